@@ -42,7 +42,7 @@ describe('Icon', () => {
   it('draws the glyph as one character of the icon family', async () => {
     render(<Icon name="ico-play" size={10} color="#fff" />);
     const glyph = await screen.findByTestId('icon-ico-play', { includeHiddenElements: true });
-    expect(glyph.props.children).toBe(String.fromCodePoint(0xe902));
+    expect(glyph).toHaveTextContent(String.fromCodePoint(0xe902));
     expect(glyph).toHaveStyle({ fontFamily: 'icomoon', fontSize: 10, color: '#fff' });
   });
 
