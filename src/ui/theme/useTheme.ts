@@ -2,6 +2,7 @@ import { useContext, useMemo } from 'react';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useIsTablet } from '../../core/store';
+
 import { colors } from './colors';
 import {
   BOTTOM_BAR_PHONE,
