@@ -8,11 +8,13 @@ import { layoutMobile, layoutTablet, mobile, tablet } from './metrics';
 import { useTheme } from './useTheme';
 
 function withInset(bottom: number) {
-  return ({ children }: { children: ReactNode }) => (
-    <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom }}>
-      {children}
-    </SafeAreaInsetsContext.Provider>
-  );
+  return function InsetProvider({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom }}>
+        {children}
+      </SafeAreaInsetsContext.Provider>
+    );
+  };
 }
 
 describe('useTheme', () => {
