@@ -1,0 +1,4 @@
+export * from './types';
+export * from './readers';
+export * from './extractVars';
+export * from './media';
