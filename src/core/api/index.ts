@@ -1,0 +1,7 @@
+export { callEndpoint, type CallOptions } from './callEndpoint';
+export { encode } from './encode';
+export { endpoints, type AdvertPlacement, type EndpointName } from './endpoints';
+export { getMonthsAgo } from './getMonthsAgo';
+export { loadDataFromApi } from './loadDataFromApi';
+export { photoFileFromUri } from './photoFile';
+export { API_ERROR, type PhotoFile, type RequestField } from './types';

@@ -1,0 +1,15 @@
+import Constants from 'expo-constants';
+
+import { parseSettings } from './settings';
+
+export type TelvaneSettings = ReturnType<typeof parseSettings>;
+
+/**
+ * The deployment settings, fixed when the app was built (app.config.ts puts them in `extra`).
+ * A bad value stops the start with a message naming its variable.
+ */
+export const config: TelvaneSettings = parseSettings(
+  (Constants.expoConfig?.extra?.telvane ?? {}) as Record<string, unknown>,
+);
+
+export const { BASE_URL, ARCHIVE_URL } = config;

@@ -1,0 +1,191 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { Article, HeaderArticle } from '../../screens/article/Article';
+import { Live } from '../../screens/article/Live';
+import { AroundMe } from '../../screens/around/AroundMe';
+import { HeaderMenu } from '../../screens/contact/HeaderMenu';
+import { InfoOrQuestionSent } from '../../screens/contact/InfoOrQuestionSent';
+import { HeaderRGPD, RGPD } from '../../screens/contact/RGPD';
+import { TakeContact } from '../../screens/contact/TakeContact';
+import { EphemeralChannel, HeaderEphemeral } from '../../screens/news/EphemeralChannel';
+import { Home } from '../../screens/news/Home';
+import { PreHome } from '../../screens/news/PreHome';
+import { HeaderReports, ReportsByCity } from '../../screens/personal/ReportsByCity';
+import { HeaderRubrique, Rubrique } from '../../screens/personal/Rubrique';
+import { Telvane } from '../../screens/personal/Telvane';
+import { YourNews } from '../../screens/personal/YourNews';
+import { HeaderSearch, SearchByKeyWord } from '../../screens/search/SearchByKeyWord';
+import { Show } from '../../screens/shows/Show';
+import { Shows } from '../../screens/shows/Shows';
+import { HeaderSubShow, SubShow } from '../../screens/shows/SubShow';
+import { HeaderAroundAndContact } from '../../ui/header/HeaderAroundAndContact';
+import { HeaderBase } from '../../ui/header/HeaderBase';
+import { TabBarBottom } from '../../ui/tabbar/TabBarBottom';
+import { useTheme } from '../../ui/theme';
+import { launchVideo } from '../startup/launchVideo';
+import { navigationRef } from './navigationRef';
+import { routes, type RootStackParamList, type TabParamList } from './routes';
+import { horizontalSlide } from './transitions';
+
+const Root = createStackNavigator<RootStackParamList>();
+const Tabs = createBottomTabNavigator<TabParamList>();
+const Inner = createStackNavigator();
+
+// on the web a card grows to its content unless told to fill the page
+const cardStyle = { flex: 1 } as const;
+
+/** A one-screen stack that carries a header of its own. */
+function singleScreenStack(
+  name: string,
+  screen: ComponentType<any>,
+  header: StackNavigationOptions['header'],
+): ComponentType {
+  function SingleScreenStack() {
+    return (
+      <Inner.Navigator screenOptions={{ cardStyle, header }}>
+        <Inner.Screen name={name} component={screen} />
+      </Inner.Navigator>
+    );
+  }
+  SingleScreenStack.displayName = `${name}Stack`;
+  return SingleScreenStack;
+}
+
+const mainHeader: StackNavigationOptions['header'] = () => <HeaderBase />;
+const HomeStack = singleScreenStack(routes.Home, Home, mainHeader);
+const YourNewsStack = singleScreenStack(routes.VotreActu, YourNews, mainHeader);
+const LiveStack = singleScreenStack(routes.Direct, Live, mainHeader);
+const ShowsStack = singleScreenStack(routes.Emissions, Shows, mainHeader);
+const ExplorerStack = singleScreenStack(routes.Explorer, Telvane, mainHeader);
+
+const ContactStack = singleScreenStack(routes.TakeContact, TakeContact, () => (
+  <HeaderAroundAndContact title="Contact" />
+));
+const MenuStack = singleScreenStack(routes.HeaderMenu, HeaderMenu, () => (
+  <HeaderAroundAndContact title="Paramètres" />
+));
+const AroundStack = singleScreenStack(routes.AroundMe, AroundMe, () => (
+  <HeaderAroundAndContact title="Autour de moi" />
+));
+const SearchStack = singleScreenStack(routes.SearchByKeyWord, SearchByKeyWord, (props) => (
+  <HeaderSearch {...props} />
+));
+
+function MainTabs() {
+  return (
+    <Tabs.Navigator
+      initialRouteName={routes.Home}
+      tabBar={(props) => <TabBarBottom {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      <Tabs.Screen name={routes.Home} component={HomeStack} />
+      <Tabs.Screen name={routes.VotreActu} component={YourNewsStack} />
+      <Tabs.Screen name={routes.Direct} component={LiveStack} />
+      <Tabs.Screen name={routes.Emissions} component={ShowsStack} />
+      <Tabs.Screen name={routes.Explorer} component={ExplorerStack} />
+    </Tabs.Navigator>
+  );
+}
+
+export type AppNavigatorProps = {
+  /** Id of the report named by the last tapped notification. */
+  video?: unknown;
+  /** Called once, at the container's first layout (hides the splash screen). */
+  onFirstLayout?: () => void;
+};
+
+export function AppNavigator({ video, onFirstLayout }: AppNavigatorProps) {
+  const { layout } = useTheme();
+  const { width } = useWindowDimensions();
+  const [ready, setReady] = useState(false);
+  const launched = useRef<unknown>(undefined);
+
+  useEffect(() => {
+    // a tap during start-up waits here until the container exists
+    if (!ready || video === undefined || video === null || video === launched.current) return;
+    launched.current = video;
+    void launchVideo(video);
+  }, [ready, video]);
+
+  const halfWidthSwipe: StackNavigationOptions = {
+    ...horizontalSlide,
+    gestureResponseDistance: width / 2,
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => {
+        setReady(true);
+        onFirstLayout?.();
+      }}
+    >
+      <Root.Navigator
+        initialRouteName={routes.PreHome}
+        screenOptions={{ headerShown: false, gestureEnabled: true, cardStyle }}
+      >
+        <Root.Screen name={routes.PreHome} component={PreHome} />
+        <Root.Screen name={routes.main} component={MainTabs} options={{ gestureEnabled: false }} />
+        <Root.Screen
+          name={routes.Contact}
+          component={ContactStack}
+          options={{
+            gestureDirection: 'vertical',
+            gestureResponseDistance: layout.headerBaseSize + layout.heightTabTakeContact,
+          }}
+        />
+        <Root.Screen name={routes.HeaderMenu} component={MenuStack} />
+        <Root.Screen name={routes.Around} component={AroundStack} options={{ gestureEnabled: false }} />
+        <Root.Screen name={routes.SearchByKeyWord} component={SearchStack} options={horizontalSlide} />
+        <Root.Screen
+          name={routes.Article}
+          component={Article}
+          options={{ headerShown: true, header: (props) => <HeaderArticle {...props} /> }}
+        />
+        <Root.Screen
+          name={routes.EphemeralChannel}
+          component={EphemeralChannel}
+          options={{ headerShown: true, header: (props) => <HeaderEphemeral {...props} /> }}
+        />
+        <Root.Screen
+          name={routes.Rubrique}
+          component={Rubrique}
+          options={{
+            ...horizontalSlide,
+            headerShown: true,
+            header: (props) => <HeaderRubrique {...props} />,
+          }}
+        />
+        <Root.Screen
+          name={routes.ReportsByCity}
+          component={ReportsByCity}
+          options={{
+            ...horizontalSlide,
+            headerShown: true,
+            header: (props) => <HeaderReports {...props} />,
+          }}
+        />
+        <Root.Screen name={routes.ContactSent} component={InfoOrQuestionSent} />
+        <Root.Screen
+          name={routes.RGPD}
+          component={RGPD}
+          options={{ headerShown: true, header: (props) => <HeaderRGPD {...props} /> }}
+        />
+        <Root.Screen name={routes.Show} component={Show} options={halfWidthSwipe} />
+        <Root.Screen
+          name={routes.SubShow}
+          component={SubShow}
+          options={{
+            ...halfWidthSwipe,
+            headerShown: true,
+            header: (props) => <HeaderSubShow {...props} />,
+          }}
+        />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,4 @@
+export { navigateTo } from './navigate';
+export { navigationRef } from './navigationRef';
+export * from './routes';
+export { useAppNavigation, type AppNavigation } from './useAppNavigation';

@@ -1,0 +1,46 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppNavigator } from '../navigation/AppNavigator';
+import { getStore } from '../store';
+import { defaultStartupDeps, runStartup } from './runStartup';
+
+let startup: Promise<void> | undefined;
+
+/** Start-up runs once per process, even if the root is drawn twice. */
+function startOnce(): Promise<void> {
+  const running = startup ?? runStartup(defaultStartupDeps(getStore()));
+  startup = running;
+  return running;
+}
+
+export type AppProps = { video?: unknown };
+
+export function App({ video }: AppProps) {
+  const [ready, setReady] = useState(false);
+  const splashHidden = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    void startOnce().finally(() => alive && setReady(true));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const hideSplash = useCallback(() => {
+    if (splashHidden.current) return;
+    splashHidden.current = true;
+    void SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  if (!ready) return null;
+  return (
+    <View style={styles.container} onLayout={hideSplash}>
+      <AppNavigator video={video} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

@@ -1,0 +1,76 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FavoriteToastHost } from '../../ui/toast';
+import { log } from '../log';
+import { getStore } from '../store';
+import { restoreStore, startSaving } from '../store/persistence';
+import { App } from './App';
+import { push } from './push';
+
+// held from process start until the shell's first layout
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+let restoration: Promise<void> | undefined;
+
+async function restoreThenSave(): Promise<void> {
+  try {
+    await restoreStore(getStore());
+  } catch (error) {
+    log.warn('Store restoration failed', error instanceof Error ? error.message : 'unknown');
+  }
+  startSaving(getStore());
+}
+
+/** Restoration runs once per process, even if the root is drawn twice. */
+function restoreOnce(): Promise<void> {
+  const running = restoration ?? restoreThenSave();
+  restoration = running;
+  return running;
+}
+
+export function AppContainer() {
+  const [restored, setRestored] = useState(false);
+  const [video, setVideo] = useState<unknown>(undefined);
+
+  useEffect(() => {
+    let alive = true;
+    void restoreOnce().then(() => alive && setRestored(true));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const onTap = (videoId: unknown, payload: unknown) => {
+      log.info('> Taped on a notification', payload);
+      setVideo(videoId ?? null);
+    };
+    const unsubscribe = push.onNotificationTap(onTap);
+    // the tap that launched the app arrives before any listener existed
+    void push
+      .lastNotificationTap()
+      .then((tap) => tap && onTap(tap.videoId, tap.payload))
+      .catch(() => undefined);
+    return unsubscribe;
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ActionSheetProvider>
+          <>
+            {restored ? <App video={video} /> : null}
+            <FavoriteToastHost />
+          </>
+        </ActionSheetProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,20 @@
+import { callEndpoint } from '../api';
+import { log } from '../log';
+import { navigateTo } from '../navigation/navigate';
+import { navigationRef } from '../navigation/navigationRef';
+import { asText, isRecord, itemsOf } from '../records';
+
+/** Opens the report named by a tapped notification, above whatever screen is showing. */
+export async function launchVideo(id: unknown): Promise<void> {
+  log.info('Launching video...', id);
+  if (id === undefined || id === null || id === '') return;
+  try {
+    const answer = await callEndpoint('medias', [{ name: 'id', value: asText(id) }]);
+    const item = itemsOf(answer)[0];
+    if (!isRecord(item) || !navigationRef.isReady()) throw new Error('no item');
+    navigateTo(navigationRef, 'Article', { data: item });
+    log.info(item.id, item.type, item.pagetitle);
+  } catch {
+    log.info('Could not redirect to article');
+  }
+}

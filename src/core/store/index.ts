@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './state';
+export { createStore, store, type Store } from './store';
+export { getStore, setStoreForHooks, useAppDispatch, useAppSelector, useIsTablet } from './hooks';

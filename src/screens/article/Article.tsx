@@ -1,0 +1,18 @@
+import { type StackHeaderProps } from '@react-navigation/stack';
+import { Text, View } from 'react-native';
+
+// stands in until the screen is built
+export function Article() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Article</Text>
+    </View>
+  );
+}
+export function HeaderArticle(_props: StackHeaderProps) {
+  return (
+    <View style={{ height: 60, justifyContent: 'center', backgroundColor: '#F2F5F7' }}>
+      <Text>HeaderArticle</Text>
+    </View>
+  );
+}

@@ -1,0 +1,10 @@
+import { Text, View } from 'react-native';
+
+// stands in until the screen is built
+export function InfoOrQuestionSent() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>InfoOrQuestionSent</Text>
+    </View>
+  );
+}

@@ -1,0 +1,18 @@
+import { type StackHeaderProps } from '@react-navigation/stack';
+import { Text, View } from 'react-native';
+
+// stands in until the screen is built
+export function EphemeralChannel() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>EphemeralChannel</Text>
+    </View>
+  );
+}
+export function HeaderEphemeral(_props: StackHeaderProps) {
+  return (
+    <View style={{ height: 60, justifyContent: 'center', backgroundColor: '#F2F5F7' }}>
+      <Text>HeaderEphemeral</Text>
+    </View>
+  );
+}

@@ -1,0 +1,97 @@
+import { StatusBar } from 'expo-status-bar';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../../core/navigation';
+import { Icon } from '../icons/Icon';
+import { type IconName } from '../icons/iconNames';
+import { colors, fonts, useTheme } from '../theme';
+import { images } from '../theme/images';
+
+const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
+
+type ShortcutProps = { icon: IconName; caption?: string; label: string; size: number; onPress: () => void };
+
+function Shortcut({ icon, caption, label, size, onPress }: ShortcutProps) {
+  const { type } = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={HIT}
+      style={styles.shortcut}
+    >
+      <Icon name={icon} size={size} color={colors.defaultBlue} />
+      {caption ? (
+        <Text style={[styles.caption, { fontSize: type.title10 }]} numberOfLines={1}>
+          {caption}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The header of the five tabs: the logo back to the top of the feed, and three shortcuts. */
+export function HeaderBase() {
+  const navigation = useAppNavigation();
+  const { type, layout } = useTheme();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bar,
+        { height: layout.heightHeaderBase + insets.top, paddingTop: insets.top },
+      ]}
+    >
+      <StatusBar style="dark" />
+      <Pressable
+        onPress={() => navigation.navigate('Home', { scrollToTop: true })}
+        accessibilityRole="button"
+        accessibilityLabel="Telvane, retour à la une"
+        hitSlop={HIT}
+        style={styles.logo}
+      >
+        <Image source={images.logo512} style={styles.logoImage} contentFit="contain" />
+      </Pressable>
+      <View style={[styles.group, { width: width / 2 }]}>
+        <Shortcut
+          icon="ico-around"
+          caption="Autour de moi"
+          label="Autour de moi"
+          size={type.icoIconHeaderDefault}
+          onPress={() => navigation.navigate('Around')}
+        />
+        <Shortcut
+          icon="ico-contact"
+          caption="Contact"
+          label="Contact"
+          size={type.icoIconHeaderDefault}
+          onPress={() => navigation.navigate('Contact')}
+        />
+        <Shortcut
+          icon="ico-settings"
+          label="Paramètres"
+          size={20}
+          onPress={() => navigation.navigate('HeaderMenu')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'rgba(255,255,255,0.97)',
+  },
+  logo: { marginLeft: 12, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  logoImage: { width: 40, height: 40 },
+  group: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  shortcut: { alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 44 },
+  caption: { fontFamily: fonts.notoSjpRegular, color: colors.defaultBlue },
+});

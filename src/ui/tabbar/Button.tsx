@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '../icons/Icon';
+import { type IconName } from '../icons/iconNames';
+import { colors, fonts, useTheme } from '../theme';
+import { LIVE_BUTTON_NUMBER } from './tabs';
+
+export type ButtonProps = {
+  screenName: string;
+  pictoName: IconName;
+  buttonText: string;
+  /** The focused tab. */
+  index: number;
+  buttonNumber: number;
+  onTabPressed: (screenName: string) => void;
+};
+
+/** One tab of the bottom bar; the "Direct" tab stands raised in its circle. */
+export function Button({ screenName, pictoName, buttonText, index, buttonNumber, onTabPressed }: ButtonProps) {
+  const { type } = useTheme();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const selected = index === buttonNumber;
+  const isLive = buttonNumber === LIVE_BUTTON_NUMBER;
+  const tint = selected ? (isLive ? colors.defaultRed : colors.defaultBlue) : colors.greyUnderText;
+  const label = (
+    <Text
+      style={[
+        styles.label,
+        {
+          fontSize: type.title10,
+          color: tint,
+          fontFamily: selected ? fonts.notoSjpBold : fonts.notoSjpRegular,
+        },
+      ]}
+      numberOfLines={1}
+    >
+      {buttonText}
+    </Text>
+  );
+  return (
+    <Pressable
+      onPress={() => onTabPressed(screenName)}
+      accessibilityRole="tab"
+      accessibilityLabel={buttonText}
+      accessibilityState={{ selected }}
+      style={[styles.button, { width: width * 0.2, paddingBottom: insets.bottom > 0 ? insets.bottom : 5 }]}
+    >
+      {isLive ? (
+        <View style={[styles.liveFrame, { height: type.heightButtonLive }]}>
+          <View style={[styles.liveCircle, { backgroundColor: selected ? colors.defaultRed : colors.defaultWhite }]}>
+            <Icon
+              name={pictoName}
+              size={type.icoIcon}
+              color={selected ? colors.defaultWhite : colors.greyUnderText}
+            />
+          </View>
+        </View>
+      ) : (
+        <Icon name={pictoName} size={selected ? type.icoIconSelected : type.icoIcon} color={tint} />
+      )}
+      {label}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: '100%', alignItems: 'center', justifyContent: 'flex-end' },
+  label: { marginTop: 5 },
+  liveFrame: { padding: 12, marginBottom: -5, justifyContent: 'center', alignItems: 'center' },
+  liveCircle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+});

@@ -1,0 +1,1 @@
+export { FavoriteToastHost, showFavoriteToast } from './favoriteToast';
