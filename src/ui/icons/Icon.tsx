@@ -5,7 +5,12 @@ import selection from '../../../assets/icons/selection.json';
 
 import { type IconName } from './iconNames';
 
-const IcoMoon = createIconSetFromIcoMoon(selection, 'icomoon', 'icomoon.ttf');
+// the start-up loads this family; given the file too, an icon can still load it on its own
+const IcoMoon = createIconSetFromIcoMoon(
+  selection,
+  'icomoon',
+  require('../../../assets/fonts/icomoon.ttf'),
+);
 
 /** Code point of each name the selection holds. */
 export const glyphMap: Record<string, number> = IcoMoon.getRawGlyphMap() as Record<string, number>;
