@@ -1,0 +1,155 @@
+/**
+ * The record saved under "root": pure encoding and decoding, no storage access, so that the
+ * benchmark and the tests can run it directly.
+ *
+ * Layout (version 1): {"layout":1,"slices":{"visits":<circular text of the slice>, ...,
+ * "externalData":{"shows":<circular text of the field>, ...}}}. Each circular text is embedded
+ * as it is (it is JSON already), so nothing is escaped twice and one JSON.parse reads it all.
+ * `externalData` is stored field by field: it holds the catalogue (megabytes) next to the small
+ * favourites value, and a favourite toggle must not encode the catalogue again.
+ */
+import { resolveEntries, stringifyCircular } from './circular';
+import { initialState, type RootState, type SliceName, sliceNames } from './state';
+
+export const ROOT_KEY = 'root';
+export const LAYOUT = 1;
+
+const FIELDWISE: ReadonlySet<SliceName> = new Set<SliceName>(['externalData']);
+
+type Encoded = { text: string; encodedParts: string[] };
+
+/**
+ * Builds the stored record from a state, keeping each slice's (or field's) encoding by the
+ * identity of its value: a save encodes only what changed since the last one. Values in the
+ * store are never changed in place (every action replaces them), which makes this sound.
+ */
+export function createRecordEncoder() {
+  const cache = new WeakMap<object, string>();
+  let encodedParts: string[] = [];
+
+  const encodePart = (value: unknown, part: string): string => {
+    const cacheable = typeof value === 'object' && value !== null;
+    if (cacheable) {
+      const cached = cache.get(value);
+      if (cached !== undefined) return cached;
+    }
+    encodedParts.push(part);
+    const text = stringifyCircular(value);
+    if (cacheable) cache.set(value, text);
+    return text;
+  };
+
+  return {
+    encode(state: RootState): Encoded {
+      encodedParts = [];
+      let text = '{"layout":' + LAYOUT + ',"slices":{';
+      sliceNames.forEach((name, i) => {
+        const slice = state[name] as unknown as Record<string, unknown>;
+        text += (i === 0 ? '"' : ',"') + name + '":';
+        if (!FIELDWISE.has(name)) {
+          text += encodePart(slice, name);
+          return;
+        }
+        let fields = '{';
+        Object.keys(slice).forEach((field, j) => {
+          const encoded = encodePart(slice[field], name + '.' + field);
+          fields += (j === 0 ? '' : ',') + JSON.stringify(field) + ':' + encoded;
+        });
+        text += fields + '}';
+      });
+      return { text: text + '}}', encodedParts };
+    },
+  };
+}
+
+export type Decoded = {
+  /** the slices that were stored and valid, to replace the initial ones */
+  slices: Partial<RootState>;
+  /** what was wrong, for the log: slice names and kinds of fault, never contents */
+  problems: string[];
+};
+
+const isPlainObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The fields whose values must be lists, and those that must be booleans. */
+const listFields: Partial<Record<SliceName, readonly string[]>> = {
+  favorites: ['favoritesShows', 'favoritesRubriques'],
+  historique: ['historique'],
+};
+const booleanFields: Partial<Record<SliceName, readonly string[]>> = {
+  deviceType: ['isPhone', 'isTablet', 'isUnknown'],
+};
+
+/**
+ * A decoded slice checked lightly (a record; its list fields lists; its flags booleans) and put
+ * over the initial slice: fields the record lacks keep their initial values and fields the app
+ * does not know are dropped. Catalogue values stay `unknown`; screens read them through readers.
+ */
+function checkSlice(name: SliceName, value: unknown): RootState[SliceName] | string {
+  if (!isPlainObject(value)) return 'not a record';
+  const slice: Record<string, unknown> = { ...initialState()[name] };
+  for (const field of Object.keys(slice)) {
+    if (!Object.prototype.hasOwnProperty.call(value, field)) continue;
+    const v = value[field];
+    if (listFields[name]?.includes(field) && !Array.isArray(v)) return `${field} not a list`;
+    if (booleanFields[name]?.includes(field) && typeof v !== 'boolean')
+      return `${field} not a boolean`;
+    slice[field] = v;
+  }
+  return slice as RootState[SliceName];
+}
+
+function decodeSlice(name: SliceName, stored: unknown): unknown {
+  if (Array.isArray(stored)) return resolveEntries(stored);
+  if (!FIELDWISE.has(name) || !isPlainObject(stored)) throw new TypeError('wrong form');
+  const slice: Record<string, unknown> = {};
+  for (const field of Object.keys(stored)) {
+    const entries = stored[field];
+    if (!Array.isArray(entries)) throw new TypeError('wrong form');
+    Object.defineProperty(slice, field, {
+      value: resolveEntries(entries),
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  }
+  return slice;
+}
+
+/** Reads a stored record; whatever cannot be read keeps its initial value. Never throws. */
+export function decodeRecord(text: unknown): Decoded {
+  const slices: Partial<Record<SliceName, unknown>> = {};
+  const problems: string[] = [];
+  if (typeof text !== 'string') return { slices: {}, problems: ['stored state is not a text'] };
+  let record: unknown;
+  try {
+    record = JSON.parse(text);
+  } catch {
+    return { slices: {}, problems: ['stored state is not JSON'] };
+  }
+  if (!isPlainObject(record) || !isPlainObject(record.slices)) {
+    return { slices: {}, problems: ['stored state has an unknown layout'] };
+  }
+  if (record.layout !== LAYOUT) {
+    return { slices: {}, problems: ['stored state has an older or unknown layout'] };
+  }
+  const stored = record.slices;
+  for (const name of Object.keys(stored)) {
+    if (!(sliceNames as readonly string[]).includes(name)) {
+      problems.push('stored state holds an unknown slice');
+      continue;
+    }
+    const sliceName = name as SliceName;
+    let checked: ReturnType<typeof checkSlice>;
+    try {
+      checked = checkSlice(sliceName, decodeSlice(sliceName, stored[name]));
+    } catch {
+      checked = 'cannot be decoded';
+    }
+    if (typeof checked === 'string')
+      problems.push(`stored ${name} ${checked}: initial values kept`);
+    else slices[sliceName] = checked;
+  }
+  return { slices: slices as Partial<RootState>, problems };
+}
