@@ -1,0 +1,102 @@
+import { endpointKey, isFaultMode, type Endpoint, type FaultMode } from './endpoints';
+
+export type ServerOptions = {
+  port: number;
+  host: string;
+  latencyMs: number;
+  faults: Map<Endpoint, FaultMode>;
+  staticDir: string | null;
+  testMode: boolean;
+  quiet: boolean;
+  /** Address the answers use for complete addresses; taken from the Host header when null. */
+  publicUrl: string | null;
+  slowMs: number;
+};
+
+export const defaultOptions = (): ServerOptions => ({
+  port: 8090,
+  host: '127.0.0.1',
+  latencyMs: 0,
+  faults: new Map(),
+  staticDir: null,
+  testMode: false,
+  quiet: false,
+  publicUrl: null,
+  slowMs: 120_000,
+});
+
+export const USAGE = `Usage: tsx demo-backend/src/main.ts [options]
+  --port N                 port to listen on (default 8090)
+  --host ADDRESS           address to listen on (default 127.0.0.1)
+  --latency MS             delay every answer by MS milliseconds
+  --fault ENDPOINT=MODE    make an endpoint fail; MODE: 500, notjson, garbage, slow, reset (repeatable)
+  --static DIR             also serve a web export of the app from DIR
+  --public-url URL         address used in complete addresses (default: from the Host header)
+  --test-mode              enable the /__test/ paths and per-test sessions
+  --quiet                  no log line for media and static files`;
+
+export class OptionError extends Error {}
+
+function whole(name: string, value: string | undefined, max: number): number {
+  if (value === undefined || !/^\d+$/.test(value) || Number(value) > max) {
+    throw new OptionError(`${name} expects a whole number up to ${max}`);
+  }
+  return Number(value);
+}
+
+export function parseFault(text: string): [Endpoint, FaultMode] {
+  const at = text.lastIndexOf('=');
+  const endpoint = at > 0 ? endpointKey(text.slice(0, at)) : null;
+  const mode = text.slice(at + 1);
+  if (endpoint === null) throw new OptionError(`--fault: unknown endpoint in "${text}"`);
+  if (!isFaultMode(mode)) throw new OptionError(`--fault: unknown mode "${mode}"`);
+  return [endpoint, mode];
+}
+
+export function parseOptions(argv: string[]): ServerOptions {
+  const options = defaultOptions();
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i] as string;
+    const eq = arg.startsWith('--') ? arg.indexOf('=') : -1;
+    const flag = eq > 0 ? arg.slice(0, eq) : arg;
+    const inline = eq > 0 ? arg.slice(eq + 1) : undefined;
+    const value = () => inline ?? argv[++i];
+    switch (flag) {
+      case '--port':
+        options.port = whole('--port', value(), 65535);
+        break;
+      case '--host':
+        options.host = value() ?? options.host;
+        break;
+      case '--latency':
+        options.latencyMs = whole('--latency', value(), 600_000);
+        break;
+      case '--fault': {
+        const [endpoint, mode] = parseFault(value() ?? '');
+        options.faults.set(endpoint, mode);
+        break;
+      }
+      case '--static': {
+        const dir = value();
+        if (!dir) throw new OptionError('--static expects a folder');
+        options.staticDir = dir;
+        break;
+      }
+      case '--public-url': {
+        const url = value() ?? '';
+        if (!/^https?:\/\/[^\s/]+\/?$/.test(url)) throw new OptionError('--public-url expects http(s)://host[:port]/');
+        options.publicUrl = url.endsWith('/') ? url : `${url}/`;
+        break;
+      }
+      case '--test-mode':
+        options.testMode = true;
+        break;
+      case '--quiet':
+        options.quiet = true;
+        break;
+      default:
+        throw new OptionError(`unknown option ${arg}`);
+    }
+  }
+  return options;
+}
