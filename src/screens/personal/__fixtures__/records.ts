@@ -1,0 +1,16 @@
+/** Small explicit records for the personal area's tests. */
+export function makeRubrique(id: number, pagetitle: string, favorite = false, extra: object = {}) {
+  return { id, id_rubrique: id, pagetitle, favorite, ...extra };
+}
+
+export function makeCity(id: number, pagetitle: string, favorite = false) {
+  return { id, pagetitle, favorite };
+}
+
+export function makeMedia(id: number, fields: Record<string, unknown> = {}) {
+  return { id, pagetitle: `Reportage ${id}`, type: 'article', template_variables: [], ...fields };
+}
+
+export function favoritesOf(rubriques: unknown[], cities: unknown[]) {
+  return { rubriques, cities };
+}

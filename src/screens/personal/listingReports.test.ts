@@ -1,0 +1,45 @@
+import { makeCity, makeMedia, makeRubrique } from './__fixtures__/records';
+import { isBigCardPosition, reportsOfListing, reportsOfTown } from './listingReports';
+
+jest.mock('../../core/config', () => ({ BASE_URL: 'http://media.test/' }));
+
+const ids = (list: unknown[]) => list.map((m) => (m as { id: number }).id);
+
+describe('what a listing shows', () => {
+  const medias = {
+    items: [
+      makeMedia(1, { parent: 7, ville: '12' }),
+      makeMedia(2, { parent: '7', ville: '12abc' }),
+      makeMedia(3, { parent: 8, ville: 'x' }),
+      makeMedia(4, { parent: 7, ville: 13 }),
+    ],
+  };
+
+  it('lists the reports of a category by its id_rubrique, a text never equal to a number', () => {
+    expect(ids(reportsOfListing(medias, makeRubrique(7, 'Sport'), 'rubrique'))).toEqual([1, 4]);
+  });
+
+  it.each([['city'], ['anything else'], [undefined]])(
+    'lists the reports of a town for type %j',
+    (type) => {
+      expect(ids(reportsOfListing(medias, makeCity(12, 'Nice'), type))).toEqual([1, 2]);
+    },
+  );
+
+  it('lists the reports of a town by id for the around-me listing', () => {
+    expect(ids(reportsOfTown(medias, 12))).toEqual([1, 2]);
+    expect(reportsOfTown(medias, '12')).toEqual([]);
+  });
+
+  it.each([[null], [{}], [{ items: 'x' }], [[makeMedia(1, { parent: 7 })]]])(
+    'shows nothing for a list without items: %j',
+    (answer) => {
+      expect(reportsOfListing(answer, makeRubrique(7, 'Sport'), 'rubrique')).toEqual([]);
+    },
+  );
+
+  it('draws eleven reports with big cards at 0, 5 and 10', () => {
+    const big = Array.from({ length: 11 }, (_, i) => i).filter(isBigCardPosition);
+    expect(big).toEqual([0, 5, 10]);
+  });
+});
