@@ -47,3 +47,15 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({ default: {
 import { Image } from 'react-native';
 
 Image.getSize = jest.fn(async () => ({ width: 640, height: 360 })) as unknown as typeof Image.getSize;
+
+// the native module is absent under jest; the platform's generator gives the same shape
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => require('crypto').randomUUID(),
+}));
+
+// app.config.ts is not evaluated under jest: hand the app the default settings
+jest.mock('expo-constants', () => {
+  const { rawSettingsFrom } = require('./src/core/settings');
+  const constants = { expoConfig: { name: 'Telvane', extra: { telvane: rawSettingsFrom({}) } } };
+  return { __esModule: true, default: constants, ...constants };
+});

@@ -1,4 +1,5 @@
 import { BASE_URL } from '../config';
+
 import { encode } from './encode';
 import { endpoints, type EndpointName } from './endpoints';
 import { loadDataFromApi } from './loadDataFromApi';

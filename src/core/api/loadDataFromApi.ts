@@ -1,4 +1,5 @@
 import { log } from '../log';
+
 import { appendPhoto } from './appendPhoto';
 import { API_ERROR, type PhotoFile, type RequestField } from './types';
 

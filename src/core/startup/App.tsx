@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '../navigation/AppNavigator';
 import { getStore } from '../store';
+
 import { defaultStartupDeps, runStartup } from './runStartup';
 
 let startup: Promise<void> | undefined;

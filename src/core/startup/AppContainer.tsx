@@ -9,6 +9,7 @@ import { FavoriteToastHost } from '../../ui/toast';
 import { log } from '../log';
 import { getStore } from '../store';
 import { restoreStore, startSaving } from '../store/persistence';
+
 import { App } from './App';
 import { push } from './push';
 

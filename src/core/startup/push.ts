@@ -27,6 +27,8 @@ export const push: PushService = {
   },
   async lastNotificationTap() {
     const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? { videoId: videoIdOf(response), payload: response.notification.request.content.data } : null;
+    return response
+      ? { videoId: videoIdOf(response), payload: response.notification.request.content.data }
+      : null;
   },
 };

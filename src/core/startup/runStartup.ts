@@ -1,11 +1,12 @@
 import * as Device from 'expo-device';
 import * as Font from 'expo-font';
 
+import { fontSources } from '../../ui/theme/fontSources';
 import { callEndpoint } from '../api';
 import { config } from '../config';
 import { log } from '../log';
 import { setDeviceType, type Store } from '../store';
-import { fontSources } from '../../ui/theme/fontSources';
+
 import { initDataFromApi } from './initDataFromApi';
 import { push } from './push';
 import { type PushService } from './push.types';

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { type Action } from './actions';
 import { type RootState } from './state';
@@ -20,13 +20,11 @@ export function getStore(): Store {
  * (by identity), so a selector should return a field, not a new object.
  */
 export function useAppSelector<T>(selector: (state: RootState) => T): T {
-  const selectorRef = useRef(selector);
-  selectorRef.current = selector;
   const subscribe = useCallback(
     (onChange: () => void) => currentStore.subscribe(() => onChange()),
     [],
   );
-  const get = useCallback(() => selectorRef.current(currentStore.getState()), []);
+  const get = () => selector(currentStore.getState());
   return useSyncExternalStore(subscribe, get, get);
 }
 

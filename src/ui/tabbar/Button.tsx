@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../icons/Icon';
 import { type IconName } from '../icons/iconNames';
 import { colors, fonts, useTheme } from '../theme';
+
 import { LIVE_BUTTON_NUMBER } from './tabs';
 
 export type ButtonProps = {
@@ -17,7 +18,14 @@ export type ButtonProps = {
 };
 
 /** One tab of the bottom bar; the "Direct" tab stands raised in its circle. */
-export function Button({ screenName, pictoName, buttonText, index, buttonNumber, onTabPressed }: ButtonProps) {
+export function Button({
+  screenName,
+  pictoName,
+  buttonText,
+  index,
+  buttonNumber,
+  onTabPressed,
+}: ButtonProps) {
   const { type } = useTheme();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -45,11 +53,19 @@ export function Button({ screenName, pictoName, buttonText, index, buttonNumber,
       accessibilityRole="tab"
       accessibilityLabel={buttonText}
       accessibilityState={{ selected }}
-      style={[styles.button, { width: width * 0.2, paddingBottom: insets.bottom > 0 ? insets.bottom : 5 }]}
+      style={[
+        styles.button,
+        { width: width * 0.2, paddingBottom: insets.bottom > 0 ? insets.bottom : 5 },
+      ]}
     >
       {isLive ? (
         <View style={[styles.liveFrame, { height: type.heightButtonLive }]}>
-          <View style={[styles.liveCircle, { backgroundColor: selected ? colors.defaultRed : colors.defaultWhite }]}>
+          <View
+            style={[
+              styles.liveCircle,
+              { backgroundColor: selected ? colors.defaultRed : colors.defaultWhite },
+            ]}
+          >
             <Icon
               name={pictoName}
               size={type.icoIcon}

@@ -1,17 +1,21 @@
 import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme';
+
 import { Button } from './Button';
 import { tabButtons } from './tabs';
 
 const WHITE_97 = 'rgba(255,255,255,0.97)';
 
 /** The floating bottom bar: tab screens run under it and keep their ends clear of it. */
-export function TabBarBottom({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
+export function TabBarBottom({
+  state,
+  navigation,
+}: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
   const { layout } = useTheme();
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: true }).start();

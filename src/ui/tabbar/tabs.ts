@@ -11,10 +11,25 @@ export type TabButtonSpec = {
 /** The five tabs, in the order of the bar. */
 export const tabButtons: readonly TabButtonSpec[] = [
   { buttonNumber: 0, screenName: routes.Home, pictoName: 'ico-home', buttonText: 'À la Une' },
-  { buttonNumber: 1, screenName: routes.VotreActu, pictoName: 'ico-your-news', buttonText: 'Votre Actu' },
+  {
+    buttonNumber: 1,
+    screenName: routes.VotreActu,
+    pictoName: 'ico-your-news',
+    buttonText: 'Votre Actu',
+  },
   { buttonNumber: 2, screenName: routes.Direct, pictoName: 'ico-play', buttonText: 'Direct' },
-  { buttonNumber: 3, screenName: routes.Emissions, pictoName: 'ico-shows', buttonText: 'Émissions' },
-  { buttonNumber: 4, screenName: routes.Explorer, pictoName: 'ico-headings', buttonText: 'Explorer' },
+  {
+    buttonNumber: 3,
+    screenName: routes.Emissions,
+    pictoName: 'ico-shows',
+    buttonText: 'Émissions',
+  },
+  {
+    buttonNumber: 4,
+    screenName: routes.Explorer,
+    pictoName: 'ico-headings',
+    buttonText: 'Explorer',
+  },
 ];
 
 export const LIVE_BUTTON_NUMBER = 2;

@@ -1,0 +1,16 @@
+#!/usr/bin/env bash
+# Every check of the project, in the order CI runs them.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+
+echo "== typecheck"; npm run --silent typecheck
+echo "== lint"; npm run --silent lint
+echo "== unit and component tests"; TZ=Europe/Paris npx jest --ci
+echo "== Android bundle"
+android_out=$(mktemp -d)
+npx expo export --platform android --output-dir "$android_out" >/tmp/telvane-android-export.log 2>&1 \
+  || { tail -40 /tmp/telvane-android-export.log; exit 1; }
+rm -rf "$android_out"
+echo "Android bundle builds."
+echo "== browser tests"; bash scripts/e2e.sh

@@ -1,0 +1,231 @@
+import { callEndpoint } from '../api/callEndpoint';
+import { log } from '../log';
+import { navigationRef } from '../navigation/navigationRef';
+import { createStore, setFavoritesShows, setFavoriteRubriques, type Store } from '../store';
+import { initDataFromApi, rebuildFavoriteShows } from './initDataFromApi';
+import { launchVideo } from './launchVideo';
+import { type PushService } from './push.types';
+import { runStartup, type StartupDeps } from './runStartup';
+
+jest.mock('../api/callEndpoint', () => ({ callEndpoint: jest.fn() }));
+const call = callEndpoint as jest.MockedFunction<typeof callEndpoint>;
+
+const catalogue = {
+  items: [
+    { id: 1, pagetitle: 'Magazines', emissions: [{ id: 10 }, { id: 11 }] },
+    { id: 2, pagetitle: 'Archives', emissions: [{ id: 12 }] },
+    { id: 3, pagetitle: 'Sans émissions' },
+  ],
+};
+const answers: Record<string, unknown> = {
+  categories: catalogue,
+  mediasByDate: { items: [{ id: 'm1' }] },
+  ephemeralChannels: { items: [{ id: 'e1' }] },
+  thematiques: { items: [{ id: 1, id_rubrique: 7, pagetitle: 'Sport' }] },
+  cities: { items: [{ id: 12, pagetitle: 'Nice' }] },
+  addToken: { ok: true },
+};
+
+function backend(failing: string[] = []) {
+  call.mockImplementation(async (name) => {
+    if (failing.includes(name)) throw 'Error happened';
+    return answers[name];
+  });
+}
+
+function pushService(overrides: Partial<PushService> = {}): PushService {
+  return {
+    ensurePermission: jest.fn(async () => 'granted'),
+    getToken: jest.fn(async () => 'ExponentPushToken[abc]'),
+    onNotificationTap: () => () => undefined,
+    lastNotificationTap: async () => null,
+    ...overrides,
+  };
+}
+
+function deps(store: Store, overrides: Partial<StartupDeps> = {}): StartupDeps {
+  return {
+    store,
+    push: pushService(),
+    loadFonts: jest.fn(async () => undefined),
+    loadCatalogue: initDataFromApi,
+    getDeviceType: jest.fn(async () => 1),
+    ...overrides,
+  };
+}
+
+const calledEndpoints = () => call.mock.calls.map(([name]) => name);
+
+beforeEach(() => {
+  call.mockReset();
+  jest.spyOn(log, 'info').mockImplementation(() => undefined);
+  jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up steps', () => {
+  it('registers for push, loads fonts, then the catalogue, then sets the device class', async () => {
+    backend();
+    const store = createStore();
+    const order: string[] = [];
+    await runStartup(
+      deps(store, {
+        push: pushService({ ensurePermission: async () => (order.push('push'), 'granted') }),
+        loadFonts: async () => void order.push('fonts'),
+        loadCatalogue: async (s) => (order.push('catalogue'), initDataFromApi(s)),
+        getDeviceType: async () => (order.push('device'), 2),
+      }),
+    );
+    expect(order).toEqual(['push', 'fonts', 'catalogue', 'device']);
+    expect(calledEndpoints()).toEqual([
+      'addToken',
+      'categories',
+      'mediasByDate',
+      'ephemeralChannels',
+      'thematiques',
+      'cities',
+    ]);
+    // the catalogue requests share one token; the push registration has its own
+    const tokens = call.mock.calls.slice(1).map(([, , options]) => options?.token);
+    expect(new Set(tokens).size).toBe(1);
+    expect(call.mock.calls[0]?.[1]).toEqual([
+      { name: 'tokenNotif', value: 'ExponentPushToken[abc]' },
+      { name: 'os', value: 'android' },
+    ]);
+    expect(store.getState().deviceType).toEqual({ isPhone: false, isTablet: true, isUnknown: false });
+  });
+
+  it.each([
+    ['permission refused', { push: pushService({ ensurePermission: async () => 'denied' }) }, false],
+    [
+      'no push token',
+      { push: pushService({ getToken: async () => Promise.reject(new Error('offline')) }) },
+      true,
+    ],
+    ['fonts failing', { loadFonts: async () => Promise.reject(new Error('no font')) }, true],
+  ] as const)('with %s the later steps still run', async (_case, overrides, warned) => {
+    backend();
+    const store = createStore();
+    await runStartup(deps(store, overrides as Partial<StartupDeps>));
+    expect(calledEndpoints()).toContain('categories');
+    expect(store.getState().externalData.shows).toBe(catalogue);
+    expect(store.getState().deviceType.isPhone).toBe(true);
+    expect((log.warn as jest.Mock).mock.calls.length > 0).toBe(warned);
+  });
+
+  it('goes on when the backend refuses the push token', async () => {
+    backend(['addToken']);
+    const store = createStore();
+    await runStartup(deps(store));
+    expect(log.info).toHaveBeenCalledWith('Error while sending token...');
+    expect(store.getState().externalData.all_medias).toEqual(answers.mediasByDate);
+  });
+
+  it('logs a failed catalogue, keeps the store and still sets the device class', async () => {
+    backend(['ephemeralChannels']);
+    const store = createStore();
+    await runStartup(deps(store, { getDeviceType: async () => 0 }));
+    expect(log.info).toHaveBeenCalledWith('Error on load', 'Error happened');
+    expect(store.getState().externalData.shows).toEqual([]);
+    expect(store.getState().externalData.favoritesRubriques).toEqual([]);
+    expect(store.getState().deviceType.isUnknown).toBe(true);
+  });
+});
+
+describe('catalogue loading', () => {
+  it('builds the favourites value on the first start only', async () => {
+    backend();
+    const store = createStore();
+    await initDataFromApi(store);
+    expect(store.getState().externalData.favoritesRubriques).toEqual({
+      rubriques: [{ id: 1, id_rubrique: 7, pagetitle: 'Sport', favorite: false }],
+      cities: [{ id: 12, pagetitle: 'Nice', favorite: false }],
+    });
+    const chosen = { rubriques: [{ id: 1, pagetitle: 'Sport', favorite: true }], cities: [] };
+    store.dispatch(setFavoriteRubriques(chosen));
+    call.mockClear();
+    await initDataFromApi(store);
+    expect(calledEndpoints()).toEqual(['categories', 'mediasByDate', 'ephemeralChannels']);
+    expect(store.getState().externalData.favoritesRubriques).toBe(chosen);
+  });
+
+  it('treats a categories answer without items as a failed load', async () => {
+    call.mockImplementation(async (name) => (name === 'thematiques' ? { items: 'none' } : answers[name]));
+    const store = createStore();
+    await initDataFromApi(store);
+    expect(log.info).toHaveBeenCalledWith('Error on load', expect.anything());
+    expect(store.getState().externalData.shows).toEqual([]);
+  });
+
+  it('sends the date two months back', async () => {
+    backend();
+    await initDataFromApi(createStore());
+    const [, fields] = call.mock.calls.find(([name]) => name === 'mediasByDate')!;
+    expect(fields).toEqual([{ name: 'date', value: expect.stringMatching(/^\d{10}$/) }]);
+  });
+
+  it('rebuilds the favourite shows, keeping flags and adding new shows as not favourite', async () => {
+    backend();
+    const store = createStore();
+    store.dispatch(
+      setFavoritesShows([
+        { id: 10, favorite: true },
+        { id: 99, favorite: true },
+      ]),
+    );
+    await initDataFromApi(store);
+    expect(store.getState().favorites.favoritesShows).toEqual([
+      { id: 10, favorite: true },
+      { id: 11, favorite: false },
+      { id: 12, favorite: false },
+    ]);
+  });
+
+  it('gives a show listed under two themes two entries, and survives junk', () => {
+    const twice = { items: [{ emissions: [{ id: 5 }] }, { emissions: [{ id: 5 }, 'junk'] }, null] };
+    expect(rebuildFavoriteShows(twice, [{ id: 5, favorite: true }])).toEqual([
+      { id: 5, favorite: true },
+      { id: 5, favorite: true },
+    ]);
+    expect(rebuildFavoriteShows('garbage', [])).toEqual([]);
+  });
+});
+
+describe('opening a tapped report', () => {
+  const navigate = jest.fn();
+  beforeEach(() => {
+    navigate.mockReset();
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation(navigate);
+  });
+
+  it('opens the article with the fetched item', async () => {
+    const item = { id: 42, type: 'video', pagetitle: 'Le port' };
+    call.mockResolvedValue({ items: [item] });
+    await launchVideo(42);
+    expect(call).toHaveBeenCalledWith('medias', [{ name: 'id', value: '42' }]);
+    expect(navigate).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: 'Article', params: { data: item } }),
+      }),
+    );
+  });
+
+  it.each([
+    ['no id', undefined, { items: [] }],
+    ['an unknown id', 7, { items: [] }],
+    ['a garbage answer', 7, 'oops'],
+  ])('opens nothing for %s', async (_case, id, answer) => {
+    call.mockResolvedValue(answer);
+    await launchVideo(id);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('stays put when the request fails', async () => {
+    call.mockRejectedValue('Error happened');
+    await launchVideo(3);
+    expect(log.info).toHaveBeenCalledWith('Could not redirect to article');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
