@@ -84,8 +84,16 @@ function parseSettings(raw) {
   const secret = text('TOKEN_SECRET');
   if ([...secret].length !== 10) fail('TOKEN_SECRET', 'expected exactly 10 characters');
   const centre = text('MAP_CENTER').split(',');
-  const [lat, lon] = centre.map((part) => (/^\s*-?\d+(\.\d+)?\s*$/.test(part) ? Number(part) : NaN));
-  if (centre.length !== 2 || lat === undefined || lon === undefined || !Number.isFinite(lat) || !Number.isFinite(lon)) {
+  const [lat, lon] = centre.map((part) =>
+    /^\s*-?\d+(\.\d+)?\s*$/.test(part) ? Number(part) : NaN,
+  );
+  if (
+    centre.length !== 2 ||
+    lat === undefined ||
+    lon === undefined ||
+    !Number.isFinite(lat) ||
+    !Number.isFinite(lon)
+  ) {
     return fail('MAP_CENTER', 'expected "latitude,longitude", two decimal numbers');
   }
   if (Math.abs(lat) > 90 || Math.abs(lon) > 180) fail('MAP_CENTER', 'out of range');

@@ -4,9 +4,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { AroundMe } from '../../screens/around/AroundMe';
 import { Article, HeaderArticle } from '../../screens/article/Article';
 import { Live } from '../../screens/article/Live';
-import { AroundMe } from '../../screens/around/AroundMe';
 import { HeaderMenu } from '../../screens/contact/HeaderMenu';
 import { InfoOrQuestionSent } from '../../screens/contact/InfoOrQuestionSent';
 import { HeaderRGPD, RGPD } from '../../screens/contact/RGPD';
@@ -27,6 +27,7 @@ import { HeaderBase } from '../../ui/header/HeaderBase';
 import { TabBarBottom } from '../../ui/tabbar/TabBarBottom';
 import { useTheme } from '../../ui/theme';
 import { launchVideo } from '../startup/launchVideo';
+
 import { navigationRef } from './navigationRef';
 import { routes, type RootStackParamList, type TabParamList } from './routes';
 import { horizontalSlide } from './transitions';
@@ -139,8 +140,16 @@ export function AppNavigator({ video, onFirstLayout }: AppNavigatorProps) {
           }}
         />
         <Root.Screen name={routes.HeaderMenu} component={MenuStack} />
-        <Root.Screen name={routes.Around} component={AroundStack} options={{ gestureEnabled: false }} />
-        <Root.Screen name={routes.SearchByKeyWord} component={SearchStack} options={horizontalSlide} />
+        <Root.Screen
+          name={routes.Around}
+          component={AroundStack}
+          options={{ gestureEnabled: false }}
+        />
+        <Root.Screen
+          name={routes.SearchByKeyWord}
+          component={SearchStack}
+          options={horizontalSlide}
+        />
         <Root.Screen
           name={routes.Article}
           component={Article}

@@ -1,6 +1,12 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { type AppRouteName, type AppRouteParams, routes, tabRoutes, type TabRouteName } from './routes';
+import {
+  type AppRouteName,
+  type AppRouteParams,
+  routes,
+  tabRoutes,
+  type TabRouteName,
+} from './routes';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 

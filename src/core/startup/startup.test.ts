@@ -2,6 +2,7 @@ import { callEndpoint } from '../api/callEndpoint';
 import { log } from '../log';
 import { navigationRef } from '../navigation/navigationRef';
 import { createStore, setFavoritesShows, setFavoriteRubriques, type Store } from '../store';
+
 import { initDataFromApi, rebuildFavoriteShows } from './initDataFromApi';
 import { launchVideo } from './launchVideo';
 import { type PushService } from './push.types';
@@ -92,11 +93,19 @@ describe('start-up steps', () => {
       { name: 'tokenNotif', value: 'ExponentPushToken[abc]' },
       { name: 'os', value: 'android' },
     ]);
-    expect(store.getState().deviceType).toEqual({ isPhone: false, isTablet: true, isUnknown: false });
+    expect(store.getState().deviceType).toEqual({
+      isPhone: false,
+      isTablet: true,
+      isUnknown: false,
+    });
   });
 
   it.each([
-    ['permission refused', { push: pushService({ ensurePermission: async () => 'denied' }) }, false],
+    [
+      'permission refused',
+      { push: pushService({ ensurePermission: async () => 'denied' }) },
+      false,
+    ],
     [
       'no push token',
       { push: pushService({ getToken: async () => Promise.reject(new Error('offline')) }) },
@@ -150,7 +159,9 @@ describe('catalogue loading', () => {
   });
 
   it('treats a categories answer without items as a failed load', async () => {
-    call.mockImplementation(async (name) => (name === 'thematiques' ? { items: 'none' } : answers[name]));
+    call.mockImplementation(async (name) =>
+      name === 'thematiques' ? { items: 'none' } : answers[name],
+    );
     const store = createStore();
     await initDataFromApi(store);
     expect(log.info).toHaveBeenCalledWith('Error on load', expect.anything());

@@ -49,5 +49,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.defaultBlue,
   },
   close: { width: 56, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontFamily: fonts.notoSjpBold, color: colors.defaultWhite },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fonts.notoSjpBold,
+    color: colors.defaultWhite,
+  },
 });

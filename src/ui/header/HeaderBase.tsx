@@ -1,5 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import { Image } from 'expo-image';
+import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,13 @@ import { images } from '../theme/images';
 
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
-type ShortcutProps = { icon: IconName; caption?: string; label: string; size: number; onPress: () => void };
+type ShortcutProps = {
+  icon: IconName;
+  caption?: string;
+  label: string;
+  size: number;
+  onPress: () => void;
+};
 
 function Shortcut({ icon, caption, label, size, onPress }: ShortcutProps) {
   const { type } = useTheme();
@@ -41,10 +47,7 @@ export function HeaderBase() {
   const insets = useSafeAreaInsets();
   return (
     <View
-      style={[
-        styles.bar,
-        { height: layout.heightHeaderBase + insets.top, paddingTop: insets.top },
-      ]}
+      style={[styles.bar, { height: layout.heightHeaderBase + insets.top, paddingTop: insets.top }]}
     >
       <StatusBar style="dark" />
       <Pressable
