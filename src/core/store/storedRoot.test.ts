@@ -1,0 +1,228 @@
+import * as fc from 'fast-check';
+import { stringify as flattedStringify } from 'flatted';
+
+import {
+  changeHistorique,
+  changeStateVisitsHome,
+  setAllMedias,
+  setDeviceType,
+  setFavoriteRubriques,
+  setFavoritesShows,
+} from './actions';
+import { initialState, reduce, type RootState } from './state';
+import { createRecordEncoder, decodeRecord, LAYOUT } from './storedRoot';
+
+const catalogue = {
+  items: [
+    {
+      id: 1,
+      pagetitle: 'Le journal',
+      template_variables: [{ name: 'video_thumbs', value: 'a.jpg' }],
+    },
+    { id: 2, pagetitle: 'Le journal', template_variables: [] },
+  ],
+};
+const favourites = {
+  rubriques: [{ id: 3, id_rubrique: 7, pagetitle: 'Sport', favorite: true }],
+  cities: [{ id: 12, pagetitle: 'Nice', favorite: false }],
+};
+
+function builtState(): RootState {
+  return [
+    setAllMedias(catalogue),
+    setFavoriteRubriques(favourites),
+    setFavoritesShows([{ id: 12, favorite: true }]),
+    changeHistorique(['météo', 'foot']),
+    changeStateVisitsHome(1),
+    setDeviceType(2),
+  ].reduce(reduce, initialState());
+}
+
+describe('the stored record', () => {
+  it('embeds each slice as its circular text, and the catalogue field by field', () => {
+    const state = builtState();
+    const record = JSON.parse(createRecordEncoder().encode(state).text);
+    expect(record.layout).toBe(LAYOUT);
+    expect(JSON.stringify(record.slices.visits)).toBe(flattedStringify(state.visits));
+    expect(JSON.stringify(record.slices.favorites)).toBe(flattedStringify(state.favorites));
+    for (const field of Object.keys(state.externalData) as (keyof RootState['externalData'])[]) {
+      expect(JSON.stringify(record.slices.externalData[field])).toBe(
+        flattedStringify(state.externalData[field]),
+      );
+    }
+  });
+
+  it('reads back every slice as it was saved', () => {
+    const state = builtState();
+    const { slices, problems } = decodeRecord(createRecordEncoder().encode(state).text);
+    expect(problems).toEqual([]);
+    expect(slices).toEqual(state);
+  });
+
+  it('stores a text that two items repeat once', () => {
+    const text = createRecordEncoder().encode(builtState()).text;
+    expect(text.split('Le journal')).toHaveLength(2);
+  });
+
+  it('encodes again only the slices and catalogue fields that changed', () => {
+    const encoder = createRecordEncoder();
+    let state = builtState();
+    expect(encoder.encode(state).encodedParts).toEqual([
+      'visits',
+      'favorites',
+      'externalData.shows',
+      'externalData.medias',
+      'externalData.all_medias',
+      'externalData.ephemeralChannels',
+      'externalData.favoritesRubriques',
+      'historique',
+      'deviceType',
+      'references',
+    ]);
+    expect(encoder.encode(state).encodedParts).toEqual([]);
+    state = reduce(state, setFavoriteRubriques({ ...favourites, cities: [] }));
+    expect(encoder.encode(state).encodedParts).toEqual(['externalData.favoritesRubriques']);
+    state = reduce(state, changeStateVisitsHome(0));
+    expect(encoder.encode(state).encodedParts).toEqual(['visits']);
+  });
+
+  it('gives the same text from a warm cache as from a cold one', () => {
+    const encoder = createRecordEncoder();
+    let state = builtState();
+    encoder.encode(state);
+    state = reduce(state, setFavoriteRubriques({ ...favourites, rubriques: [] }));
+    expect(encoder.encode(state).text).toBe(createRecordEncoder().encode(state).text);
+  });
+
+  it('reads back any catalogue value, shared and cyclic ones included', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), fc.boolean(), (value, cyclic) => {
+        const answer: Record<string, unknown> = { items: [value, value] };
+        if (cyclic) answer.self = answer;
+        const state = reduce(initialState(), setAllMedias(answer));
+        const { slices } = decodeRecord(createRecordEncoder().encode(state).text);
+        const restored = slices.externalData?.all_medias as Record<string, unknown>;
+        expect(restored).toEqual(answer);
+        if (cyclic) expect(restored.self).toBe(restored);
+      }),
+    );
+  });
+});
+
+describe('a stored record that cannot be read', () => {
+  const good = () => JSON.parse(createRecordEncoder().encode(builtState()).text);
+  const withSlice = (name: string, stored: unknown) => {
+    const record = good();
+    record.slices[name] = stored;
+    return JSON.stringify(record);
+  };
+
+  it.each<[string, unknown]>([
+    ['not JSON', 'not json {'],
+    ['truncated', createRecordEncoder().encode(builtState()).text.slice(0, 200)],
+    ['not a record', '[1,2]'],
+    ['null', 'null'],
+    ['not a text', 42],
+    ['of an older layout', JSON.stringify({ ...good(), layout: 0 })],
+    ['of a layout without a version', JSON.stringify({ slices: good().slices })],
+    [
+      'in the per-slice text layout',
+      JSON.stringify({ visits: '[{"visitHome":1}]', _persist: '{"version":-1}' }),
+    ],
+  ])('keeps every initial slice when the record is %s', (_label, text) => {
+    const { slices, problems } = decodeRecord(text);
+    expect(slices).toEqual({});
+    expect(problems).toHaveLength(1);
+  });
+
+  it.each<[string, string, unknown]>([
+    ['visits', 'is not a record', JSON.parse(flattedStringify([1, 2]))],
+    ['visits', 'is a text instead of entries', flattedStringify({ visitHome: 1 })],
+    ['visits', 'holds no entry', []],
+    [
+      'favorites',
+      'has favoritesShows not a list',
+      JSON.parse(flattedStringify({ favoritesShows: { id: 1 } })),
+    ],
+    [
+      'favorites',
+      'has favoritesRubriques not a list',
+      JSON.parse(flattedStringify({ favoritesRubriques: 'x' })),
+    ],
+    [
+      'historique',
+      'has historique not a list',
+      JSON.parse(flattedStringify({ historique: 'foot' })),
+    ],
+    [
+      'deviceType',
+      'has a flag that is not a boolean',
+      JSON.parse(flattedStringify({ isPhone: 1, isTablet: false, isUnknown: false })),
+    ],
+    ['externalData', 'has a field that is not entries', { all_medias: 'x' }],
+    ['externalData', 'is a list of fields', [[1]]],
+    ['references', 'is a number', 3],
+  ])(
+    'keeps the initial %s when the stored slice %s, and restores the others',
+    (name, _label, stored) => {
+      const state = builtState();
+      const { slices, problems } = decodeRecord(withSlice(name, stored));
+      expect(slices).toEqual({ ...state, [name]: undefined });
+      expect(Object.keys(slices)).not.toContain(name);
+      expect(problems).toEqual([expect.stringContaining(name)]);
+    },
+  );
+
+  it('ignores a slice it does not know and restores the others', () => {
+    const { slices, problems } = decodeRecord(withSlice('theme', [{ dark: true }]));
+    expect(slices).toEqual(builtState());
+    expect(problems).toHaveLength(1);
+  });
+
+  it('fills the fields a stored slice lacks with their initial values and drops unknown ones', () => {
+    const { slices } = decodeRecord(
+      withSlice('visits', JSON.parse(flattedStringify({ visitHome: 1, extra: 'x' }))),
+    );
+    expect(slices.visits).toEqual({
+      visitHome: 1,
+      visitYourNews: 0,
+      visitShows: 0,
+      activeScreenContact: 1,
+    });
+  });
+
+  it('never throws and never names stored contents, whatever the record holds', () => {
+    const slice = fc.oneof(
+      fc.jsonValue(),
+      fc.jsonValue().map((v) => JSON.parse(flattedStringify(v))),
+    );
+    const record = fc.record({
+      layout: fc.oneof(fc.constant(LAYOUT), fc.jsonValue()),
+      slices: fc.dictionary(
+        fc.constantFrom(
+          'visits',
+          'favorites',
+          'externalData',
+          'historique',
+          'deviceType',
+          'references',
+          'x',
+        ),
+        slice,
+      ),
+    });
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          record.map((r) => JSON.stringify(r)),
+          fc.string(),
+        ),
+        (text) => {
+          const { problems } = decodeRecord(text);
+          for (const problem of problems)
+            expect(problem).toMatch(/^stored [\w ]+(: initial values kept)?$/);
+        },
+      ),
+    );
+  });
+});
