@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { log } from '../log';
+
 import {
   changeHistorique,
   changeStateVisitsHome,
