@@ -24,7 +24,7 @@ export type Catalogue = {
 };
 
 export const STILL_COUNT = 12;
-export const BANNER_COUNT = 8;
+export const BANNER_COUNT = 12;
 export const CHANNEL_COUNT = 4;
 export const REPORT_VIDEOS = ['report-01', 'report-02', 'report-03', 'report-04'];
 export const ARCHIVED_VIDEOS = ['archive-01', 'archive-02'];

@@ -38,16 +38,16 @@ export const themes: ThemeSeed[] = [
     shows: [
       { id: 207, pagetitle: 'Telvane Sport', code: 'sport', banner: 7, position: '3', long: true, episodeTitles: ep('Telvane Sport', ['le derby azuréen', 'spécial trail', 'les féminines du Gym', 'le bilan de la saison', 'handball : les espoirs']) },
       { id: 208, pagetitle: 'Azur Rugby', code: 'sport', banner: 8, position: '', episodeTitles: ep('Azur Rugby', ['le Stade niçois', 'rugby à 7', 'l\u2019école de rugby']) },
-      { id: 209, pagetitle: 'Le Club des Supporters', code: 'sport', banner: 3, episodeTitles: ep('Le Club des Supporters', ['les ultras de l\u2019Allianz Riviera', 'un déplacement à Marseille', 'les supporters de 7 à 77 ans']) },
+      { id: 209, pagetitle: 'Le Club des Supporters', code: 'sport', banner: 9, episodeTitles: ep('Le Club des Supporters', ['les ultras de l\u2019Allianz Riviera', 'un déplacement à Marseille', 'les supporters de 7 à 77 ans']) },
     ],
   },
   {
     id: 4,
     pagetitle: 'Culture & découvertes',
     shows: [
-      { id: 210, pagetitle: 'Scènes d\u2019ici', code: 'culture', banner: 2, position: '5', episodeTitles: ep('Scènes d\u2019ici', ['le Théâtre national de Nice', 'les musiciens de rue', 'le festival de Cannes côté coulisses']) },
-      { id: 211, pagetitle: 'Saveurs du Sud', code: 'cuisine', banner: 5, position: '4', long: true, episodeTitles: ep('Saveurs du Sud', ['la pissaladière', 'la tourte de blettes', 'les treize desserts', 'la daube niçoise']) },
-      { id: 212, pagetitle: 'Patrimoine & Histoires', code: 'patrimoine', banner: 1, episodeTitles: ep('Patrimoine', ['la colline du Château', 'les forts de Vauban', 'la chapelle Matisse']) },
+      { id: 210, pagetitle: 'Scènes d\u2019ici', code: 'culture', banner: 10, position: '5', episodeTitles: ep('Scènes d\u2019ici', ['le Théâtre national de Nice', 'les musiciens de rue', 'le festival de Cannes côté coulisses']) },
+      { id: 211, pagetitle: 'Saveurs du Sud', code: 'cuisine', banner: 11, position: '4', long: true, episodeTitles: ep('Saveurs du Sud', ['la pissaladière', 'la tourte de blettes', 'les treize desserts', 'la daube niçoise']) },
+      { id: 212, pagetitle: 'Patrimoine & Histoires', code: 'patrimoine', banner: 12, episodeTitles: ep('Patrimoine', ['la colline du Château', 'les forts de Vauban', 'la chapelle Matisse']) },
       { id: 213, pagetitle: 'Les Petits Reporters', code: 'jeunesse', episodeTitles: ep('Les Petits Reporters', ['une journée au zoo', 'dans les coulisses du journal', 'la classe de mer']) },
     ],
   },
