@@ -16,3 +16,11 @@ export const colors = {
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+/** A palette colour at some opacity, for washes over pictures ("#023B6D", 0.3 -> rgba). */
+export function withAlpha(hex: string, alpha: number): string {
+  const raw = hex.replace('#', '');
+  const full = raw.length === 3 ? raw.replace(/./g, (c) => c + c) : raw;
+  const n = Number.parseInt(full, 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
+}

@@ -1,0 +1,141 @@
+import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { BASE_URL } from '../../core/config';
+import { createStore, setStoreForHooks } from '../../core/store';
+
+import { BigArticle } from './BigArticle';
+import { LittleArticle } from './LittleArticle';
+import { StackArticles } from './StackArticles';
+import { makeMedia } from './__fixtures__/media';
+
+const hidden = { includeHiddenElements: true };
+
+function pictureUri(): string {
+  return (
+    screen.getByTestId('card-picture', hidden).props.source?.uri ??
+    screen.getByTestId('card-picture', hidden).props.source?.[0]?.uri
+  );
+}
+
+beforeEach(() => setStoreForHooks(createStore()));
+
+describe('cards', () => {
+  it.each([
+    ['LittleArticle', LittleArticle],
+    ['BigArticle', BigArticle],
+  ])('%s shows a play disc only for a video report', (_name, Card) => {
+    const { rerender } = render(<Card data={makeMedia({ type: 'video' })} />);
+    expect(screen.queryAllByTestId('play-disc', hidden)).toHaveLength(1);
+    rerender(<Card data={makeMedia({ type: 'article' })} />);
+    expect(screen.queryAllByTestId('play-disc', hidden)).toHaveLength(0);
+  });
+
+  it.each([
+    ['LittleArticle', LittleArticle],
+    ['BigArticle', BigArticle],
+  ])('%s is a button named by the title that opens the report', (_name, Card) => {
+    const navigate = jest.fn();
+    const item = makeMedia({ type: 'article' });
+    render(<Card data={item} navigation={{ navigate }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Le marché de Noël ouvre ses portes' }));
+    expect(navigate).toHaveBeenCalledWith('Article', { data: item });
+  });
+
+  it('hides the play disc and the picture from screen readers', () => {
+    render(<BigArticle data={makeMedia()} />);
+    expect(screen.queryByTestId('play-disc')).toBeNull();
+    expect(screen.queryByTestId('card-picture')).toBeNull();
+  });
+
+  it.each([
+    ['a thumbnail', 'assets/thumbs/1.jpg', `${BASE_URL}assets/thumbs/1.jpg`],
+    ['no thumbnail', null, BASE_URL],
+  ])('builds the picture address from %s', (_label, thumbs, expected) => {
+    render(<LittleArticle data={makeMedia({}, thumbs)} />);
+    expect(pictureUri()).toBe(expected);
+  });
+
+  it('cuts the little title after four lines and leaves the big one whole', () => {
+    const long = 'Un très long titre '.repeat(20);
+    render(<LittleArticle data={makeMedia({ pagetitle: long })} />);
+    const little = screen.getByText(long);
+    expect(little.props.numberOfLines).toBe(4);
+    expect(little.props.ellipsizeMode).toBe('tail');
+    screen.unmount();
+    render(<BigArticle data={makeMedia({ pagetitle: long })} />);
+    expect(screen.getByText(long).props.numberOfLines).toBeUndefined();
+  });
+
+  it('writes the category of a big card in capitals', () => {
+    render(<BigArticle data={makeMedia({ parentName: 'Société' })} />);
+    expect(screen.getByText('Société')).toHaveStyle({ textTransform: 'uppercase' });
+  });
+
+  it.each([
+    ['a block of one', 1, 1, 0],
+    ['a block of five', 5, 1, 4],
+    ['an empty block', 0, 0, 0],
+  ])('draws %s as big and little cards', (_label, count, big, little) => {
+    const items = Array.from({ length: count }, (_, i) =>
+      makeMedia({ id: i, pagetitle: `Reportage ${i}`, type: 'article' }),
+    );
+    render(<StackArticles data={items} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(big + little);
+    // the big card's title is the only one not limited to four lines
+    const titles = items.map((it) => screen.getByText(it.pagetitle));
+    expect(titles.filter((t) => t.props.numberOfLines === 4)).toHaveLength(little);
+    if (count > 0) expect(titles[0]!.props.numberOfLines).toBeUndefined();
+  });
+
+  it('opens the tapped item of a block', () => {
+    const navigate = jest.fn();
+    const items = [1, 2, 3].map((i) => makeMedia({ id: i, pagetitle: `Reportage ${i}` }));
+    render(<StackArticles data={items} navigation={{ navigate }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Reportage 3' }));
+    expect(navigate).toHaveBeenCalledWith('Article', { data: items[2] });
+  });
+
+  it.each([
+    ['null', null],
+    ['a number', 42],
+    ['a text', 'oops'],
+    ['an array', [1, 2]],
+    [
+      'wrong field kinds',
+      { pagetitle: 12, type: null, parentName: { a: 1 }, template_variables: 'x' },
+    ],
+  ])('draws %s without throwing', (_label, junk) => {
+    expect(() => render(<LittleArticle data={junk} />)).not.toThrow();
+    expect(() => render(<BigArticle data={junk} />)).not.toThrow();
+    expect(() => render(<StackArticles data={junk} />)).not.toThrow();
+    expect(() => render(<StackArticles data={[junk, junk]} />)).not.toThrow();
+  });
+
+  it('opens the report through the navigator it sits in when none is given', () => {
+    const dispatch = jest.fn();
+    const item = makeMedia();
+    render(
+      <NavigationContext.Provider value={{ dispatch } as never}>
+        <LittleArticle data={item} />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByRole('button'));
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: 'Article', params: { data: item } }),
+      }),
+    );
+  });
+
+  it('keeps the big picture 16:9 of the window width', () => {
+    const { width } = Dimensions.get('window');
+    render(<BigArticle data={makeMedia()} />);
+    expect(screen.getByTestId('card-picture', hidden)).toHaveStyle({
+      width,
+      height: (width * 9) / 16,
+    });
+  });
+});

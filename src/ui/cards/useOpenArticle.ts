@@ -1,0 +1,27 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+
+import { navigateTo, navigationRef, routes } from '../../core/navigation';
+
+/** The navigator a screen hands to its cards; only `navigate` is used. */
+export type CardNavigation = {
+  navigate: (name: typeof routes.Article, params: { data: unknown }) => void;
+};
+
+/**
+ * Opens a report on the "Article" route: through the navigator given, else the one the card
+ * sits in, else the app's container (a card drawn outside any navigator, as in a test).
+ */
+export function useOpenArticle(data: unknown, navigation?: CardNavigation): () => void {
+  const contextNavigation = useContext(NavigationContext);
+  return useCallback(() => {
+    const params = { data };
+    if (navigation) {
+      navigation.navigate(routes.Article, params);
+    } else if (contextNavigation) {
+      navigateTo(contextNavigation, routes.Article, params);
+    } else if (navigationRef.isReady()) {
+      navigateTo(navigationRef, routes.Article, params);
+    }
+  }, [data, navigation, contextNavigation]);
+}
