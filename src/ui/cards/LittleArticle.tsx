@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTheme } from '../theme';
@@ -27,7 +27,7 @@ export function LittleArticle({ data, navigation }: LittleArticleProps) {
   const { width } = useWindowDimensions();
   const card = readCardData(data);
   const openArticle = useOpenArticle(data, navigation);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const fade = Animated.timing(opacity, {
