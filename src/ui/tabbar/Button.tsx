@@ -5,7 +5,7 @@ import { Icon } from '../icons/Icon';
 import { type IconName } from '../icons/iconNames';
 import { colors, fonts, useTheme } from '../theme';
 
-import { LIVE_BUTTON_NUMBER } from './tabs';
+import { BAR_INSET, LIVE_BUTTON_NUMBER } from './tabs';
 
 export type ButtonProps = {
   screenName: string;
@@ -31,6 +31,7 @@ export function Button({
   const insets = useSafeAreaInsets();
   const selected = index === buttonNumber;
   const isLive = buttonNumber === LIVE_BUTTON_NUMBER;
+  const bottomInset = insets.bottom > 0 ? insets.bottom : 5;
   const tint = selected ? (isLive ? colors.defaultRed : colors.defaultBlue) : colors.greyUnderText;
   const label = (
     <Text
@@ -53,26 +54,31 @@ export function Button({
       accessibilityRole="tab"
       accessibilityLabel={buttonText}
       accessibilityState={{ selected }}
-      style={[
-        styles.button,
-        { width: width * 0.2, paddingBottom: insets.bottom > 0 ? insets.bottom : 5 },
-      ]}
+      style={[styles.button, { width: (width - 2 * BAR_INSET) / 5, paddingBottom: bottomInset }]}
     >
       {isLive ? (
-        <View style={[styles.liveFrame, { height: type.heightButtonLive }]}>
+        <>
+          <View style={{ height: type.icoIcon }} />
           <View
             style={[
-              styles.liveCircle,
-              { backgroundColor: selected ? colors.defaultRed : colors.defaultWhite },
+              styles.liveFrame,
+              { height: type.heightButtonLive, bottom: bottomInset + type.title10 * 1.5 - 10 },
             ]}
           >
-            <Icon
-              name={pictoName}
-              size={type.icoIcon}
-              color={selected ? colors.defaultWhite : colors.greyUnderText}
-            />
+            <View
+              style={[
+                styles.liveCircle,
+                { backgroundColor: selected ? colors.defaultRed : colors.defaultWhite },
+              ]}
+            >
+              <Icon
+                name={pictoName}
+                size={type.icoIcon}
+                color={selected ? colors.defaultWhite : colors.greyUnderText}
+              />
+            </View>
           </View>
-        </View>
+        </>
       ) : (
         <Icon name={pictoName} size={selected ? type.icoIconSelected : type.icoIcon} color={tint} />
       )}
@@ -84,7 +90,7 @@ export function Button({
 const styles = StyleSheet.create({
   button: { height: '100%', alignItems: 'center', justifyContent: 'flex-end' },
   label: { marginTop: 5 },
-  liveFrame: { padding: 12, marginBottom: -5, justifyContent: 'center', alignItems: 'center' },
+  liveFrame: { position: 'absolute', padding: 12, justifyContent: 'center', alignItems: 'center' },
   liveCircle: {
     width: 56,
     height: 56,

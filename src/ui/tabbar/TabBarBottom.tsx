@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useTheme } from '../theme';
 
 import { Button } from './Button';
-import { tabButtons } from './tabs';
+import { BAR_INSET, tabButtons } from './tabs';
 
 const WHITE_97 = 'rgba(255,255,255,0.97)';
 
@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'flex-end',
-    paddingHorizontal: 15,
+    paddingHorizontal: BAR_INSET,
   },
 });

@@ -33,3 +33,6 @@ export const tabButtons: readonly TabButtonSpec[] = [
 ];
 
 export const LIVE_BUTTON_NUMBER = 2;
+
+/** Inset at each end of the bar; the five buttons share the rest of the width. */
+export const BAR_INSET = 15;
