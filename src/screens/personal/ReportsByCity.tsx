@@ -1,18 +1,47 @@
 import { type StackHeaderProps } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-// stands in until the screen is built
-export function ReportsByCity() {
+import { asRecord, asText } from '../../core/records';
+import { LittleArticle } from '../../ui/cards';
+import { colors, useTheme } from '../../ui/theme';
+
+import { ListingHeader } from './ListingHeader';
+import { reportsOfTown } from './listingReports';
+
+type ReportsByCityProps = { route: { params?: object } };
+
+/** The reports of one town, opened from the around-me map with the list that screen loaded. */
+export function ReportsByCity({ route }: ReportsByCityProps) {
+  const { layout } = useTheme();
+  // filtered once, when first shown
+  const [data] = useState(() => {
+    const params = asRecord(route.params);
+    return reportsOfTown(params.medias, params.id);
+  });
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>ReportsByCity</Text>
+    <View style={styles.screen}>
+      <ScrollView
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={{ paddingBottom: layout.heightBottomBar }}
+      >
+        {data.map((item, index) => (
+          <LittleArticle
+            key={`${asText(asRecord(item).id)}-${index}`}
+            data={item}
+            position={index}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
 }
-export function HeaderReports(_props: StackHeaderProps) {
-  return (
-    <View style={{ height: 60, justifyContent: 'center', backgroundColor: '#F2F5F7' }}>
-      <Text>HeaderReports</Text>
-    </View>
-  );
+
+export function HeaderReports({ navigation, route }: StackHeaderProps) {
+  const title = asText(asRecord(route.params).title);
+  return <ListingHeader title={title} onBack={() => navigation.goBack()} />;
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.greyLightBg },
+});

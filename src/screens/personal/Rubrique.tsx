@@ -1,18 +1,86 @@
 import { type StackHeaderProps } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-// stands in until the screen is built
-export function Rubrique() {
+import { type FavoriteKind, isTitleFavorite } from '../../core/favorites';
+import { asRecord, asText } from '../../core/records';
+import { useAppSelector } from '../../core/store';
+import { BigArticle, LittleArticle } from '../../ui/cards';
+import { Icon } from '../../ui/icons/Icon';
+import { colors, useTheme } from '../../ui/theme';
+
+import { ListingHeader } from './ListingHeader';
+import { isBigCardPosition, reportsOfListing } from './listingReports';
+import { useFavoriteToggle } from './useFavoriteToggle';
+
+const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+
+type RubriqueProps = { route: { params?: object } };
+
+/** The reports of one category or one town, from the list the caller handed over. */
+export function Rubrique({ route }: RubriqueProps) {
+  const params = asRecord(route.params);
+  const { layout } = useTheme();
+  const reports = reportsOfListing(params.medias, params.data, params.type);
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Rubrique</Text>
+    <View style={styles.screen}>
+      <FlashList
+        data={reports}
+        keyboardDismissMode="on-drag"
+        getItemType={(_item, index) => (isBigCardPosition(index) ? 'big' : 'little')}
+        renderItem={({ item, index }) =>
+          isBigCardPosition(index) ? (
+            <BigArticle data={item} />
+          ) : (
+            <LittleArticle data={item} position={index} />
+          )
+        }
+        contentContainerStyle={{ paddingBottom: layout.heightBottomBar }}
+      />
     </View>
   );
 }
-export function HeaderRubrique(_props: StackHeaderProps) {
+
+function kindOf(type: unknown): FavoriteKind {
+  return type === 'rubrique' ? 'rubrique' : 'city';
+}
+
+/** The listing's header: the name, and the button that puts it into Votre Actu or takes it out. */
+export function HeaderRubrique({ navigation, route }: StackHeaderProps) {
+  const params = asRecord(route.params);
+  const title = asText(asRecord(params.data).pagetitle);
+  const kind = kindOf(params.type);
+  const { type } = useTheme();
+  const favorites = useAppSelector((s) => s.externalData.favoritesRubriques);
+  const { toggle } = useFavoriteToggle();
+  const chosen = isTitleFavorite(favorites, kind, title);
   return (
-    <View style={{ height: 60, justifyContent: 'center', backgroundColor: '#F2F5F7' }}>
-      <Text>HeaderRubrique</Text>
-    </View>
+    <ListingHeader
+      title={title}
+      onBack={() => navigation.goBack()}
+      right={
+        <Pressable
+          onPress={() => toggle(kind, title)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: chosen }}
+          accessibilityLabel={
+            chosen ? `Retirer ${title} de Votre Actu` : `Ajouter ${title} à Votre Actu`
+          }
+          hitSlop={HIT}
+          style={styles.favorite}
+        >
+          <Icon
+            name="ico-your-news"
+            size={type.icoIcon}
+            color={chosen ? colors.defaultGreen : colors.greyUnderText}
+          />
+        </Pressable>
+      }
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.greyLightBg },
+  favorite: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,10 +1,87 @@
-import { Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// stands in until the screen is built
+import { type FavoriteKind, isFavorite, readFavorites } from '../../core/favorites';
+import { useAppNavigation } from '../../core/navigation';
+import { asText, itemsOf } from '../../core/records';
+import { useAppSelector } from '../../core/store';
+import { Icon } from '../../ui/icons/Icon';
+import { colors, fonts, useTheme } from '../../ui/theme';
+
+import { RubriqueListItem } from './RubriqueListItem';
+import { SectionBar } from './SectionBar';
+import { useFavoriteToggle } from './useFavoriteToggle';
+
+/** The lists wait for start-up's media list; a single item is not taken for a real one. */
+export function hasMediaList(allMedias: unknown): boolean {
+  return itemsOf(allMedias).length > 1;
+}
+
+/** The Explorer: the keyword search entry, then every category and town. */
 export function Telvane() {
+  const navigation = useAppNavigation();
+  const { type, layout } = useTheme();
+  const favoritesRubriques = useAppSelector((s) => s.externalData.favoritesRubriques);
+  const allMedias = useAppSelector((s) => s.externalData.all_medias);
+  const { updateFavoritesRubriques } = useFavoriteToggle();
+  const favorites = readFavorites(favoritesRubriques);
+
+  const rows = (list: unknown[], kind: FavoriteKind) =>
+    list.map((entry, index) => (
+      <RubriqueListItem
+        key={`${kind}-${index}`}
+        favorite={isFavorite(entry)}
+        name={asText((entry as { pagetitle?: unknown } | null)?.pagetitle)}
+        data={entry}
+        favoritesRubriques={favoritesRubriques}
+        updateFavoritesRubriques={updateFavoritesRubriques}
+        navigation={navigation}
+        type={kind}
+        medias={allMedias}
+      />
+    ));
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Telvane</Text>
+    <View style={styles.screen}>
+      <Pressable
+        onPress={() => navigation.navigate('SearchByKeyWord')}
+        accessibilityRole="button"
+        accessibilityLabel="Recherche par mot-clés"
+        style={({ pressed }) => [
+          styles.search,
+          { paddingHorizontal: layout.paddingLeft },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Icon name="ico-headings" size={20} color={colors.defaultWhite} />
+        <Text style={[styles.searchText, { fontSize: type.title14 }]}>Recherche par mot-clés</Text>
+        <Icon name="ico-rafter-right" size={30} color={colors.defaultWhite} />
+      </Pressable>
+      {hasMediaList(allMedias) ? (
+        <ScrollView contentContainerStyle={{ paddingBottom: layout.heightBottomBar }}>
+          <SectionBar title="Rubriques Telvane" />
+          {rows(favorites?.rubriques ?? [], 'rubrique')}
+          <SectionBar title="Merland infos" />
+          {rows(favorites?.cities ?? [], 'city')}
+        </ScrollView>
+      ) : (
+        <View style={[styles.waiting, { paddingBottom: layout.heightBottomBar }]}>
+          <ActivityIndicator color={colors.defaultBlue} size="large" />
+        </View>
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.greyLightBg },
+  search: {
+    height: 75,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: colors.defaultBlue,
+  },
+  searchText: { flex: 1, color: colors.defaultWhite, fontFamily: fonts.notoSjpBold },
+  pressed: { opacity: 0.85 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,111 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type FavoriteKind, toggleFavorite } from '../../core/favorites';
+import { type AppNavigation } from '../../core/navigation';
+import { Icon } from '../../ui/icons/Icon';
+import { colors, fonts, useTheme } from '../../ui/theme';
+
+import { commitFavoriteChange } from './useFavoriteToggle';
+
+const BUTTON_HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export type RubriqueListItemProps = {
+  favorite: boolean;
+  /** the entry's `pagetitle` */
+  name: string;
+  /** the favourites entry */
+  data: unknown;
+  /** the whole favourites value, as the store holds it */
+  favoritesRubriques: unknown;
+  /** the Explorer's dispatch of a new favourites value */
+  updateFavoritesRubriques: (value: unknown) => void;
+  navigation: AppNavigation;
+  type: FavoriteKind;
+  /** the store's `all_medias`, handed on to the listing */
+  medias: unknown;
+};
+
+/** An Explorer row: the add/remove button, then the name that opens the listing. */
+export function RubriqueListItem({
+  favorite,
+  name,
+  data,
+  favoritesRubriques,
+  updateFavoritesRubriques,
+  navigation,
+  type: kind,
+  medias,
+}: RubriqueListItemProps) {
+  const { type, isTablet } = useTheme();
+  const diameter = isTablet ? 40 : 30;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={() =>
+          commitFavoriteChange(
+            toggleFavorite(favoritesRubriques, kind, name),
+            updateFavoritesRubriques,
+            type.title12,
+          )
+        }
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: favorite }}
+        accessibilityLabel={
+          favorite ? `Retirer ${name} de Votre Actu` : `Ajouter ${name} à Votre Actu`
+        }
+        hitSlop={BUTTON_HIT}
+        style={[
+          styles.button,
+          { width: diameter, height: diameter, borderRadius: diameter / 2 },
+          favorite ? styles.buttonOn : styles.buttonOff,
+        ]}
+      >
+        <Icon
+          name="ico-your-news"
+          size={type.icoIconYourNews}
+          color={favorite ? colors.defaultWhite : colors.greyUnderText}
+        />
+      </Pressable>
+      <Pressable
+        onPress={() => navigation.navigate('Rubrique', { data, type: kind, medias })}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        style={styles.open}
+      >
+        <Text style={[styles.name, { fontSize: type.title14 }]} numberOfLines={2}>
+          {name}
+        </Text>
+        <Icon name="ico-rafter-right" size={30} color={colors.greyUnderText} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.defaultWhite,
+    paddingLeft: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.greyLightBg,
+  },
+  button: { alignItems: 'center', justifyContent: 'center' },
+  buttonOn: { backgroundColor: colors.defaultGreen },
+  buttonOff: {
+    backgroundColor: colors.defaultWhite,
+    borderWidth: 1,
+    borderColor: colors.greyUnderText,
+  },
+  open: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 14,
+    paddingRight: 6,
+  },
+  name: { flex: 1, fontFamily: fonts.notoSjpBold, color: colors.defaultBlack },
+});
