@@ -1,0 +1,79 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+export type FaultMode = '500' | 'notjson' | 'garbage' | 'slow' | 'reset' | `garbage:${number}`;
+
+/** One API request as the demo backend saw it (field names, never a token's value). */
+export type LoggedRequest = {
+  at: number;
+  path: string;
+  endpoint: string | null;
+  fields: string[];
+  tokenValid: boolean;
+  values: Partial<Record<'limit' | 'offset' | 'type' | 'parent' | 'id' | 'date' | 'search' | 'os', string>>;
+  status: number;
+};
+
+export type LoggedFile = { at: number; method: string; path: string; status: number };
+
+export type Backend = {
+  /** Session id sent as x-e2e-session by every request of this test's context. */
+  id: string;
+  configure(config: { latencyMs?: number; faults?: Record<string, FaultMode> }): Promise<void>;
+  /** This test's API requests, in arrival order. */
+  requests(): Promise<LoggedRequest[]>;
+  /** This test's file requests (pictures, videos, HEAD archive checks...). */
+  files(): Promise<LoggedFile[]>;
+};
+
+export const PHONE = { width: 412, height: 915 };
+export const TABLET = { width: 800, height: 1280 };
+
+const screenshotsDir = join(__dirname, '..', 'screenshots');
+
+export const test = base.extend<{ backend: Backend; shoot: (page: Page, name: string) => Promise<void> }>({
+  backend: [
+    async ({ context, request, baseURL }, use) => {
+      const sessionUrl = `${baseURL}__test/session`;
+      const created = await request.post(sessionUrl, { data: {} });
+      expect(created.ok()).toBe(true);
+      const { id } = (await created.json()) as { id: string };
+      await context.setExtraHTTPHeaders({ 'x-e2e-session': id });
+      const log = async () => {
+        const res = await request.get(`${baseURL}__test/log?session=${encodeURIComponent(id)}`);
+        expect(res.ok()).toBe(true);
+        return (await res.json()) as { requests: LoggedRequest[]; files: LoggedFile[] };
+      };
+      await use({
+        id,
+        configure: async (config) => {
+          const res = await request.post(sessionUrl, { data: { id, ...config } });
+          expect(res.ok(), await res.text()).toBe(true);
+        },
+        requests: async () => (await log()).requests,
+        files: async () => (await log()).files,
+      });
+    },
+    { auto: true },
+  ],
+  shoot: async ({}, use) => {
+    mkdirSync(screenshotsDir, { recursive: true });
+    await use(async (page, name) => {
+      const before = page.viewportSize();
+      for (const [label, size] of [
+        ['phone', PHONE],
+        ['tablet', TABLET],
+      ] as const) {
+        await page.setViewportSize(size);
+        // let the layout follow the new window size
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(screenshotsDir, `${name}-${label}.png`) });
+      }
+      if (before) await page.setViewportSize(before);
+    });
+  },
+});
+
+export { expect };
