@@ -1,10 +1,61 @@
-import { Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
-// stands in until the screen is built
-export function AroundMe() {
+import { useAppNavigation } from '../../core/navigation';
+import { asRecord } from '../../core/records';
+import { colors } from '../../ui/theme';
+
+import { type AroundTab, AroundTabBar } from './AroundTabBar';
+import { ReportsMap } from './ReportsMap';
+import { TownsMap } from './TownsMap';
+import { reportsTitle } from './aroundRules';
+import { type AroundLoaders, useAroundData } from './useAroundData';
+
+const TABS: readonly AroundTab[] = [
+  { key: 'promenade', title: 'Promenade' },
+  { key: 'villes', title: 'Reportage par ville' },
+];
+
+export type AroundMeProps = { loaders?: AroundLoaders };
+
+/** "Autour de moi": recent reports and the channel's towns on two swipeable maps. */
+export function AroundMe({ loaders }: AroundMeProps) {
+  const { width } = useWindowDimensions();
+  const navigation = useAppNavigation();
+  const { cities, medias, coordinateMedias, location } = useAroundData(loaders);
+  const [index, setIndex] = useState(0);
+
+  const openTown = useCallback(
+    (town: unknown) => {
+      navigation.navigate('ReportsByCity', {
+        title: reportsTitle(town),
+        id: asRecord(town).id,
+        medias,
+      });
+    },
+    [navigation, medias],
+  );
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>AroundMe</Text>
+    <View style={styles.screen}>
+      <TabView
+        navigationState={{ index, routes: TABS as AroundTab[] }}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        renderTabBar={() => <AroundTabBar tabs={TABS} index={index} onTabPressed={setIndex} />}
+        renderScene={({ route }) =>
+          route.key === 'promenade' ? (
+            <ReportsMap coordinateMedias={coordinateMedias} location={location} />
+          ) : (
+            <TownsMap cities={cities} location={location} onTownOpened={openTown} />
+          )
+        }
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.greyLightBg },
+});

@@ -1,18 +1,145 @@
 import { type StackHeaderProps } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StatusBar } from 'expo-status-bar';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// stands in until the screen is built
-export function SearchByKeyWord() {
+import { LittleArticle } from '../../ui/cards/LittleArticle';
+import { Icon } from '../../ui/icons/Icon';
+import { colors, fonts, useTheme } from '../../ui/theme';
+
+import { HistoryPanel } from './HistoryPanel';
+import { SearchBar } from './SearchBar';
+import { type SearchRequest, useKeywordSearch } from './useKeywordSearch';
+
+export type SearchByKeyWordProps = { request?: SearchRequest };
+
+/** Keyword search of the reports, newest first, over a history of the last five terms. */
+export function SearchByKeyWord({ request }: SearchByKeyWordProps) {
+  const search = useKeywordSearch(request);
+  const { type } = useTheme();
+  const insets = useSafeAreaInsets();
+
+  const renderArea = () => {
+    switch (search.area) {
+      case 'history':
+        return (
+          <HistoryPanel
+            historique={search.historique}
+            onRowPressed={search.onHistoryRowPressed}
+            onDeletePressed={search.onHistoryDeletePressed}
+          />
+        );
+      case 'searching':
+        return (
+          <ActivityIndicator
+            color={colors.defaultBlue}
+            style={styles.spinner}
+            accessibilityLabel="Recherche en cours"
+          />
+        );
+      case 'editing':
+        return null;
+      case 'failed':
+        return (
+          <Text style={[styles.message, { fontSize: type.title14 }]}>
+            La recherche <Text style={styles.term}>&quot;{search.failedTerm}&quot;</Text> n’a pas pu
+            aboutir. Veuillez réessayer.
+          </Text>
+        );
+      case 'noMatch':
+        return (
+          <Text style={[styles.message, { fontSize: type.title14 }]}>
+            {'Aucun article ne correspond à la recherche '}
+            <Text style={styles.term}>&quot;{search.contentSearchBar}&quot;</Text>
+          </Text>
+        );
+      case 'results':
+        return (
+          <FlashList
+            data={search.dataArticles}
+            keyExtractor={(item, index) =>
+              `${index}-${String((item as { id?: unknown })?.id ?? '')}`
+            }
+            renderItem={({ item, index }) => <LittleArticle data={item} position={index} />}
+            keyboardDismissMode="on-drag"
+            onScrollBeginDrag={Keyboard.dismiss}
+            contentContainerStyle={{ paddingBottom: insets.bottom }}
+          />
+        );
+    }
+  };
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>SearchByKeyWord</Text>
+    <View style={styles.screen}>
+      <SearchBar
+        value={search.contentSearchBar}
+        onChangeText={search.onChangeText}
+        onSubmitEditing={search.onSubmitEditing}
+        onButtonPressed={search.onButtonPressed}
+      />
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.area}>{renderArea()}</View>
+      </TouchableWithoutFeedback>
     </View>
   );
 }
-export function HeaderSearch(_props: StackHeaderProps) {
+
+/** Blue bar with the back chevron and " Recherche ". */
+export function HeaderSearch({ navigation }: StackHeaderProps) {
+  const { type, layout } = useTheme();
+  const insets = useSafeAreaInsets();
   return (
-    <View style={{ height: 60, justifyContent: 'center', backgroundColor: '#F2F5F7' }}>
-      <Text>HeaderSearch</Text>
+    <View
+      style={[
+        styles.header,
+        { height: layout.heightHeaderNoDefault + insets.top, paddingTop: insets.top },
+      ]}
+    >
+      <StatusBar style="light" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Retour"
+        hitSlop={8}
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      >
+        <Icon name="ico-rafter-left" size={type.icoIconHeaderDefault} color={colors.defaultWhite} />
+      </Pressable>
+      <Text accessibilityRole="header" style={[styles.headerTitle, { fontSize: type.title16 }]}>
+        {' Recherche '}
+      </Text>
+      <View style={styles.back} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.greyLightBg },
+  area: { flex: 1 },
+  spinner: { marginTop: 40 },
+  message: {
+    fontFamily: fonts.notoSjpRegular,
+    color: colors.defaultBlack,
+    textAlign: 'center',
+    marginTop: 40,
+    paddingHorizontal: 20,
+  },
+  term: { fontFamily: fonts.notoSjpBold, color: colors.defaultBlue },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.defaultBlue },
+  back: { width: 56, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  headerTitle: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fonts.notoSjpBold,
+    color: colors.defaultWhite,
+  },
+});

@@ -1,0 +1,84 @@
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Image } from 'react-native';
+import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+
+import {
+  type AppMapHandle,
+  type AppMapMarker,
+  type AppMapProps,
+  USER_LOCATION_TITLE,
+} from './map.types';
+
+export type { AppMapHandle, AppMapMarker, AppMapProps, LatLng, MapRegion } from './map.types';
+export { USER_LOCATION_TITLE } from './map.types';
+
+function PictureMarker({
+  marker,
+  onPress,
+}: {
+  marker: AppMapMarker;
+  onPress?: (key: string) => void;
+}) {
+  // a custom view must be tracked until its picture is drawn, then it can be frozen
+  const [drawn, setDrawn] = useState(false);
+  return (
+    <Marker
+      coordinate={marker.coordinate}
+      title={marker.title}
+      accessibilityLabel={marker.accessibilityLabel}
+      tracksViewChanges={!drawn}
+      onPress={() => onPress?.(marker.key)}
+      onSelect={() => onPress?.(marker.key)}
+    >
+      <Image
+        source={marker.image}
+        style={{ width: marker.size, height: marker.size }}
+        resizeMode="contain"
+        onLoad={() => setDrawn(true)}
+      />
+    </Marker>
+  );
+}
+
+/** Google Maps through react-native-maps; the only file that may import it. */
+export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(
+  {
+    initialRegion,
+    markers,
+    userLocation,
+    showsMyLocationButton,
+    tintColor,
+    onMarkerPress,
+    style,
+    testID,
+  },
+  ref,
+) {
+  const mapRef = useRef<MapView>(null);
+  const [region] = useState(initialRegion);
+
+  useImperativeHandle(ref, () => ({
+    animateCamera: (center, { pitch, heading, duration }) =>
+      mapRef.current?.animateCamera({ center, pitch, heading }, { duration }),
+  }));
+
+  return (
+    <MapView
+      ref={mapRef}
+      provider={PROVIDER_GOOGLE}
+      style={style}
+      testID={testID}
+      initialRegion={region}
+      showsUserLocation={userLocation !== null}
+      userLocationAnnotationTitle={USER_LOCATION_TITLE}
+      showsMyLocationButton={showsMyLocationButton}
+      loadingEnabled
+      loadingIndicatorColor={tintColor}
+      tintColor={tintColor}
+    >
+      {markers.map((marker) => (
+        <PictureMarker key={marker.key} marker={marker} onPress={onMarkerPress} />
+      ))}
+    </MapView>
+  );
+});

@@ -1,0 +1,169 @@
+import 'leaflet/dist/leaflet.css';
+
+import { Asset } from 'expo-asset';
+import L from 'leaflet';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+
+import { config } from '../config';
+
+import { type AppMapHandle, type AppMapProps, USER_LOCATION_TITLE } from './map.types';
+
+export type { AppMapHandle, AppMapMarker, AppMapProps, LatLng, MapRegion } from './map.types';
+export { USER_LOCATION_TITLE } from './map.types';
+
+// no default marker picture is ever fetched: every marker brings its own
+L.Icon.Default.imagePath = '';
+
+/** Address of a bundled picture (a required module) or of a remote one. */
+function pictureAddress(source: ImageSourcePropType): string {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (Array.isArray(source)) return source[0]?.uri ?? '';
+  return (source as { uri?: string }).uri ?? '';
+}
+
+/** Leaflet zoom that shows about `span` degrees of latitude in a box of `heightPx` pixels. */
+function zoomForSpan(span: number, heightPx: number): number {
+  const worldPx = (256 * 180) / Math.max(span, 1e-6);
+  const zoom = Math.log2((worldPx * Math.max(heightPx, 1)) / 256 / 180);
+  return Math.max(1, Math.min(18, Math.round(zoom)));
+}
+
+const userIcon = L.divIcon({
+  className: '',
+  iconSize: [18, 18],
+  html: '<div style="width:14px;height:14px;border-radius:9px;background:#2a7de1;border:2px solid #fff;box-shadow:0 0 3px rgba(0,0,0,.4)"></div>',
+});
+
+/** Leaflet over the tile server of the settings (the demo backend draws simple tiles). */
+export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(
+  {
+    initialRegion,
+    markers,
+    userLocation,
+    showsMyLocationButton,
+    tintColor,
+    onMarkerPress,
+    style,
+    testID,
+  },
+  ref,
+) {
+  const boxRef = useRef<HTMLDivElement | null>(null);
+  const mapRef = useRef<L.Map | null>(null);
+  const markerLayer = useRef<L.LayerGroup | null>(null);
+  const userMarker = useRef<L.Marker | null>(null);
+  const onPressRef = useRef(onMarkerPress);
+  onPressRef.current = onMarkerPress;
+  const [region] = useState(initialRegion);
+
+  useEffect(() => {
+    const box = boxRef.current;
+    if (!box) return;
+    const map = L.map(box, { zoomControl: true, attributionControl: false }).setView(
+      [region.latitude, region.longitude],
+      zoomForSpan(region.latitudeDelta, box.clientHeight || 400),
+    );
+    L.tileLayer(config.MAP_TILES_URL, { maxZoom: 18 }).addTo(map);
+    mapRef.current = map;
+    markerLayer.current = L.layerGroup().addTo(map);
+    // the tab pager sizes its pages after the map is created
+    const observer = new ResizeObserver(() => map.invalidateSize());
+    observer.observe(box);
+    return () => {
+      observer.disconnect();
+      map.remove();
+      mapRef.current = null;
+      markerLayer.current = null;
+      userMarker.current = null;
+    };
+  }, [region]);
+
+  useEffect(() => {
+    const layer = markerLayer.current;
+    if (!layer) return;
+    layer.clearLayers();
+    for (const m of markers) {
+      const icon = L.icon({
+        iconUrl: pictureAddress(m.image),
+        iconSize: [m.size, m.size],
+        iconAnchor: [m.size / 2, m.size],
+      });
+      const marker = L.marker([m.coordinate.latitude, m.coordinate.longitude], {
+        icon,
+        alt: m.accessibilityLabel,
+        keyboard: true,
+      });
+      if (m.title) marker.bindTooltip(m.title, { direction: 'top', offset: [0, -m.size] });
+      marker.on('click', () => onPressRef.current?.(m.key));
+      marker.on('keypress', (e: L.LeafletKeyboardEvent) => {
+        if (e.originalEvent.key === 'Enter' || e.originalEvent.key === ' ')
+          onPressRef.current?.(m.key);
+      });
+      marker.addTo(layer);
+      marker.getElement()?.setAttribute('aria-label', m.accessibilityLabel);
+    }
+  }, [markers]);
+
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map) return;
+    userMarker.current?.remove();
+    userMarker.current = null;
+    if (!userLocation) return;
+    userMarker.current = L.marker([userLocation.latitude, userLocation.longitude], {
+      icon: userIcon,
+      title: USER_LOCATION_TITLE,
+      keyboard: false,
+      zIndexOffset: 1000,
+    })
+      .bindTooltip(USER_LOCATION_TITLE, { direction: 'top' })
+      .addTo(map);
+  }, [userLocation]);
+
+  useImperativeHandle(ref, () => ({
+    animateCamera: (center, { duration }) =>
+      mapRef.current?.panTo([center.latitude, center.longitude], {
+        animate: true,
+        duration: duration / 1000,
+      }),
+  }));
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      <div ref={boxRef} style={{ position: 'absolute', inset: 0, background: '#dde3e8' }} />
+      {showsMyLocationButton && userLocation ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Revenir à ma position"
+          onPress={() =>
+            mapRef.current?.panTo([userLocation.latitude, userLocation.longitude], {
+              animate: true,
+            })
+          }
+          style={styles.locate}
+        >
+          <View style={[styles.locateDot, { borderColor: tintColor }]} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { overflow: 'hidden' },
+  locate: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 44,
+    height: 44,
+    borderRadius: 4,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+    boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
+  },
+  locateDot: { width: 16, height: 16, borderRadius: 8, borderWidth: 3 },
+});

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, useTheme } from '../../ui/theme';
+
+export type AroundTab = { key: string; title: string };
+
+export type AroundTabBarProps = {
+  tabs: readonly AroundTab[];
+  index: number;
+  onTabPressed: (index: number) => void;
+};
+
+/** The two tab labels; the selected one bold blue and underlined. */
+export function AroundTabBar({ tabs, index, onTabPressed }: AroundTabBarProps) {
+  const { type, layout } = useTheme();
+  return (
+    <View style={[styles.bar, { height: layout.heightTabTakeContact }]} accessibilityRole="tablist">
+      {tabs.map((tab, i) => {
+        const selected = i === index;
+        return (
+          <Pressable
+            key={tab.key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            aria-selected={selected}
+            onPress={() => onTabPressed(i)}
+            style={styles.tab}
+          >
+            <View style={[styles.labelBox, selected && styles.underline]}>
+              <Text
+                style={[{ fontSize: type.title12 }, selected ? styles.selectedLabel : styles.label]}
+              >
+                {tab.title}
+              </Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: colors.greyLightBg },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
+  labelBox: { paddingVertical: 8, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  underline: { borderBottomColor: colors.defaultBlue },
+  label: { fontFamily: fonts.notoSjpRegular, color: colors.greyUnderText },
+  selectedLabel: { fontFamily: fonts.notoSjpBold, color: colors.defaultBlue },
+});

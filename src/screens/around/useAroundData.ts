@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+
+import { callEndpoint, encode, getMonthsAgo } from '../../core/api';
+import { log } from '../../core/log';
+import { requestCurrentPosition } from '../../core/platform/location';
+import { type LatLng } from '../../core/platform/map.types';
+import { getMediasWithCoordonate, itemsOf } from '../../core/records';
+
+import { sortCitiesByName } from './aroundRules';
+
+export type AroundData = {
+  /** The towns, sorted; null until both requests have answered. */
+  cities: unknown[] | null;
+  /** The answer of the last three months, handed on to the town listing. */
+  medias: unknown;
+  coordinateMedias: unknown[];
+};
+
+const EMPTY: AroundData = { cities: null, medias: { items: [] }, coordinateMedias: [] };
+
+/** Towns then reports of the last three months, one token for the pair. */
+export async function loadAroundData(): Promise<AroundData> {
+  const token = await encode();
+  const citiesAnswer = await callEndpoint('cities', [], { token });
+  const cities = sortCitiesByName(itemsOf(citiesAnswer));
+  const medias = await callEndpoint('mediasByDate', [{ name: 'date', value: getMonthsAgo(3) }], {
+    token,
+  });
+  return { cities, medias, coordinateMedias: getMediasWithCoordonate(itemsOf(medias)) };
+}
+
+export type AroundLoaders = {
+  load?: () => Promise<AroundData>;
+  locate?: () => Promise<LatLng | null>;
+};
+
+/**
+ * Loads the towns and reports and asks for the viewer's position, side by side, once per opening.
+ * A failed load stores nothing: the town panel keeps its spinner.
+ */
+export function useAroundData({
+  load = loadAroundData,
+  locate = requestCurrentPosition,
+}: AroundLoaders = {}): AroundData & { location: LatLng | null } {
+  const [data, setData] = useState<AroundData>(EMPTY);
+  const [location, setLocation] = useState<LatLng | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    load().then(
+      (loaded) => {
+        if (open) setData(loaded);
+      },
+      () => log.error('[AroundMe] : loading of the towns and reports failed'),
+    );
+    locate().then(
+      (position) => {
+        if (open && position) setLocation(position);
+      },
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+    // once per opening of the screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { ...data, location };
+}
