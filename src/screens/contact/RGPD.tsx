@@ -1,18 +1,111 @@
 import { type StackHeaderProps } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// stands in until the screen is built
+import { openExternalUrl } from '../../core/links';
+import { Icon } from '../../ui/icons/Icon';
+import { colors, fonts, useTheme } from '../../ui/theme';
+
+import { LEGAL_PAGE_TITLE, legalSections, sectionBody } from './legalNotice';
+
+/** A section heading of the legal page. */
+export function TitlePart({ title }: { title: string }) {
+  const { type } = useTheme();
+  return (
+    <Text style={[styles.sectionTitle, { fontSize: type.title12 }]} accessibilityRole="header">
+      {title}
+    </Text>
+  );
+}
+
+/** The privacy and legal page: "MENTIONS LÉGALES" and its four sections. */
 export function RGPD() {
+  const { type, layout } = useTheme();
+  const body = [styles.body, { fontSize: type.title12 }];
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>RGPD</Text>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={{ paddingHorizontal: layout.paddingLeft, paddingBottom: 28 }}
+    >
+      <Text style={[styles.pageTitle, { fontSize: type.title18 }]} accessibilityRole="header">
+        {LEGAL_PAGE_TITLE}
+      </Text>
+      {legalSections.map((section) => (
+        <View key={section.title}>
+          <TitlePart title={section.title} />
+          <Text style={body}>
+            {sectionBody(section)}
+            {section.link ? '\n' : null}
+          </Text>
+          {section.link ? (
+            <Text
+              style={[body, styles.link]}
+              accessibilityRole="link"
+              onPress={() => void openExternalUrl(section.link?.url, 'web')}
+            >
+              {section.link.label}
+            </Text>
+          ) : null}
+          <Text style={body}>{'\n'}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The legal page's bar: a back chevron and the title "RGPD". */
+export function HeaderRGPD({ navigation }: StackHeaderProps) {
+  const { type, layout } = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bar,
+        { height: layout.heightHeaderNoDefault + insets.top, paddingTop: insets.top },
+      ]}
+    >
+      {/* edge to edge: the bar's own grey runs under the status bar */}
+      <StatusBar animated style="light" />
+      <Pressable
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Retour"
+        style={styles.back}
+      >
+        <Icon name="ico-rafter-down" size={type.icoIconHeaderDefault} color={colors.defaultWhite} />
+      </Pressable>
+      <Text style={[styles.barTitle, { fontSize: type.title16 }]} accessibilityRole="header">
+        RGPD
+      </Text>
+      <View style={[styles.back, { width: type.icoIconHeaderDefault + 16 }]} />
     </View>
   );
 }
-export function HeaderRGPD(_props: StackHeaderProps) {
-  return (
-    <View style={{ height: 60, justifyContent: 'center', backgroundColor: '#F2F5F7' }}>
-      <Text>HeaderRGPD</Text>
-    </View>
-  );
-}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.defaultWhite },
+  pageTitle: {
+    fontFamily: fonts.notoSjpBold,
+    color: colors.greyCouleurTypoArticle,
+    textAlign: 'center',
+    marginVertical: 28,
+  },
+  sectionTitle: { fontFamily: fonts.notoSjpBold, color: colors.defaultBlue, marginBottom: 6 },
+  body: { fontFamily: fonts.notoSjpRegular, color: colors.defaultBlack },
+  link: { fontFamily: fonts.notoSjpBold, textDecorationLine: 'underline', paddingVertical: 4 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    backgroundColor: colors.greyCouleurTypoArticle,
+    paddingRight: 15,
+  },
+  back: { paddingHorizontal: 8, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
+  barTitle: {
+    flex: 1,
+    alignSelf: 'center',
+    textAlign: 'center',
+    fontFamily: fonts.notoSjpBold,
+    color: colors.defaultWhite,
+  },
+});

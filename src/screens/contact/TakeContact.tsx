@@ -1,10 +1,65 @@
-import { Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
-// stands in until the screen is built
+import { useAppNavigation } from '../../core/navigation';
+import { colors } from '../../ui/theme';
+
+import { type ContactTab, ContactTabBar } from './ContactTabBar';
+import { SendInfoOrAskQuestion } from './SendInfoOrAskQuestion';
+import { useContactState } from './useContactState';
+
+const tabs: readonly ContactTab[] = [
+  { key: 'info', title: 'Envoyer une info' },
+  { key: 'question', title: 'Poser une question' },
+];
+const QUESTION_TAB = 1;
+
+/** The contact screen: two swipeable tabs sharing the photos and the consent tick. */
 export function TakeContact() {
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(QUESTION_TAB);
+  const contact = useContactState();
+  const isAskingQuestionComponent = index === QUESTION_TAB;
+  const state = {
+    medias: contact.medias,
+    isAskingQuestionComponent,
+    conditionAccepted: contact.conditionAccepted,
+  };
+
+  const renderScene = useCallback(
+    ({ route }: { route: ContactTab }) => (
+      <SendInfoOrAskQuestion
+        isAskingQuestionComponent={route.key === 'question'}
+        state={state}
+        changeCondition={contact._changeCondition}
+        addMedias={contact._addMedias}
+        removeMedia={contact._removeMedias}
+        navigation={navigation}
+      />
+    ),
+    // the scene redraws with the shared values
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [state.medias, state.conditionAccepted, isAskingQuestionComponent, navigation],
+  );
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>TakeContact</Text>
+    <View style={styles.screen}>
+      <TabView
+        navigationState={{ index, routes: [...tabs] }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        renderTabBar={({ jumpTo }) => (
+          <ContactTabBar tabs={tabs} index={index} onTabPressed={jumpTo} />
+        )}
+        initialLayout={{ width }}
+        style={styles.screen}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.defaultWhite },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors, fonts, useTheme } from '../../ui/theme';
+
+export const SENDING_TITLE = 'Envoi en cours...';
+
+/** The form's title, or "Envoi en cours..." while its send runs. */
+export function FormTitle({ title, sending }: { title: string; sending: boolean }) {
+  const { type } = useTheme();
+  return (
+    <Text style={[styles.title, { fontSize: type.title14 }]} accessibilityRole="header">
+      {sending ? SENDING_TITLE : title}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: fonts.notoSjpBold,
+    color: colors.defaultBlack,
+    textAlign: 'center',
+    marginVertical: 20,
+  },
+});

@@ -1,0 +1,99 @@
+import { useRef } from 'react';
+import { type TextInput } from 'react-native';
+
+import { AddPhotoButton } from './AddPhotoButton';
+import { CategoryPicker } from './CategoryPicker';
+import { ConsentLine } from './ConsentLine';
+import { FormTextField } from './FormTextField';
+import { FormTitle } from './FormTitle';
+import { PhotoStrip } from './PhotoStrip';
+import { SendButton } from './SendButton';
+import { type ContactMedia } from './contactMedias';
+import { emptyInfo, type InfoField, infoFieldError, infoFields } from './formRules';
+import { sendInfo } from './sendForms';
+import { type CategoriesState } from './useCategories';
+import { useContactForm } from './useContactForm';
+
+export type InfoFormProps = {
+  categories: CategoriesState;
+  medias: readonly ContactMedia[];
+  conditionAccepted: boolean;
+  changeCondition: () => void;
+  openConditions: () => void;
+  addMedia: () => void;
+  removeMedia: (photo: ContactMedia) => void;
+  /** Runs once the backend took the tip. */
+  onSent: () => void;
+};
+
+const multiline: readonly InfoField[] = ['textInputAreaInfo'];
+
+/** "Envoyer une info": a tip with its category and up to three photos. */
+export function InfoForm(props: InfoFormProps) {
+  const { categories, medias, conditionAccepted } = props;
+  const form = useContactForm({
+    empty: emptyInfo,
+    fields: infoFields,
+    multilineFields: multiline,
+    fieldError: infoFieldError,
+    send: (values) => sendInfo(values, categories.chosenId, medias),
+    onSent: props.onSent,
+  });
+  const titleInfo = useRef<TextInput>(null);
+  const textInputAreaInfo = useRef<TextInput>(null);
+  const { errors, change } = form;
+
+  return (
+    <>
+      <FormTitle title="Envoyer une info" sending={form.sending} />
+      <FormTextField
+        placeholder="Nom, prénom ou pseudo"
+        autoComplete="name"
+        error={errors.nameOrPseudo}
+        onChangeText={(text) => change('nameOrPseudo', text)}
+        onSubmitEditing={() => titleInfo.current?.focus()}
+      />
+      <FormTextField
+        ref={titleInfo}
+        placeholder="Titre (préciser le thème et le lieu)"
+        autoCorrect
+        error={errors.titleInfo}
+        onChangeText={(text) => change('titleInfo', text)}
+        onSubmitEditing={() => textInputAreaInfo.current?.focus()}
+      />
+      <FormTextField
+        ref={textInputAreaInfo}
+        placeholder="Votre info"
+        multiline
+        autoCorrect
+        error={errors.textInputAreaInfo}
+        onChangeText={(text) => change('textInputAreaInfo', text)}
+      />
+      <CategoryPicker
+        categories={categories.categories}
+        chosenTitle={categories.chosenTitle}
+        onChoose={categories.choose}
+      />
+      <AddPhotoButton count={medias.length} onPress={props.addMedia} />
+      <PhotoStrip medias={medias} onRemove={props.removeMedia} />
+      <FormTextField
+        placeholder="Email"
+        keyboardType="email-address"
+        autoComplete="email"
+        error={errors.emailInfo}
+        onChangeText={(text) => change('emailInfo', text)}
+      />
+      <ConsentLine
+        checked={conditionAccepted}
+        error={errors.checkBox}
+        onToggle={props.changeCondition}
+        onOpenConditions={props.openConditions}
+      />
+      <SendButton
+        label="Envoyer mon info"
+        sending={form.sending}
+        onPress={() => form.submit(conditionAccepted)}
+      />
+    </>
+  );
+}

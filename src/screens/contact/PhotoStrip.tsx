@@ -1,0 +1,107 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { colors } from '../../ui/theme';
+
+import { type ContactMedia } from './contactMedias';
+
+const SLIDE_HEIGHT = 300;
+const AUTOPLAY_DELAY_MS = 3000;
+const AUTOPLAY_INTERVAL_MS = 5000;
+
+export type PhotoStripProps = {
+  medias: readonly ContactMedia[];
+  onRemove: (photo: ContactMedia) => void;
+};
+
+/** The chosen photos, newest first, each with its delete button; dots follow the slide shown. */
+export function PhotoStrip({ medias, onRemove }: PhotoStripProps) {
+  const { width } = useWindowDimensions();
+  const stripWidth = Math.max(0, width - 80);
+  const [shown, setShown] = useState(0);
+  const [autoplay, setAutoplay] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setAutoplay(true), AUTOPLAY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const active = Math.min(shown, Math.max(0, medias.length - 1));
+  if (medias.length === 0) return null;
+  return (
+    <View style={[styles.strip, { width: stripWidth }]}>
+      <Carousel
+        data={[...medias]}
+        keyExtractor={(media, index) => `${index}-${media.uri}`}
+        style={{ width: stripWidth, height: SLIDE_HEIGHT }}
+        autoplay={autoplay && medias.length > 1}
+        autoplayInterval={AUTOPLAY_INTERVAL_MS}
+        loop={false}
+        onSnapToItem={setShown}
+        renderItem={({ item, index }) => (
+          <View style={styles.slide}>
+            <View
+              style={StyleSheet.absoluteFill}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              <Image source={{ uri: item.uri }} contentFit="contain" style={styles.photo} />
+            </View>
+            <Pressable
+              onPress={() => onRemove(item)}
+              accessibilityRole="button"
+              accessibilityLabel={`Supprimer la photo ${index + 1}`}
+              style={styles.remove}
+            >
+              <MaterialIcons name="delete" size={26} color={colors.defaultRed} />
+            </Pressable>
+          </View>
+        )}
+      />
+      <View style={styles.dots} pointerEvents="none">
+        {medias.map((media, index) => (
+          <View
+            key={`${index}-${media.uri}`}
+            style={[styles.dot, { opacity: index === active ? 0.92 : 0.4 }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { alignSelf: 'center', height: SLIDE_HEIGHT, marginBottom: 15 },
+  slide: { flex: 1, height: SLIDE_HEIGHT },
+  photo: { width: '100%', height: '100%' },
+  remove: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 50,
+    height: 50,
+    borderWidth: 1,
+    borderColor: colors.defaultRed,
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dots: {
+    position: 'absolute',
+    bottom: 10,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginHorizontal: 4,
+    backgroundColor: colors.defaultWhite,
+  },
+});

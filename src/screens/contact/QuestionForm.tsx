@@ -1,0 +1,100 @@
+import { useRef } from 'react';
+import { type TextInput } from 'react-native';
+
+import { ConsentLine } from './ConsentLine';
+import { FormTextField } from './FormTextField';
+import { FormTitle } from './FormTitle';
+import { SendButton } from './SendButton';
+import { emptyQuestion, type QuestionField, questionFieldError, questionFields } from './formRules';
+import { sendQuestion } from './sendForms';
+import { useContactForm } from './useContactForm';
+
+export type QuestionFormProps = {
+  conditionAccepted: boolean;
+  changeCondition: () => void;
+  openConditions: () => void;
+  /** Runs once the backend took the question. */
+  onSent: () => void;
+};
+
+const multiline: readonly QuestionField[] = ['yourQuestion'];
+
+/** "Poser une question": sent as an e-mail request. */
+export function QuestionForm({
+  conditionAccepted,
+  changeCondition,
+  openConditions,
+  onSent,
+}: QuestionFormProps) {
+  const form = useContactForm({
+    empty: emptyQuestion,
+    fields: questionFields,
+    multilineFields: multiline,
+    fieldError: questionFieldError,
+    send: sendQuestion,
+    onSent,
+  });
+  const firstName = useRef<TextInput>(null);
+  const email = useRef<TextInput>(null);
+  const phone = useRef<TextInput>(null);
+  const yourQuestion = useRef<TextInput>(null);
+  const { errors, change } = form;
+
+  return (
+    <>
+      <FormTitle title="Poser une question" sending={form.sending} />
+      <FormTextField
+        placeholder="Nom"
+        autoComplete="family-name"
+        error={errors.lastName}
+        onChangeText={(text) => change('lastName', text)}
+        onSubmitEditing={() => firstName.current?.focus()}
+      />
+      <FormTextField
+        ref={firstName}
+        placeholder="Prénom"
+        autoComplete="given-name"
+        error={errors.firstName}
+        onChangeText={(text) => change('firstName', text)}
+        onSubmitEditing={() => email.current?.focus()}
+      />
+      <FormTextField
+        ref={email}
+        placeholder="Email"
+        keyboardType="email-address"
+        autoComplete="email"
+        error={errors.email}
+        onChangeText={(text) => change('email', text)}
+        onSubmitEditing={() => phone.current?.focus()}
+      />
+      <FormTextField
+        ref={phone}
+        placeholder="Téléphone"
+        keyboardType="numbers-and-punctuation"
+        autoComplete="tel"
+        error={errors.phone}
+        onChangeText={(text) => change('phone', text)}
+        onSubmitEditing={() => yourQuestion.current?.focus()}
+      />
+      <FormTextField
+        ref={yourQuestion}
+        placeholder="Votre question"
+        multiline
+        autoCorrect
+        error={errors.yourQuestion}
+        onChangeText={(text) => change('yourQuestion', text)}
+      />
+      <ConsentLine
+        checked={conditionAccepted}
+        error={errors.checkBox}
+        onToggle={changeCondition}
+        onOpenConditions={openConditions}
+      />
+      <SendButton
+        label="Envoyer ma question"
+        sending={form.sending}
+        onPress={() => form.submit(conditionAccepted)}
+      />
+    </>
+  );
+}

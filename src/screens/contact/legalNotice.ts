@@ -1,0 +1,48 @@
+/** The channel's legal notice. Texts in brackets are the channel's to fill in before release. */
+
+export type LegalLink = { label: string; url: string };
+export type LegalSection = { title: string; paragraphs: readonly string[]; link?: LegalLink };
+
+export const LEGAL_PAGE_TITLE = 'MENTIONS LÉGALES';
+
+export const legalSections: readonly LegalSection[] = [
+  {
+    title: 'PUBLICATION',
+    paragraphs: [
+      "L'application Telvane est éditée par Telvane SAS, société par actions simplifiée au capital de [à compléter] euros, immatriculée au registre du commerce et des sociétés de Nice sous le numéro [à compléter], dont le siège social est situé 12, avenue Jean Médecin, 06000 Nice [adresse à confirmer par la chaîne]. Le directeur de la publication est [prénom et nom à compléter par la chaîne], président de Telvane SAS.",
+      "L'application et ses contenus sont hébergés par [hébergeur à compléter par la chaîne], 2, rue Kellermann, 59100 Roubaix, France [adresse à confirmer par la chaîne].",
+    ],
+  },
+  {
+    title: 'DONNÉES PERSONNELLES',
+    paragraphs: [
+      "Des données personnelles (nom, prénom ou pseudo, adresse e-mail, numéro de téléphone, message et photos) ne sont collectées que lorsque vous envoyez une info ou une question au moyen des services « Poser une question » et « Envoyer une info ». Elles servent uniquement à traiter votre envoi et à vous répondre, et ne sont jamais cédées à des tiers. Conformément au règlement général sur la protection des données (RGPD) et à la loi « Informatique et Libertés » du 6 janvier 1978 modifiée, vous disposez d'un droit d'accès, de rectification, d'effacement et d'opposition, que vous pouvez exercer en écrivant à Telvane SAS à l'adresse postale ci-dessus ou à [adresse e-mail à compléter par la chaîne]. Vous pouvez également adresser une réclamation à la CNIL.",
+      "Lorsque vous consultez la version mobile du site de Telvane, un cookie anonyme peut être enregistré sur votre appareil. Il ne permet pas de vous identifier et sert uniquement à mesurer l'audience du site. Pour en savoir plus sur les cookies, nous vous invitons à lire l'article suivant :",
+    ],
+    link: {
+      label: 'Wikipédia - Cookie Informatique',
+      url: 'https://fr.wikipedia.org/wiki/Cookie_(informatique)',
+    },
+  },
+  {
+    title: 'PROGRAMME PUBLICITAIRE',
+    paragraphs: [
+      "Google, prestataire publicitaire de Telvane, et ses partenaires utilisent un cookie afin de vous présenter des publicités adaptées à votre navigation sur ce site et sur d'autres sites. Vous pouvez désactiver l'utilisation de ce cookie depuis la page consacrée aux annonces et aux données de Google :",
+    ],
+    link: {
+      label: 'Google - Centre de Sécurité',
+      url: 'https://safety.google/intl/fr/privacy/ads-and-data/',
+    },
+  },
+  {
+    title: 'PROPRIÉTÉ INTELLECTUELLE',
+    paragraphs: [
+      "L'ensemble du contenu de l'application (textes, photographies, vidéos, logos et illustrations) relève de la législation française et internationale sur le droit d'auteur et la propriété intellectuelle. Tous les droits de reproduction sont réservés, y compris pour les documents téléchargeables et les représentations iconographiques et photographiques. La reproduction de tout ou partie de ce contenu sur un support électronique quel qu'il soit est formellement interdite sans l'autorisation expresse du directeur de la publication.",
+    ],
+  },
+];
+
+/** A section's body: paragraphs parted by an empty line, ending with a line break. */
+export function sectionBody(section: LegalSection): string {
+  return `${section.paragraphs.join('\n\n')}\n`;
+}

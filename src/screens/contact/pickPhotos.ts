@@ -1,0 +1,81 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+import { log } from '../../core/log';
+
+import { type ContactMedia, MAX_PHOTO_WIDTH, uploadSize } from './contactMedias';
+import { showAlert } from './showAlert';
+
+export const PERMISSION_REFUSED =
+  "Désolé, vous devez autoriser l'accès aux médias afin d'en ajouter dans votre info.";
+
+export type PhotoSource = 'library' | 'camera';
+
+type PickedImage = { uri: string; width: number; height: number };
+
+/** A photo wider than 720 pixels is replaced by a copy 720 wide with its proportions. */
+export async function scaleForUpload(image: PickedImage): Promise<ContactMedia> {
+  if (!uploadSize(image.width, image.height)) {
+    return { uri: image.uri, width: image.width, height: image.height };
+  }
+  const rendered = await ImageManipulator.manipulate(image.uri)
+    .resize({ width: MAX_PHOTO_WIDTH })
+    .renderAsync();
+  const saved = await rendered.saveAsync({ compress: 1, format: SaveFormat.JPEG });
+  return { uri: saved.uri, width: saved.width, height: saved.height };
+}
+
+async function isAllowed(source: PhotoSource): Promise<boolean> {
+  const answer =
+    source === 'library'
+      ? await ImagePicker.requestMediaLibraryPermissionsAsync()
+      : await ImagePicker.requestCameraPermissionsAsync();
+  return answer.granted === true;
+}
+
+function launch(source: PhotoSource, room: number): Promise<ImagePicker.ImagePickerResult> {
+  if (source === 'library') {
+    return ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      quality: 1,
+      allowsMultipleSelection: true,
+      // never more than the photos the tip can still take
+      selectionLimit: room,
+    });
+  }
+  return ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1, allowsEditing: true });
+}
+
+/**
+ * Asks for access, opens the library or the camera and returns the photos to add, each scaled
+ * for upload, at most `room` of them. A refusal shows the alert; a cancel or a failure adds
+ * nothing.
+ */
+export async function pickPhotos(source: PhotoSource, room: number): Promise<ContactMedia[]> {
+  if (room <= 0) return [];
+  try {
+    if (!(await isAllowed(source))) {
+      showAlert(PERMISSION_REFUSED);
+      return [];
+    }
+    const result = await launch(source, room);
+    if (result.canceled || !Array.isArray(result.assets)) return [];
+    const images = result.assets
+      .filter((asset) => typeof asset?.uri === 'string' && asset.uri !== '')
+      .slice(0, room);
+    const photos: ContactMedia[] = [];
+    for (const image of images) {
+      photos.push(
+        await scaleForUpload({
+          uri: image.uri,
+          width: Number(image.width) || 0,
+          height: Number(image.height) || 0,
+        }),
+      );
+    }
+    return photos;
+  } catch (error) {
+    log.warn('Photo pick failed', error instanceof Error ? error.name : 'unknown');
+    return [];
+  }
+}

@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  type FormErrors,
+  consentError,
+  hasErrors,
+  multiLineText,
+  singleLineText,
+} from './formRules';
+import { showAlert } from './showAlert';
+
+export const SEND_FAILED_TITLE = 'Envoi impossible';
+export const SEND_FAILED_MESSAGE =
+  "Votre message n'a pas pu être envoyé. Vérifiez votre connexion et veuillez réessayer.";
+
+export type ContactFormOptions<Field extends string> = {
+  empty: Record<Field, string>;
+  fields: readonly Field[];
+  multilineFields: readonly Field[];
+  fieldError: (field: Field, text: string) => string | undefined;
+  /** Sends the values; true when the backend took them. */
+  send: (values: Record<Field, string>) => Promise<boolean>;
+  onSent: () => void;
+};
+
+export type ContactForm<Field extends string> = {
+  errors: FormErrors<Field>;
+  sending: boolean;
+  change: (field: Field, text: string) => void;
+  submit: (conditionAccepted: boolean) => void;
+};
+
+/**
+ * Values, messages and the send of one contact form. The rules run on the button first; after a
+ * failed press a field is checked again at each change, the consent only at the next press.
+ * One send at a time; a failed send keeps everything and says so.
+ */
+export function useContactForm<Field extends string>(
+  options: ContactFormOptions<Field>,
+): ContactForm<Field> {
+  const { empty, fields, multilineFields, fieldError } = options;
+  const values = useRef<Record<Field, string>>({ ...empty });
+  const [errors, setErrors] = useState<FormErrors<Field>>({});
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+  const checkOnChange = useRef(false);
+  const alive = useRef(true);
+  const latest = useRef(options);
+
+  useEffect(() => {
+    // the send and its follow-up read the latest values of the form's owner
+    latest.current = options;
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const change = useCallback(
+    (field: Field, text: string) => {
+      const stored = multilineFields.includes(field) ? multiLineText(text) : singleLineText(text);
+      values.current = { ...values.current, [field]: stored };
+      if (checkOnChange.current) {
+        setErrors((previous) => ({ ...previous, [field]: fieldError(field, stored) }));
+      }
+    },
+    [multilineFields, fieldError],
+  );
+
+  const submit = useCallback(
+    (conditionAccepted: boolean) => {
+      // a second press while the first send runs must not send twice
+      if (sendingNow.current) return;
+      const found: FormErrors<Field> = {};
+      for (const field of fields) {
+        const message = fieldError(field, values.current[field]);
+        if (message) found[field] = message;
+      }
+      const consent = consentError(conditionAccepted);
+      if (consent) found.checkBox = consent;
+      setErrors(found);
+      if (hasErrors(found)) {
+        checkOnChange.current = true;
+        return;
+      }
+      sendingNow.current = true;
+      setSending(true);
+      void latest.current
+        .send({ ...values.current })
+        .catch(() => false)
+        .then((sent) => {
+          sendingNow.current = false;
+          if (!alive.current) return;
+          setSending(false);
+          if (sent) latest.current.onSent();
+          else showAlert(SEND_FAILED_TITLE, SEND_FAILED_MESSAGE);
+        });
+    },
+    [fields, fieldError],
+  );
+
+  return { errors, sending, change, submit };
+}

@@ -1,0 +1,23 @@
+import { useCallback, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { addMediaTo, type ContactMedia, removeMediaFrom } from './contactMedias';
+
+/** The values both tabs share, and their three operations. */
+export function useContactState() {
+  const [medias, setMedias] = useState<ContactMedia[]>([]);
+  const [conditionAccepted, setConditionAccepted] = useState(false);
+
+  const _changeCondition = useCallback(() => {
+    Keyboard.dismiss();
+    setConditionAccepted((accepted) => !accepted);
+  }, []);
+  const _addMedias = useCallback((photo: ContactMedia) => {
+    setMedias((list) => addMediaTo(list, photo));
+  }, []);
+  const _removeMedias = useCallback((photo: ContactMedia) => {
+    setMedias((list) => removeMediaFrom(list, photo));
+  }, []);
+
+  return { medias, conditionAccepted, _changeCondition, _addMedias, _removeMedias };
+}
