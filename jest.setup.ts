@@ -46,7 +46,10 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({ default: {
 // jest-expo mocks Image.getSize with a callback while React Native 0.85 expects a promise
 import { Image } from 'react-native';
 
-Image.getSize = jest.fn(async () => ({ width: 640, height: 360 })) as unknown as typeof Image.getSize;
+Image.getSize = jest.fn(async () => ({
+  width: 640,
+  height: 360,
+})) as unknown as typeof Image.getSize;
 
 // the native module is absent under jest; the platform's generator gives the same shape
 jest.mock('expo-crypto', () => ({
@@ -59,3 +62,9 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: { name: 'Telvane', extra: { telvane: rawSettingsFrom({}) } } };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// insets of a phone without a home-indicator area
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -22,6 +22,7 @@ import { HeaderSearch, SearchByKeyWord } from '../../screens/search/SearchByKeyW
 import { Show } from '../../screens/shows/Show';
 import { Shows } from '../../screens/shows/Shows';
 import { HeaderSubShow, SubShow } from '../../screens/shows/SubShow';
+import { withErrorBoundary } from '../../ui/errors/ErrorBoundary';
 import { HeaderAroundAndContact } from '../../ui/header/HeaderAroundAndContact';
 import { HeaderBase } from '../../ui/header/HeaderBase';
 import { TabBarBottom } from '../../ui/tabbar/TabBarBottom';
@@ -33,6 +34,18 @@ import { routes, type RootStackParamList, type TabParamList } from './routes';
 import { horizontalSlide } from './transitions';
 
 const Root = createStackNavigator<RootStackParamList>();
+
+const guarded = {
+  PreHome: withErrorBoundary(PreHome, 'PreHome'),
+  Article: withErrorBoundary(Article, 'Article'),
+  EphemeralChannel: withErrorBoundary(EphemeralChannel, 'EphemeralChannel'),
+  Rubrique: withErrorBoundary(Rubrique, 'Rubrique'),
+  ReportsByCity: withErrorBoundary(ReportsByCity, 'ReportsByCity'),
+  InfoOrQuestionSent: withErrorBoundary(InfoOrQuestionSent, 'ContactSent'),
+  RGPD: withErrorBoundary(RGPD, 'RGPD'),
+  Show: withErrorBoundary(Show, 'Show'),
+  SubShow: withErrorBoundary(SubShow, 'SubShow'),
+};
 const Tabs = createBottomTabNavigator<TabParamList>();
 const Inner = createStackNavigator();
 
@@ -45,10 +58,11 @@ function singleScreenStack(
   screen: ComponentType<any>,
   header: StackNavigationOptions['header'],
 ): ComponentType {
+  const guardedScreen = withErrorBoundary(screen, name);
   function SingleScreenStack() {
     return (
       <Inner.Navigator screenOptions={{ cardStyle, header }}>
-        <Inner.Screen name={name} component={screen} />
+        <Inner.Screen name={name} component={guardedScreen} />
       </Inner.Navigator>
     );
   }
@@ -129,7 +143,7 @@ export function AppNavigator({ video, onFirstLayout }: AppNavigatorProps) {
         initialRouteName={routes.PreHome}
         screenOptions={{ headerShown: false, gestureEnabled: true, cardStyle }}
       >
-        <Root.Screen name={routes.PreHome} component={PreHome} />
+        <Root.Screen name={routes.PreHome} component={guarded.PreHome} />
         <Root.Screen name={routes.main} component={MainTabs} options={{ gestureEnabled: false }} />
         <Root.Screen
           name={routes.Contact}
@@ -152,17 +166,17 @@ export function AppNavigator({ video, onFirstLayout }: AppNavigatorProps) {
         />
         <Root.Screen
           name={routes.Article}
-          component={Article}
+          component={guarded.Article}
           options={{ headerShown: true, header: (props) => <HeaderArticle {...props} /> }}
         />
         <Root.Screen
           name={routes.EphemeralChannel}
-          component={EphemeralChannel}
+          component={guarded.EphemeralChannel}
           options={{ headerShown: true, header: (props) => <HeaderEphemeral {...props} /> }}
         />
         <Root.Screen
           name={routes.Rubrique}
-          component={Rubrique}
+          component={guarded.Rubrique}
           options={{
             ...horizontalSlide,
             headerShown: true,
@@ -171,23 +185,23 @@ export function AppNavigator({ video, onFirstLayout }: AppNavigatorProps) {
         />
         <Root.Screen
           name={routes.ReportsByCity}
-          component={ReportsByCity}
+          component={guarded.ReportsByCity}
           options={{
             ...horizontalSlide,
             headerShown: true,
             header: (props) => <HeaderReports {...props} />,
           }}
         />
-        <Root.Screen name={routes.ContactSent} component={InfoOrQuestionSent} />
+        <Root.Screen name={routes.ContactSent} component={guarded.InfoOrQuestionSent} />
         <Root.Screen
           name={routes.RGPD}
-          component={RGPD}
+          component={guarded.RGPD}
           options={{ headerShown: true, header: (props) => <HeaderRGPD {...props} /> }}
         />
-        <Root.Screen name={routes.Show} component={Show} options={halfWidthSwipe} />
+        <Root.Screen name={routes.Show} component={guarded.Show} options={halfWidthSwipe} />
         <Root.Screen
           name={routes.SubShow}
-          component={SubShow}
+          component={guarded.SubShow}
           options={{
             ...halfWidthSwipe,
             headerShown: true,

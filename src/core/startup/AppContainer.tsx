@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '../../ui/errors/ErrorBoundary';
 import { FavoriteToastHost } from '../../ui/toast';
 import { log } from '../log';
 import { getStore } from '../store';
@@ -65,7 +66,7 @@ export function AppContainer() {
       <SafeAreaProvider>
         <ActionSheetProvider>
           <>
-            {restored ? <App video={video} /> : null}
+            <ErrorBoundary name="App">{restored ? <App video={video} /> : null}</ErrorBoundary>
             <FavoriteToastHost />
           </>
         </ActionSheetProvider>

@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { createStore, setDeviceType, setStoreForHooks } from '../../core/store';
+import { colors, fonts } from '../theme';
+
+import { TabBarBottom } from './TabBarBottom';
+
+function renderBar(index: number) {
+  const navigation = { navigate: jest.fn() };
+  render(<TabBarBottom state={{ index } as never} navigation={navigation as never} />);
+  return navigation;
+}
+
+const labelStyle = (name: string) =>
+  StyleSheet.flatten(screen.getByText(name).props.style) as { color: string; fontFamily: string };
+
+describe('the bottom bar', () => {
+  beforeEach(() => setStoreForHooks(createStore()));
+
+  it('draws the five tabs and marks the focused one blue and bold', () => {
+    renderBar(0);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'À la Une',
+      'Votre Actu',
+      'Direct',
+      'Émissions',
+      'Explorer',
+    ]);
+    expect(labelStyle('À la Une')).toMatchObject({
+      color: colors.defaultBlue,
+      fontFamily: fonts.notoSjpBold,
+    });
+    expect(labelStyle('Direct')).toMatchObject({
+      color: colors.greyUnderText,
+      fontFamily: fonts.notoSjpRegular,
+    });
+  });
+
+  it('draws the selected "Direct" tab red and the others grey', () => {
+    renderBar(2);
+    expect(labelStyle('Direct')).toMatchObject({
+      color: colors.defaultRed,
+      fontFamily: fonts.notoSjpBold,
+    });
+    for (const other of ['À la Une', 'Votre Actu', 'Émissions', 'Explorer']) {
+      expect(labelStyle(other).color).toBe(colors.greyUnderText);
+    }
+  });
+
+  it('navigates to the tab pressed and does nothing else', () => {
+    const navigation = renderBar(0);
+    fireEvent.press(screen.getByRole('tab', { name: 'Émissions' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Emissions');
+  });
+
+  it('uses the tablet sizes on a tablet', () => {
+    const store = createStore();
+    store.dispatch(setDeviceType(2));
+    setStoreForHooks(store);
+    renderBar(0);
+    expect(StyleSheet.flatten(screen.getByText('Explorer').props.style).fontSize).toBe(16);
+  });
+});
