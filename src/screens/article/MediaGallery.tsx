@@ -1,0 +1,76 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+const FIRST_ADVANCE_MS = 3000;
+const ADVANCE_MS = 5000;
+
+export type MediaGalleryProps = { uris: string[]; width: number; height: number };
+
+/** The rotating pictures of an "info_express" report, with one dot per picture. */
+export function MediaGallery({ uris, width, height }: MediaGalleryProps) {
+  const carousel = useRef<CarouselRef>(null);
+  const [active, setActive] = useState(0);
+
+  useEffect(() => {
+    let every: ReturnType<typeof setInterval> | undefined;
+    const first = setTimeout(() => {
+      carousel.current?.next();
+      every = setInterval(() => carousel.current?.next(), ADVANCE_MS);
+    }, FIRST_ADVANCE_MS);
+    return () => {
+      clearTimeout(first);
+      if (every) clearInterval(every);
+    };
+  }, []);
+
+  return (
+    <View style={{ width, height }} testID="media-gallery">
+      <Carousel
+        ref={carousel}
+        data={uris}
+        loop
+        style={{ width, height }}
+        itemSize={width}
+        onSnapToItem={setActive}
+        renderItem={({ item }) => (
+          <View
+            style={{ width, height }}
+            accessible={false}
+            importantForAccessibility="no-hide-descendants"
+          >
+            <Image source={{ uri: item }} style={{ width, height }} contentFit="cover" />
+          </View>
+        )}
+      />
+      <View style={styles.dots} pointerEvents="none">
+        {uris.map((uri, index) => (
+          <View
+            key={`${index}-${uri}`}
+            testID={index === active ? 'gallery-dot-active' : 'gallery-dot'}
+            style={[styles.dot, { opacity: index === active ? 1 : 0.4 }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 10,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginHorizontal: 1.5,
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+  },
+});

@@ -1,0 +1,21 @@
+import { log } from '../../core/log';
+
+import { isArchivedStatus } from './mediaRules';
+
+export type HeadRequest = (url: string) => Promise<{ status: number }>;
+
+const head: HeadRequest = (url) => fetch(url, { method: 'HEAD' });
+
+/**
+ * Asks the API server for the file itself, without token: the HEAD answer is the only sign that
+ * a file moved to the archive server. An unanswered check keeps the file on the API server.
+ */
+export async function checkArchive(url: string, request: HeadRequest = head): Promise<boolean> {
+  try {
+    const answer = await request(url);
+    return isArchivedStatus(answer.status);
+  } catch (error) {
+    log.error('Error while checking if video exists', error);
+    return false;
+  }
+}
