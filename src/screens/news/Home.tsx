@@ -1,10 +1,128 @@
-import { Text, View } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-// stands in until the screen is built
-export function Home() {
+import { useAppNavigation } from '../../core/navigation';
+import { asRecord } from '../../core/records';
+import { changeStateVisitsHome, useAppDispatch, useAppSelector } from '../../core/store';
+import { ArticleListPlaceHolder } from '../../ui/placeholders';
+import { colors, useTheme } from '../../ui/theme';
+
+import { BreakingNews } from './BreakingNews';
+import { FirstConnection } from './FirstConnection';
+import { HomeBanner, useBannerMotion } from './HomeBanner';
+import { HomeRow } from './HomeRow';
+import { type Block, hasEphemeralStripAfter, homeRowKey } from './createListOfMedias';
+import { useHomeFeed } from './useHomeFeed';
+
+export const REFRESH_CAPTION = 'À la recherche de nouveaux articles...';
+// the light-blue disc under the refresh arrow
+const REFRESH_DISC = '#D6E9FB';
+
+type HomeProps = { route?: { params?: unknown } };
+
+/** The "À la Une" tab: alerts, the latest reports in blocks, adverts and the banner. */
+export function Home({ route }: HomeProps) {
+  const visitHome = useAppSelector((s) => s.visits.visitHome);
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const feed = useHomeFeed();
+  const { layout } = useTheme();
+  const { width } = useWindowDimensions();
+  const list = useRef<FlashListRef<Block>>(null);
+  const [focusCount, setFocusCount] = useState(0);
+  const scrollToTop = asRecord(route?.params).scrollToTop === true;
+  const shown = feed.blocks !== null && visitHome === 1;
+  const { position: bannerPosition, play: playBanner } = useBannerMotion();
+
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setFocusCount((n) => n + 1));
+    return offFocus;
+  }, [navigation]);
+
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => {
+      if (list.current) navigation.setParams({ scrollToTop: false });
+    });
+    return offBlur;
+  }, [navigation]);
+
+  useEffect(() => {
+    // read once per focus, with the parameters this focus brought
+    if (focusCount > 0 && scrollToTop) list.current?.scrollToOffset({ offset: 0, animated: true });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focusCount]);
+
+  const { blocks, advert, refreshing } = feed;
+  const chosenBanner = feed.banner;
+  useEffect(() => {
+    if (chosenBanner) playBanner();
+  }, [playBanner, blocks, advert, chosenBanner, refreshing, width, route?.params]);
+
+  if (visitHome === 0) {
+    return <FirstConnection parentName="home" firstCo={() => dispatch(changeStateVisitsHome(1))} />;
+  }
+  if (visitHome !== 1) return <View style={styles.screen} />;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Home</Text>
+    <View style={styles.screen}>
+      {shown ? (
+        <>
+          <BreakingNews alerts={feed.alerts} width={width} />
+          <FlashList
+            ref={list}
+            data={feed.blocks}
+            extraData={`${width}:${feed.hasAdverts}`}
+            keyExtractor={(_block, index) => homeRowKey(index)}
+            getItemType={(_block, index) => (hasEphemeralStripAfter(index) ? 'strip' : 'block')}
+            renderItem={({ item, index }) => (
+              <HomeRow
+                block={item}
+                position={index}
+                hasAdverts={feed.hasAdverts}
+                advert={feed.advert}
+                width={width}
+              />
+            )}
+            onEndReached={feed.loadMore}
+            onEndReachedThreshold={1}
+            onScrollBeginDrag={Keyboard.dismiss}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={{ paddingBottom: layout.heightBottomBar }}
+            refreshControl={
+              <RefreshControl
+                refreshing={feed.refreshing}
+                onRefresh={feed.refresh}
+                colors={[colors.thirdBlue]}
+                tintColor={colors.thirdBlue}
+                progressBackgroundColor={REFRESH_DISC}
+                title={REFRESH_CAPTION}
+                titleColor={colors.thirdBlue}
+              />
+            }
+          />
+        </>
+      ) : (
+        <>
+          <ArticleListPlaceHolder />
+          <View style={styles.band}>
+            <BreakingNews alerts={null} width={width} />
+          </View>
+        </>
+      )}
+      {chosenBanner ? (
+        <HomeBanner
+          banner={chosenBanner}
+          position={bannerPosition}
+          width={width}
+          heightBottomBar={layout.heightBottomBar}
+        />
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.greyLightBg, overflow: 'hidden' },
+  band: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -1,10 +1,89 @@
-import { Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// stands in until the screen is built
+import { openExternalUrl } from '../../core/links';
+import { useAppNavigation } from '../../core/navigation';
+import { asText, isRecord } from '../../core/records';
+import { Icon } from '../../ui/icons/Icon';
+import { colors, fonts, useTheme } from '../../ui/theme';
+
+import { drawOne } from './setPubSize';
+import { usePrehomeAdverts } from './usePrehomeAdverts';
+
+export const ENTER_LABEL = "Accéder à l'application";
+// the sponsor's own yellow, used nowhere else
+const ENTER_BAR_COLOR = '#F3C300';
+
+/** Space under the enter bar: none on a phone, 20 on a tablet, clear of a home indicator. */
+export function enterBarBottom(isTablet: boolean, bottomInset: number): number {
+  if (isTablet) return 20;
+  return bottomInset > 0 ? bottomInset + 50 : 0;
+}
+
+/** The sponsor screen of every start: an advert and the bar that leads to the tabs. */
 export function PreHome() {
+  const navigation = useAppNavigation();
+  const adverts = usePrehomeAdverts();
+  const { isTablet, type } = useTheme();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const advert = useMemo(() => (adverts ? drawOne(adverts) : undefined), [adverts]);
+
+  if (adverts === null) return <View style={styles.screen} />;
+
+  const picture = isRecord(advert) ? asText(advert.tablet) : '';
+  const disc = isTablet ? 40 : 30;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>PreHome</Text>
+    <View style={styles.screen}>
+      {picture !== '' && isRecord(advert) ? (
+        <Pressable
+          onPress={() => void openExternalUrl(advert.lien, 'web')}
+          accessibilityRole="link"
+          accessibilityLabel="Publicité du partenaire, ouvrir son site"
+          style={StyleSheet.absoluteFill}
+        >
+          <Image
+            source={{ uri: picture }}
+            style={{ width, height }}
+            contentFit="contain"
+            accessible={false}
+          />
+        </Pressable>
+      ) : null}
+      <Pressable
+        onPress={() => navigation.navigate('main')}
+        accessibilityRole="button"
+        accessibilityLabel={ENTER_LABEL}
+        style={[styles.bar, { bottom: enterBarBottom(isTablet, insets.bottom) }]}
+      >
+        <Text style={[styles.label, { fontSize: type.title14 }]}>{ENTER_LABEL}</Text>
+        <View style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2 }]}>
+          <Icon name="ico-acces" size={type.icoIconYourNews} color={colors.defaultWhite} />
+        </View>
+      </Pressable>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.defaultWhite },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    padding: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ENTER_BAR_COLOR,
+  },
+  label: { fontFamily: fonts.notoSjpBold, color: colors.defaultWhite },
+  disc: {
+    marginLeft: 10,
+    backgroundColor: colors.defaultGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,138 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { useAppNavigation } from '../../core/navigation';
+import { itemsOf } from '../../core/records';
+import { useAppSelector } from '../../core/store';
+import { colors, fonts, useTheme, withAlpha } from '../../ui/theme';
+
+import { readChannel } from './ephemeralChannels';
+
+const PICTURE_WIDTH = 320;
+const PICTURE_HEIGHT = 180;
+const TITLE_GAP = 20;
+
+export const STRIP_HEADING = 'Découvrez nos chaines éphémères';
+
+function Dots({ count, active }: { count: number; active: number }) {
+  if (count === 0) return null;
+  return (
+    <View style={styles.dots} accessibilityLabel={`Chaîne ${active + 1} sur ${count}`}>
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          testID={i === active ? 'channel-dot-active' : 'channel-dot'}
+          style={[styles.dot, { opacity: i === active ? 1 : 0.4 }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The strip of ephemeral channels shown between the home feed's blocks. */
+export function EphemeralChannels() {
+  const navigation = useAppNavigation();
+  const answer = useAppSelector((s) => s.externalData.ephemeralChannels);
+  const { type } = useTheme();
+  const { width } = useWindowDimensions();
+  const [active, setActive] = useState(0);
+
+  if (answer === undefined || answer === null) {
+    return (
+      <View style={styles.strip}>
+        <ActivityIndicator color={colors.defaultWhite} />
+      </View>
+    );
+  }
+  const channels = itemsOf(answer);
+  const itemWidth = width * 0.8;
+  const titleSize = type.title16;
+  const height = PICTURE_HEIGHT + TITLE_GAP + titleSize * 3;
+
+  return (
+    <View style={styles.strip}>
+      <Text style={[styles.heading, { fontSize: titleSize }]} accessibilityRole="header">
+        {STRIP_HEADING}
+      </Text>
+      <Carousel
+        data={channels}
+        style={{ width, height }}
+        itemSize={itemWidth}
+        contentContainerStyle={{ paddingLeft: (width - itemWidth) / 2 }}
+        loop={false}
+        onSnapToItem={setActive}
+        onConfigurePanGesture={(gesture) => {
+          // leave vertical drags to the feed
+          gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+        }}
+        renderItem={({ item }) => {
+          const channel = readChannel(item);
+          return (
+            <Pressable
+              onPress={() => navigation.navigate('EphemeralChannel', { ephemeralData: item })}
+              accessibilityRole="button"
+              accessibilityLabel={channel.title || 'Chaîne éphémère'}
+              style={[styles.channel, { width: itemWidth }]}
+            >
+              <View style={[styles.picture, { width: Math.min(PICTURE_WIDTH, itemWidth - 10) }]}>
+                {channel.picture ? (
+                  <Image
+                    source={{ uri: channel.picture }}
+                    style={StyleSheet.absoluteFill}
+                    contentFit="cover"
+                    accessible={false}
+                  />
+                ) : null}
+              </View>
+              <Text style={[styles.title, { fontSize: titleSize }]} numberOfLines={2}>
+                {channel.title}
+              </Text>
+            </Pressable>
+          );
+        }}
+      />
+      <Dots count={channels.length} active={Math.min(active, Math.max(0, channels.length - 1))} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    width: '100%',
+    backgroundColor: colors.defaultBlue,
+    marginBottom: 2,
+    paddingBottom: 20,
+    justifyContent: 'center',
+  },
+  heading: {
+    fontFamily: fonts.loraBold,
+    color: colors.defaultWhite,
+    textAlign: 'center',
+    marginVertical: 30,
+  },
+  channel: { alignItems: 'center' },
+  picture: { height: PICTURE_HEIGHT, backgroundColor: colors.thirdBlue, overflow: 'hidden' },
+  title: {
+    marginTop: TITLE_GAP,
+    fontFamily: fonts.notoSjpBold,
+    color: colors.defaultWhite,
+    textAlign: 'center',
+  },
+  dots: { flexDirection: 'row', paddingLeft: 12 },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginHorizontal: 3,
+    backgroundColor: withAlpha(colors.defaultWhite, 0.92),
+  },
+});

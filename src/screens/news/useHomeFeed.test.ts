@@ -1,0 +1,207 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { type RequestField } from '../../core/api';
+
+import { makeAdvert, makeAlert, makeMedias } from './__fixtures__/media';
+import { type HomeFeedDeps, useHomeFeed } from './useHomeFeed';
+
+type Call = { name: string; fields: RequestField[]; token?: string };
+
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
+
+beforeEach(() => {
+  appStateListener = undefined;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove: jest.fn() } as never;
+  });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** A backend answering from a table; `fail` decides per call whether it rejects. */
+function fakeBackend(fail: (call: Call, index: number) => boolean = () => false) {
+  const calls: Call[] = [];
+  let mediaBase = 1;
+  const call: HomeFeedDeps['call'] = async (name, fields = [], options = {}) => {
+    const entry = { name, fields, token: options.token };
+    calls.push(entry);
+    if (fail(entry, calls.length - 1)) throw 'Error happened';
+    if (name === 'alerts') return { items: [makeAlert(1, true), makeAlert(2)] };
+    if (name === 'pub') return [makeAdvert(1), makeAdvert(2)];
+    const limit = Number(fields.find((f) => f.name === 'limit')?.value);
+    const items = makeMedias(limit, mediaBase);
+    mediaBase += limit;
+    return { items };
+  };
+  let tokens = 0;
+  const deps: Partial<HomeFeedDeps> = {
+    call,
+    encode: async () => `token-${++tokens}`,
+    measure: async () => ({ width: 640, height: 100 }),
+    random: () => 0,
+  };
+  return { calls, deps };
+}
+
+const pageOffsets = (calls: Call[]) =>
+  calls
+    .filter((c) => c.name === 'medias' && c.fields.some((f) => f.name === 'offset'))
+    .map((c) => c.fields.find((f) => f.name === 'offset')?.value);
+
+async function loaded(deps: Partial<HomeFeedDeps>) {
+  const hook = renderHook(() => useHomeFeed(deps));
+  await waitFor(() => expect(hook.result.current.blocks).not.toBeNull());
+  return hook;
+}
+
+describe('useHomeFeed', () => {
+  it('loads alerts, flux adverts, banner adverts and 30 reports in turn with one token', async () => {
+    const { calls, deps } = fakeBackend();
+    const { result } = await loaded(deps);
+
+    expect(calls.map((c) => [c.name, c.fields])).toEqual([
+      ['alerts', []],
+      ['pub', [{ name: 'type', value: 'flux' }]],
+      ['pub', [{ name: 'type', value: 'banniere' }]],
+      ['medias', [{ name: 'limit', value: 30 }]],
+    ]);
+    expect(new Set(calls.map((c) => c.token))).toEqual(new Set(['token-1']));
+    expect(result.current.blocks).toHaveLength(6);
+    expect(result.current.alerts).toHaveLength(2);
+    await waitFor(() => expect(result.current.advert?.height).toBe(100));
+    expect(result.current.banner?.advert).toEqual(makeAdvert(1));
+  });
+
+  it('asks each next page at offsets 30, 40, 50 with limit "10" and appends its blocks', async () => {
+    const { calls, deps } = fakeBackend();
+    const { result } = await loaded(deps);
+
+    for (const blocks of [8, 10, 12]) {
+      act(() => result.current.loadMore());
+      await waitFor(() => expect(result.current.blocks).toHaveLength(blocks));
+    }
+
+    expect(pageOffsets(calls)).toEqual([30, 40, 50]);
+    const pages = calls.filter((c) => c.fields.some((f) => f.name === 'offset'));
+    expect(pages.every((c) => c.fields[0]!.name === 'limit' && c.fields[0]!.value === '10')).toBe(
+      true,
+    );
+  });
+
+  it('keeps the list and the offset when a page fails', async () => {
+    let failPages = true;
+    const { calls, deps } = fakeBackend(
+      (c) => failPages && c.fields.some((f) => f.name === 'offset'),
+    );
+    const { result } = await loaded(deps);
+
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(pageOffsets(calls)).toEqual([30]));
+    await act(async () => undefined);
+    expect(result.current.blocks).toHaveLength(6);
+
+    failPages = false;
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.blocks).toHaveLength(8));
+    expect(pageOffsets(calls)).toEqual([30, 30]);
+  });
+
+  it('keeps the placeholder after a failed first load and shows the list after a later one', async () => {
+    let down = true;
+    const { deps } = fakeBackend((c) => down && c.name === 'medias');
+    const { result } = renderHook(() => useHomeFeed(deps));
+    await act(async () => undefined);
+    expect(result.current.blocks).toBeNull();
+
+    down = false;
+    act(() => appStateListener?.('background'));
+    act(() => appStateListener?.('active'));
+    await waitFor(() => expect(result.current.blocks).toHaveLength(6));
+  });
+
+  it.each<[AppStateStatus[], number]>([
+    [['active'], 0],
+    [['inactive', 'active'], 1],
+    [['background', 'active'], 1],
+    [['active', 'active'], 0],
+    [['background', 'inactive'], 0],
+  ])('after the states %p reloads %i time(s)', async (states, reloads) => {
+    const { calls, deps } = fakeBackend();
+    await loaded(deps);
+    const before = calls.length;
+
+    for (const state of states) act(() => appStateListener?.(state));
+    await act(async () => undefined);
+
+    expect(calls.slice(before).filter((c) => c.name === 'alerts')).toHaveLength(reloads);
+  });
+
+  it('a refresh replaces the list by the first 30 reports and pages again from offset 30', async () => {
+    const { calls, deps } = fakeBackend();
+    const { result } = await loaded(deps);
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.blocks).toHaveLength(8));
+
+    act(() => result.current.refresh());
+    expect(result.current.refreshing).toBe(true);
+    await waitFor(() => expect(result.current.refreshing).toBe(false));
+    expect(result.current.blocks).toHaveLength(6);
+
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.blocks).toHaveLength(8));
+    expect(pageOffsets(calls)).toEqual([30, 30]);
+  });
+
+  it('a failed refresh clears the indicator and keeps the list', async () => {
+    let down = false;
+    const { deps } = fakeBackend((c) => down && c.name === 'alerts');
+    const { result } = await loaded(deps);
+    const shown = result.current.blocks;
+
+    down = true;
+    act(() => result.current.refresh());
+    expect(result.current.refreshing).toBe(true);
+    await waitFor(() => expect(result.current.refreshing).toBe(false));
+    expect(result.current.blocks).toBe(shown);
+  });
+
+  it('when two loads overlap, the one started last wins', async () => {
+    const { deps } = fakeBackend();
+    const releases: (() => void)[] = [];
+    let alertsAnswer = 0;
+    const slowCall: HomeFeedDeps['call'] = async (name, fields, options) => {
+      if (name === 'alerts') {
+        const n = ++alertsAnswer;
+        if (n > 1) await new Promise<void>((resolve) => releases.push(resolve));
+        return { items: Array.from({ length: n }, (_, i) => makeAlert(i)) };
+      }
+      return deps.call!(name, fields, options);
+    };
+    const { result } = await loaded({ ...deps, call: slowCall });
+
+    act(() => result.current.refresh()); // answers 2 alerts, late
+    act(() => result.current.refresh()); // answers 3 alerts, first
+    await waitFor(() => expect(releases).toHaveLength(2));
+    await act(async () => releases[1]!());
+    await waitFor(() => expect(result.current.alerts).toHaveLength(3));
+    await act(async () => releases[0]!());
+    await act(async () => undefined);
+    expect(result.current.alerts).toHaveLength(3);
+  });
+
+  it('shows no banner and no advert when the lists are empty or the pictures cannot be measured', async () => {
+    const { deps } = fakeBackend();
+    const { result } = await loaded({
+      ...deps,
+      measure: async () => Promise.reject(new Error('404')),
+    });
+    await act(async () => undefined);
+    expect(result.current.hasAdverts).toBe(true);
+    expect(result.current.advert).toBeNull();
+    expect(result.current.banner).toBeNull();
+  });
+});

@@ -1,0 +1,167 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { callEndpoint, encode } from '../../core/api';
+import { log, tagged } from '../../core/log';
+import { itemsOf } from '../../core/records';
+
+import {
+  _createListOfMedias,
+  type Block,
+  FIRST_LOAD_LIMIT,
+  PAGE_LIMIT,
+} from './createListOfMedias';
+import { measurePicture } from './measurePicture';
+import { _setPubSize, advertsOf, type ChosenAdvert, type MeasurePicture } from './setPubSize';
+
+export type HomeFeedDeps = {
+  call: typeof callEndpoint;
+  encode: () => Promise<string>;
+  measure: MeasurePicture;
+  random: () => number;
+};
+
+const defaultDeps: HomeFeedDeps = {
+  call: callEndpoint,
+  encode: () => encode(),
+  measure: measurePicture,
+  random: Math.random,
+};
+
+export type HomeFeed = {
+  /** null until the first load has answered */
+  blocks: Block[] | null;
+  /** the alerts; null until a load has answered */
+  alerts: unknown[] | null;
+  /** false while the flux adverts list is empty */
+  hasAdverts: boolean;
+  advert: ChosenAdvert | null;
+  banner: ChosenAdvert | null;
+  refreshing: boolean;
+  refresh: () => void;
+  loadMore: () => void;
+};
+
+type Loaded = {
+  breakingNews: unknown;
+  fluxAdverts: unknown[];
+  bannerAdverts: unknown[];
+  blocks: Block[];
+};
+
+const TAG = 'Home';
+
+/** The home feed's data: the four-request load, paging, refresh and reload on return. */
+export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
+  const depsRef = useRef<HomeFeedDeps>({ ...defaultDeps, ...overrides });
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [advert, setAdvert] = useState<ChosenAdvert | null>(null);
+  const [banner, setBanner] = useState<ChosenAdvert | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const nextOffset = useRef(FIRST_LOAD_LIMIT);
+  // the load started last wins: answers of older loads and pages are dropped
+  const generation = useRef(0);
+  // the page request under way, if any: one at a time
+  const pageInFlight = useRef<number | null>(null);
+  const hasList = useRef(false);
+  const pageCount = useRef(0);
+  const mounted = useRef(true);
+
+  const _initData = useCallback(async () => {
+    const run = ++generation.current;
+    const { call, encode: buildToken, measure, random } = depsRef.current;
+    const isCurrent = () => mounted.current && run === generation.current;
+    try {
+      const token = await buildToken();
+      const breakingNews = await call('alerts', [], { token });
+      const flux = await call('pub', [{ name: 'type', value: 'flux' }], { token });
+      const banniere = await call('pub', [{ name: 'type', value: 'banniere' }], { token });
+      const medias = await call('medias', [{ name: 'limit', value: FIRST_LOAD_LIMIT }], { token });
+      if (!isCurrent()) return;
+      const fluxAdverts = advertsOf(flux);
+      const bannerAdverts = advertsOf(banniere);
+      // the list replaces the old one, so paging starts again after its 30 reports
+      nextOffset.current = FIRST_LOAD_LIMIT;
+      pageInFlight.current = null;
+      hasList.current = true;
+      setLoaded({
+        breakingNews,
+        fluxAdverts,
+        bannerAdverts,
+        blocks: _createListOfMedias(itemsOf(medias)),
+      });
+      setRefreshing(false);
+      void _setPubSize(fluxAdverts, 'mobile', measure, random).then((chosen) => {
+        if (isCurrent()) setAdvert(chosen);
+      });
+      void _setPubSize(bannerAdverts, 'tablet', measure, random).then((chosen) => {
+        if (isCurrent()) setBanner(chosen);
+      });
+    } catch (error) {
+      log.error(tagged(TAG, 'the feed could not be loaded'), error);
+      // a failed refresh must not spin for ever; the list stays as it was
+      if (isCurrent()) setRefreshing(false);
+    }
+  }, []);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void _initData();
+  }, [_initData]);
+
+  const loadMore = useCallback(() => {
+    if (!hasList.current || pageInFlight.current !== null) return;
+    const run = generation.current;
+    const offset = nextOffset.current;
+    const page = ++pageCount.current;
+    pageInFlight.current = page;
+    depsRef.current
+      .call('medias', [
+        { name: 'limit', value: String(PAGE_LIMIT) },
+        { name: 'offset', value: offset },
+      ])
+      .then((answer) => {
+        if (!mounted.current || run !== generation.current) return;
+        const more = _createListOfMedias(itemsOf(answer));
+        nextOffset.current = offset + PAGE_LIMIT;
+        if (more.length > 0) {
+          setLoaded((prev) => (prev ? { ...prev, blocks: [...prev.blocks, ...more] } : prev));
+        }
+      })
+      .catch((error: unknown) => {
+        // the same offset is asked again the next time the end comes near
+        log.error(tagged(TAG, `the page at offset ${offset} could not be loaded`), error);
+      })
+      .finally(() => {
+        if (pageInFlight.current === page) pageInFlight.current = null;
+      });
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void _initData();
+    let lastState: AppStateStatus | null = null;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && (lastState === 'inactive' || lastState === 'background')) {
+        log.info('App has come to the foreground!');
+        void _initData();
+      }
+      lastState = next;
+    });
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+    };
+  }, [_initData]);
+
+  return {
+    blocks: loaded ? loaded.blocks : null,
+    alerts: loaded ? itemsOf(loaded.breakingNews) : null,
+    hasAdverts: loaded !== null && loaded.fluxAdverts.length > 0,
+    advert,
+    banner,
+    refreshing,
+    refresh,
+    loadMore,
+  };
+}
