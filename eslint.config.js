@@ -7,11 +7,42 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*', 'demo-backend/media/*', 'e2e/.results/*', 'playwright-report/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+      'demo-backend/media/*',
+      'e2e/.results/*',
+      'playwright-report/*',
+      'test-results/*',
+    ],
   },
   {
     rules: {
-      'import/order': ['warn', { groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'], 'newlines-between': 'always', alphabetize: { order: 'asc' } }],
+      'import/order': [
+        'warn',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc' },
+        },
+      ],
     },
+  },
+  {
+    // jest mocks and node scripts load modules lazily on purpose
+    files: [
+      'jest.setup.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'scripts/**',
+      'bench/**',
+      'demo-backend/**',
+      'e2e/**',
+      '*.config.js',
+    ],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

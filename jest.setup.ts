@@ -1,5 +1,5 @@
-/* eslint-disable import/first */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { Image } from 'react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -32,6 +32,7 @@ jest.mock('expo-video', () => {
   return {
     useVideoPlayer: jest.fn((_source: unknown, setup?: (p: unknown) => void) => {
       const p = React.useMemo(player, []);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
       React.useEffect(() => setup?.(p), [p]);
       return p;
     }),
@@ -44,8 +45,6 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({ default: {
 });
 
 // jest-expo mocks Image.getSize with a callback while React Native 0.85 expects a promise
-import { Image } from 'react-native';
-
 Image.getSize = jest.fn(async () => ({
   width: 640,
   height: 360,
