@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# Every benchmark of the project in one go; each prints its own table.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+status=0
+echo "# Benchmarks ($(date -u +%Y-%m-%d))"
+for bench in bench/store.bench.ts bench/email-pattern.bench.ts bench/feed.bench.ts bench/startup.bench.ts; do
+  [ -f "$bench" ] || continue
+  echo
+  npx tsx "$bench" || { echo "(failed: $bench)"; status=1; }
+done
+exit $status
