@@ -12,33 +12,40 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'default',
     userInterfaceStyle: 'light',
+    icon: './assets/images/icon.png',
     android: {
       package: 'fr.telvane.app',
       versionCode: 1,
+      adaptiveIcon: {
+        foregroundImage: './assets/images/adaptive-icon.png',
+        backgroundColor: '#0477DC',
+      },
+      blockedPermissions: ['android.permission.RECORD_AUDIO'],
     },
-    web: { bundler: 'metro', output: 'single' },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
     plugins: [
-      ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+      [
+        'expo-splash-screen',
+        { image: './assets/images/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
+      ],
       'expo-font',
-      'expo-notifications',
+      ['expo-notifications', { color: '#0477DC' }],
       'expo-video',
-      [
-        'react-native-google-cast',
-        { receiverAppId: settings.CAST_APP_ID },
-      ],
-      [
-        'react-native-maps',
-        { androidGoogleMapsApiKey: settings.MAPS_API_KEY },
-      ],
+      ['react-native-google-cast', { receiverAppId: settings.CAST_APP_ID }],
+      ['react-native-maps', { androidGoogleMapsApiKey: settings.MAPS_API_KEY }],
       [
         'expo-location',
-        { locationWhenInUsePermission: 'Telvane utilise votre position pour afficher les reportages autour de vous.' },
+        {
+          locationWhenInUsePermission:
+            'Telvane utilise votre position pour afficher les reportages autour de vous.',
+        },
       ],
       [
         'expo-image-picker',
         {
           photosPermission: 'Telvane accède à vos photos pour joindre des images à votre info.',
           cameraPermission: 'Telvane utilise l’appareil photo pour joindre une photo à votre info.',
+          microphonePermission: false,
         },
       ],
     ],
