@@ -16,25 +16,33 @@ const serializeBigInt = (): never => {
   throw new TypeError('Do not know how to serialize a BigInt');
 };
 
-/** Value to text. Throws only where JSON.stringify would (a BigInt, a throwing toJSON). */
+/** Nothing to write: what JSON.stringify gives for undefined, a function or a symbol. */
+const OMIT = Symbol('omit');
+
+/**
+ * Value to text. Throws only where JSON.stringify would (a BigInt, a throwing toJSON).
+ *
+ * Each entry is turned into a flat copy whose nested values are replaced by their reference
+ * texts, and the list of copies goes through one plain JSON.stringify: the engine's native
+ * writer does the quoting and joining, much faster than a replacer called for every member.
+ */
 export function stringifyCircular(value: unknown): string {
   const entries: unknown[] = [value];
-  const known = new Map<unknown, string>([[value, '"0"']]);
-  const quotedKeys = new Map<string, string>();
+  const known = new Map<unknown, string>([[value, '0']]);
 
   // the reference text of a text, record or list, entering it when it is new
   const ref = (v: unknown): string => {
     let text = known.get(v);
     if (text === undefined) {
-      text = '"' + entries.length + '"';
+      text = String(entries.length);
       entries.push(v);
       known.set(v, text);
     }
     return text;
   };
 
-  // a member or item as written inside its entry; undefined when JSON leaves it out
-  const member = (v: unknown, key: string | number): string | undefined => {
+  // a member or item as written inside its entry
+  const member = (v: unknown, key: string | number): unknown => {
     if (typeof v === 'object' && v !== null) {
       if (!hasToJSON(v)) return ref(v);
       v = v.toJSON(String(key));
@@ -43,74 +51,56 @@ export function stringifyCircular(value: unknown): string {
       case 'string':
         return ref(v);
       case 'number':
-        return Number.isFinite(v) ? '' + v : 'null';
       case 'boolean':
-        return v ? 'true' : 'false';
+        return v;
       case 'object':
-        return v === null ? 'null' : ref(v);
+        return v === null ? null : ref(v);
       case 'bigint':
         return serializeBigInt();
       default:
-        return undefined;
+        return OMIT;
     }
   };
 
-  const quoteKey = (key: string): string => {
-    let text = quotedKeys.get(key);
-    if (text === undefined) {
-      text = JSON.stringify(key);
-      quotedKeys.set(key, text);
-    }
-    return text;
-  };
-
-  const writeEntry = (entry: unknown): string => {
+  const flatEntry = (entry: unknown): unknown => {
     let v = entry;
     if (typeof v === 'object' && v !== null && hasToJSON(v)) v = v.toJSON('');
     switch (typeof v) {
       case 'string':
-        return JSON.stringify(v);
       case 'number':
-        return Number.isFinite(v) ? '' + v : 'null';
       case 'boolean':
-        return v ? 'true' : 'false';
+        return v;
       case 'bigint':
         return serializeBigInt();
       case 'object':
         break;
       default:
-        // undefined, a function or a symbol at the top: flatted writes nothing
-        return '';
+        return OMIT;
     }
-    if (v === null) return 'null';
+    if (v === null) return null;
     if (Array.isArray(v)) {
-      let out = '[';
+      const copy = new Array<unknown>(v.length);
       for (let i = 0; i < v.length; i++) {
         const item = member(v[i], i);
-        out += (i === 0 ? '' : ',') + (item === undefined ? 'null' : item);
+        copy[i] = item === OMIT ? null : item;
       }
-      return out + ']';
+      return copy;
     }
-    if (v instanceof Number) return writeEntry(Number(v));
-    if (v instanceof String) return JSON.stringify(String(v));
-    if (v instanceof Boolean) return v.valueOf() ? 'true' : 'false';
+    if (v instanceof Number || v instanceof String || v instanceof Boolean) return v.valueOf();
     const record = v as Record<string, unknown>;
-    let out = '{';
-    let first = true;
+    const copy: Record<string, unknown> = {};
     for (const key of Object.keys(record)) {
       const item = member(record[key], key);
-      if (item === undefined) continue;
-      out += (first ? '' : ',') + quoteKey(key) + ':' + item;
-      first = false;
+      if (item !== OMIT) setMember(copy, key, item);
     }
-    return out + '}';
+    return copy;
   };
 
-  let text = '[';
-  for (let i = 0; i < entries.length; i++) {
-    text += (i === 0 ? '' : ',') + writeEntry(entries[i]);
-  }
-  return text + ']';
+  const flat: unknown[] = [];
+  for (let i = 0; i < entries.length; i++) flat.push(flatEntry(entries[i]));
+  // flatted writes nothing at all for a top value that JSON leaves out
+  if (flat[0] === OMIT) return '[]';
+  return JSON.stringify(flat);
 }
 
 function setMember(target: Record<string, unknown>, key: string, value: unknown): void {

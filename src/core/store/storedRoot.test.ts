@@ -95,8 +95,10 @@ describe('the stored record', () => {
   });
 
   it('reads back any catalogue value, shared and cyclic ones included', () => {
+    // as the backend sends it: through JSON, so without -0
+    const answerValue = fc.jsonValue().map((v) => JSON.parse(JSON.stringify(v)) as unknown);
     fc.assert(
-      fc.property(fc.jsonValue(), fc.boolean(), (value, cyclic) => {
+      fc.property(answerValue, fc.boolean(), (value, cyclic) => {
         const answer: Record<string, unknown> = { items: [value, value] };
         if (cyclic) answer.self = answer;
         const state = reduce(initialState(), setAllMedias(answer));
