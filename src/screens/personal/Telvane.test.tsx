@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import {
+  createStore,
+  setAllMedias,
+  setFavoriteRubriques,
+  setStoreForHooks,
+  type Store,
+} from '../../core/store';
+import { showFavoriteToast } from '../../ui/toast';
+
+import { Telvane } from './Telvane';
+import { favoritesOf, makeCity, makeMedia, makeRubrique } from './__fixtures__/records';
+
+const mockNavigate = jest.fn();
+jest.mock('../../core/navigation', () => ({
+  ...jest.requireActual('../../core/navigation'),
+  useAppNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('../../ui/toast', () => ({ showFavoriteToast: jest.fn() }));
+
+let store: Store;
+const favorites = favoritesOf([makeRubrique(7, 'Sport')], [makeCity(12, 'Nice')]);
+
+beforeEach(() => {
+  mockNavigate.mockClear();
+  jest.mocked(showFavoriteToast).mockClear();
+  store = createStore();
+  setStoreForHooks(store);
+  store.dispatch(setFavoriteRubriques(favorites));
+});
+
+describe('the Explorer', () => {
+  it('waits with a spinner for a media list of two items, search entry still reachable', () => {
+    store.dispatch(setAllMedias({ items: [makeMedia(1)] }));
+    render(<Telvane />);
+    expect(screen.queryByText('Rubriques Telvane')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Recherche par mot-clés' }));
+    expect(mockNavigate).toHaveBeenCalledWith('SearchByKeyWord');
+
+    act(() => store.dispatch(setAllMedias({ items: [makeMedia(1), makeMedia(2)] })));
+    expect(screen.getByText('Rubriques Telvane')).toBeTruthy();
+    expect(screen.getByText('Merland infos')).toBeTruthy();
+  });
+
+  it('adds then removes a town with a green then grey toast, leaving it as it was', () => {
+    const medias = { items: [makeMedia(1), makeMedia(2)] };
+    store.dispatch(setAllMedias(medias));
+    render(<Telvane />);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Ajouter Nice à Votre Actu' }));
+    expect(
+      screen.getByRole('checkbox', { name: 'Retirer Nice de Votre Actu' }).props.accessibilityState,
+    ).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Retirer Nice de Votre Actu' }));
+    expect(jest.mocked(showFavoriteToast).mock.calls).toEqual([
+      ["La rubrique 'Nice' a bien été ajoutée à Votre Actu", true, 12],
+      ["La rubrique 'Nice' a bien été retirée de Votre Actu", false, 12],
+    ]);
+    expect(store.getState().externalData.favoritesRubriques).toEqual(favorites);
+  });
+
+  it('opens a town as a listing of type city, with the store media list', () => {
+    const medias = { items: [makeMedia(1), makeMedia(2)] };
+    store.dispatch(setAllMedias(medias));
+    render(<Telvane />);
+    fireEvent.press(screen.getByRole('button', { name: 'Nice' }));
+    expect(mockNavigate).toHaveBeenCalledWith('Rubrique', {
+      data: favorites.cities[0],
+      type: 'city',
+      medias,
+    });
+  });
+});
