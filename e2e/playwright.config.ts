@@ -1,12 +1,14 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './support/chromium';
-import { e2eBaseUrl, e2ePort } from './support/harness';
 import { PHONE } from './support/fixtures';
+import { e2eBaseUrl, e2ePort } from './support/harness';
 
 const executablePath = findChromium();
 if (executablePath === null) {
-  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
 }
 
 export default defineConfig({

@@ -3,7 +3,7 @@
  * embedded-tweet card. It touches nothing but the page's own blockquotes.
  */
 (function () {
-  var css =
+  let css =
     '.tlv-tweet{font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;max-width:550px;margin:10px auto;' +
     'border:1px solid #cfd9de;border-radius:12px;padding:12px 16px;background:#fff;color:#0f1419;box-sizing:border-box}' +
     '.tlv-head{display:flex;align-items:center;gap:10px;margin-bottom:8px}' +
@@ -15,31 +15,31 @@
     '.tlv-foot a{color:#536471;text-decoration:none}';
 
   function el(tag, className, text) {
-    var node = document.createElement(tag);
+    let node = document.createElement(tag);
     if (className) node.className = className;
     if (text) node.textContent = text;
     return node;
   }
 
   function render(quote) {
-    var paragraph = quote.querySelector('p');
-    var links = quote.querySelectorAll('a');
-    var dateLink = links.length > 0 ? links[links.length - 1] : null;
-    var byline = (quote.textContent || '').split('\u2014')[1] || 'Telvane (@telvane)';
-    var match = /^\s*(.*?)\s*\((@[^)]+)\)/.exec(byline);
-    var name = match ? match[1] : 'Telvane';
-    var handle = match ? match[2] : '@telvane';
+    let paragraph = quote.querySelector('p');
+    let links = quote.querySelectorAll('a');
+    let dateLink = links.length > 0 ? links[links.length - 1] : null;
+    let byline = (quote.textContent || '').split('\u2014')[1] || 'Telvane (@telvane)';
+    let match = /^\s*(.*?)\s*\((@[^)]+)\)/.exec(byline);
+    let name = match ? match[1] : 'Telvane';
+    let handle = match ? match[2] : '@telvane';
 
-    var card = el('div', 'tlv-tweet');
-    var head = el('div', 'tlv-head');
+    let card = el('div', 'tlv-tweet');
+    let head = el('div', 'tlv-head');
     head.appendChild(el('div', 'tlv-avatar', name.charAt(0).toUpperCase()));
-    var who = el('div');
+    let who = el('div');
     who.appendChild(el('div', 'tlv-name', name));
     who.appendChild(el('div', 'tlv-handle', handle));
     head.appendChild(who);
     card.appendChild(head);
 
-    var text = el('p', 'tlv-text');
+    let text = el('p', 'tlv-text');
     if (paragraph) {
       Array.prototype.forEach.call(paragraph.childNodes, function (child) {
         text.appendChild(child.cloneNode(true));
@@ -47,9 +47,9 @@
     }
     card.appendChild(text);
 
-    var foot = el('div', 'tlv-foot');
+    let foot = el('div', 'tlv-foot');
     if (dateLink) {
-      var a = el('a', '', dateLink.textContent);
+      let a = el('a', '', dateLink.textContent);
       a.href = dateLink.getAttribute('href') || '#';
       a.target = '_blank';
       a.rel = 'noopener noreferrer';
@@ -60,10 +60,10 @@
   }
 
   function load() {
-    var style = document.createElement('style');
+    let style = document.createElement('style');
     style.textContent = css;
     document.head.appendChild(style);
-    var quotes = document.querySelectorAll('blockquote.twitter-tweet');
+    let quotes = document.querySelectorAll('blockquote.twitter-tweet');
     Array.prototype.forEach.call(quotes, render);
   }
 

@@ -31,13 +31,18 @@ export function publishedOf(item: Rec): number {
 
 /** Lower case without accents, for matching what a viewer types. */
 export function fold(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 }
 
 const plain = (html: string) => html.replace(/<[^>]*>/g, ' ').replace(/&[#\w]+;/g, ' ');
 
 function search(all: Rec[], term: string): Rec[] {
-  const words = fold(term).split(/\s+/).filter((w) => w.length > 0);
+  const words = fold(term)
+    .split(/\s+/)
+    .filter((w) => w.length > 0);
   if (words.length === 0) return [];
   return all
     .filter((item) => {
@@ -65,7 +70,9 @@ export function answer(endpoint: Endpoint, form: Form, { catalogue, origin }: Co
         catalogue.channels.map(({ record }) => ({
           ...record,
           template_variables: (record.template_variables as Rec[]).map((pair) =>
-            pair.name === 'img_chaine' ? { ...pair, value: withOrigin(origin, pair.value as string) } : pair,
+            pair.name === 'img_chaine'
+              ? { ...pair, value: withOrigin(origin, pair.value as string) }
+              : pair,
           ),
         })),
       );
@@ -75,7 +82,9 @@ export function answer(endpoint: Endpoint, form: Form, { catalogue, origin }: Co
       if (!channel) return items([]);
       // in the channel's own order, which is not the publication order
       const byId = new Map(news.map((item) => [item.id as number, item]));
-      const list = channel.itemIds.map((id) => byId.get(id)).filter((x): x is Rec => x !== undefined);
+      const list = channel.itemIds
+        .map((id) => byId.get(id))
+        .filter((x): x is Rec => x !== undefined);
       return items([...list].reverse());
     }
     case 'medias/getByDate.php': {
@@ -84,10 +93,13 @@ export function answer(endpoint: Endpoint, form: Form, { catalogue, origin }: Co
     }
     case 'medias/get.php': {
       const id = fieldOf(form, 'id');
-      if (id !== undefined) return items([...news, ...episodes].filter((item) => String(item.id) === id.trim()));
+      if (id !== undefined)
+        return items([...news, ...episodes].filter((item) => String(item.id) === id.trim()));
       const parent = fieldOf(form, 'parent');
       if (parent !== undefined) {
-        const filed = [...news, ...episodes].filter((item) => String(item.parent) === parent.trim());
+        const filed = [...news, ...episodes].filter(
+          (item) => String(item.parent) === parent.trim(),
+        );
         const limit = wholeOr(fieldOf(form, 'limit'), filed.length, 500);
         return items(filed.slice(0, limit));
       }
@@ -99,7 +111,8 @@ export function answer(endpoint: Endpoint, form: Form, { catalogue, origin }: Co
       return items(search([...news, ...episodes], fieldOf(form, 'search') ?? ''));
     case 'pub/get.php': {
       const type = fieldOf(form, 'type') as keyof Catalogue['adverts'] | undefined;
-      const list = type !== undefined && Object.hasOwn(catalogue.adverts, type) ? catalogue.adverts[type] : [];
+      const list =
+        type !== undefined && Object.hasOwn(catalogue.adverts, type) ? catalogue.adverts[type] : [];
       // a bare list, unlike every other endpoint
       return ok(
         list.map((ad) => ({
@@ -121,6 +134,10 @@ export function answer(endpoint: Endpoint, form: Form, { catalogue, origin }: Co
     case 'sender/email.php':
       return ok({ success: true, message: 'Votre question a bien été envoyée.' });
     case 'medias/pushInformation.php':
-      return ok({ success: true, message: 'Merci, votre information a bien été envoyée.', files: form.files.length });
+      return ok({
+        success: true,
+        message: 'Merci, votre information a bien été envoyée.',
+        files: form.files.length,
+      });
   }
 }

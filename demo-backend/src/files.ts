@@ -27,7 +27,8 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-export const contentTypeOf = (path: string) => CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
+export const contentTypeOf = (path: string) =>
+  CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
 
 /** The file under `root` that a URL path names, or null when it would leave `root`. */
 export function resolveInside(root: string, urlPath: string): string | null {
@@ -74,7 +75,12 @@ export function parseRange(header: string | undefined, size: number): Range {
   return { start, end };
 }
 
-export function sendFile(req: IncomingMessage, res: ServerResponse, path: string, cache = 'no-cache'): number {
+export function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  cache = 'no-cache',
+): number {
   const size = statSync(path).size;
   res.setHeader('Content-Type', contentTypeOf(path));
   res.setHeader('Accept-Ranges', 'bytes');
@@ -92,7 +98,9 @@ export function sendFile(req: IncomingMessage, res: ServerResponse, path: string
   if (req.method === 'HEAD' || size === 0) {
     res.end();
   } else {
-    createReadStream(path, { start, end }).on('error', () => res.destroy()).pipe(res);
+    createReadStream(path, { start, end })
+      .on('error', () => res.destroy())
+      .pipe(res);
   }
   return status;
 }

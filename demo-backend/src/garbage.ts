@@ -32,9 +32,40 @@ const wrongTypes = [
   'texte',
   [],
   true,
-  { id: null, pagetitle: 12, template_variables: 'aucune', content: null, type: {}, parent: [], coordonnes: 'nulle part', emissions: 'aucune' },
-  { id: 5001, template_variables: [null, 3, 'x', { name: 5, value: null }, { name: 'video_thumbs', value: { deep: true } }, { name: 'video_latitude', value: [] }] },
-  { id: {}, pagetitle: ['liste'], urgent: 'oui', rubrique: null, titre: 42, title: null, fichier: 3, mobile: {}, tablet: [], lien: null, emissions: [null, 1, { template_variables: {} }] },
+  {
+    id: null,
+    pagetitle: 12,
+    template_variables: 'aucune',
+    content: null,
+    type: {},
+    parent: [],
+    coordonnes: 'nulle part',
+    emissions: 'aucune',
+  },
+  {
+    id: 5001,
+    template_variables: [
+      null,
+      3,
+      'x',
+      { name: 5, value: null },
+      { name: 'video_thumbs', value: { deep: true } },
+      { name: 'video_latitude', value: [] },
+    ],
+  },
+  {
+    id: {},
+    pagetitle: ['liste'],
+    urgent: 'oui',
+    rubrique: null,
+    titre: 42,
+    title: null,
+    fichier: 3,
+    mobile: {},
+    tablet: [],
+    lien: null,
+    emissions: [null, 1, { template_variables: {} }],
+  },
 ];
 
 const objectVariants: (() => string)[] = [
@@ -42,7 +73,8 @@ const objectVariants: (() => string)[] = [
   () => 'null',
   () => '12345',
   () => JSON.stringify({ items: wrongTypes }),
-  () => `{"items":[{"id":1,"pagetitle":${deep(1000)},"template_variables":${deep(1000)}}],"deep":${deep(3000)}}`,
+  () =>
+    `{"items":[{"id":1,"pagetitle":${deep(1000)},"template_variables":${deep(1000)}}],"deep":${deep(3000)}}`,
   () =>
     JSON.stringify({
       items: [
@@ -67,8 +99,17 @@ const listVariants: (() => string)[] = [
   () => 'null',
   () => '"liste"',
   () => JSON.stringify(wrongTypes),
-  () => JSON.stringify([{ fichier: huge('x'), mobile: huge('y'), tablet: huge('z'), lien: huge('w') }]),
-  () => JSON.stringify([{ fichier: 'javascript:window.__pwned=1', mobile: '<script>', tablet: '"><script>window.__pwned=1</script>', lien: 'javascript:window.__pwned=1' }]),
+  () =>
+    JSON.stringify([{ fichier: huge('x'), mobile: huge('y'), tablet: huge('z'), lien: huge('w') }]),
+  () =>
+    JSON.stringify([
+      {
+        fichier: 'javascript:window.__pwned=1',
+        mobile: '<script>',
+        tablet: '"><script>window.__pwned=1</script>',
+        lien: 'javascript:window.__pwned=1',
+      },
+    ]),
   () => deep(3000),
   () => '{}',
 ];

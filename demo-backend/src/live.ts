@@ -11,7 +11,8 @@ export function livePlaylist(elapsedMs: number, loop: LiveLoop = LIVE_LOOP): str
   const newest = Math.floor(elapsedMs / 1000 / segmentSeconds) + windowSize - 1;
   const first = newest - windowSize + 1;
   // discontinuities happen before every segment whose place in the loop is 0
-  const discontinuitiesBefore = Math.floor(first / segmentCount) - (first % segmentCount === 0 ? 1 : 0);
+  const discontinuitiesBefore =
+    Math.floor(first / segmentCount) - (first % segmentCount === 0 ? 1 : 0);
   const lines = [
     '#EXTM3U',
     '#EXT-X-VERSION:3',

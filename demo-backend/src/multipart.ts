@@ -23,7 +23,14 @@ const MAX_FILE_BYTES = 15 * 1024 * 1024;
 
 // the sender's file name never reaches the disk: only a known picture extension is kept
 function extensionFor(mimeType: string): string {
-  const known: Record<string, string> = { 'image/jpeg': '.jpg', 'image/jpg': '.jpg', 'image/png': '.png', 'image/heic': '.heic', 'image/webp': '.webp', 'image/gif': '.gif' };
+  const known: Record<string, string> = {
+    'image/jpeg': '.jpg',
+    'image/jpg': '.jpg',
+    'image/png': '.png',
+    'image/heic': '.heic',
+    'image/webp': '.webp',
+    'image/gif': '.gif',
+  };
   return known[mimeType.toLowerCase()] ?? '.bin';
 }
 
@@ -38,7 +45,10 @@ export function readForm(req: IncomingMessage, keepFiles: boolean): Promise<Form
     }
     let parser: busboy.Busboy;
     try {
-      parser = busboy({ headers: req.headers, limits: { fields: 50, fieldSize: 200_000, files: 6, fileSize: MAX_FILE_BYTES } });
+      parser = busboy({
+        headers: req.headers,
+        limits: { fields: 50, fieldSize: 200_000, files: 6, fileSize: MAX_FILE_BYTES },
+      });
     } catch {
       req.resume();
       reject(new FormError(400, 'unreadable multipart body'));
@@ -58,7 +68,10 @@ export function readForm(req: IncomingMessage, keepFiles: boolean): Promise<Form
         return;
       }
       mkdirSync(UPLOAD_DIR, { recursive: true });
-      const savedAs = join(UPLOAD_DIR, `${Date.now()}-${randomUUID()}${extensionFor(info.mimeType)}`);
+      const savedAs = join(
+        UPLOAD_DIR,
+        `${Date.now()}-${randomUUID()}${extensionFor(info.mimeType)}`,
+      );
       const saved: SavedFile = { field: name, savedAs, bytes: 0, mimeType: info.mimeType };
       form.files.push(saved);
       stream.on('data', (chunk: Buffer) => {

@@ -84,7 +84,8 @@ export function parseOptions(argv: string[]): ServerOptions {
       }
       case '--public-url': {
         const url = value() ?? '';
-        if (!/^https?:\/\/[^\s/]+\/?$/.test(url)) throw new OptionError('--public-url expects http(s)://host[:port]/');
+        if (!/^https?:\/\/[^\s/]+\/?$/.test(url))
+          throw new OptionError('--public-url expects http(s)://host[:port]/');
         options.publicUrl = url.endsWith('/') ? url : `${url}/`;
         break;
       }

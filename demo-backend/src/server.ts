@@ -3,6 +3,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import { parseSettings, rawSettingsFrom } from '../../src/core/settings';
+
 import { answer, fieldOf } from './api';
 import { advertisers, buildCatalogue, type Catalogue } from './content/catalogue';
 import { API_PREFIX, endpointKey, type Endpoint } from './endpoints';
@@ -11,18 +13,42 @@ import { garbageBody } from './garbage';
 import { livePlaylist } from './live';
 import { FormError, readForm, type Form } from './multipart';
 import type { ServerOptions } from './options';
-import { ConfigError, LOGGED_VALUES, applyConfig, newSession, remember, SessionStore, type ApiLogEntry, type Session } from './sessions';
+import {
+  ConfigError,
+  LOGGED_VALUES,
+  applyConfig,
+  newSession,
+  remember,
+  SessionStore,
+  type ApiLogEntry,
+  type Session,
+} from './sessions';
 import { checkToken, md5Hex } from './token';
-import { parseSettings, rawSettingsFrom } from '../../src/core/settings';
 
 export const MEDIA_DIR = join(__dirname, '..', 'media');
 const PUBLIC_DIR = join(__dirname, '..', 'public');
 const TILE_VARIANTS = 4;
 
 // paths that never fall back to the web export's index.html, so a missing file is a real 404
-const RESERVED = ['/rest/', '/__test/', '/medias/', '/ads/', '/archive/', '/live/', '/tiles/', '/annonceurs/', '/widgets.js'];
+const RESERVED = [
+  '/rest/',
+  '/__test/',
+  '/medias/',
+  '/ads/',
+  '/archive/',
+  '/live/',
+  '/tiles/',
+  '/annonceurs/',
+  '/widgets.js',
+];
 
-export type DemoServer = { server: Server; port: number; url: string; catalogue: Catalogue; close(): Promise<void> };
+export type DemoServer = {
+  server: Server;
+  port: number;
+  url: string;
+  catalogue: Catalogue;
+  close(): Promise<void>;
+};
 
 type Logger = (line: string) => void;
 
@@ -38,12 +64,26 @@ const sleep = (ms: number, timers: Set<NodeJS.Timeout>) =>
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text), 'Cache-Control': 'no-store' });
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
   res.end(text);
 }
 
-function sendText(res: ServerResponse, status: number, type: string, text: string, head = false): void {
-  res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(text), 'Cache-Control': 'no-store' });
+function sendText(
+  res: ServerResponse,
+  status: number,
+  type: string,
+  text: string,
+  head = false,
+): void {
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
   res.end(head ? undefined : text);
 }
 
@@ -55,7 +95,10 @@ function setCors(res: ServerResponse): void {
 }
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
+  );
 
 function advertiserPage(slug: string): string | null {
   const who = Object.hasOwn(advertisers, slug) ? advertisers[slug] : undefined;
@@ -92,10 +135,15 @@ function originFor(req: IncomingMessage, options: ServerOptions, port: number): 
   if (options.publicUrl) return options.publicUrl;
   const host = req.headers.host ?? '';
   // the Host header is the caller's: only a plain host[:port] is echoed back
-  return /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/.test(host) ? `http://${host}/` : `http://127.0.0.1:${port}/`;
+  return /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/.test(host)
+    ? `http://${host}/`
+    : `http://127.0.0.1:${port}/`;
 }
 
-export async function startDemoServer(options: ServerOptions, log: Logger = (line) => console.log(line)): Promise<DemoServer> {
+export async function startDemoServer(
+  options: ServerOptions,
+  log: Logger = (line) => console.log(line),
+): Promise<DemoServer> {
   const settings = parseSettings(rawSettingsFrom(process.env));
   const digest = md5Hex(settings.TOKEN_SECRET);
   const catalogue = buildCatalogue(new Date(), settings.MAP_CENTER);
@@ -105,7 +153,13 @@ export async function startDemoServer(options: ServerOptions, log: Logger = (lin
   const timers = new Set<NodeJS.Timeout>();
   let port = options.port;
 
-  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, session: Session, names: string[]): Promise<number> {
+  async function handleApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    session: Session,
+    names: string[],
+  ): Promise<number> {
     const endpoint = url.pathname.startsWith(API_PREFIX) ? endpointKey(url.pathname) : null;
     if (endpoint === null) {
       req.resume();
@@ -133,7 +187,15 @@ export async function startDemoServer(options: ServerOptions, log: Logger = (lin
     }
     names.push(...form.names);
     const verdict = checkToken(fieldOf(form, 'token'), digest);
-    const entry: ApiLogEntry = { at: Date.now(), path: url.pathname, endpoint, fields: form.names, tokenValid: verdict === 'valid', values: {}, status: 0 };
+    const entry: ApiLogEntry = {
+      at: Date.now(),
+      path: url.pathname,
+      endpoint,
+      fields: form.names,
+      tokenValid: verdict === 'valid',
+      values: {},
+      status: 0,
+    };
     for (const name of LOGGED_VALUES) {
       const value = fieldOf(form, name);
       if (value !== undefined) entry.values[name] = value;
@@ -159,13 +221,26 @@ export async function startDemoServer(options: ServerOptions, log: Logger = (lin
       req.socket.destroy();
       return finish(0);
     } else if (fault === '500') {
-      sendText(res, 500, 'text/plain; charset=utf-8', 'Erreur interne du serveur : base de données indisponible');
+      sendText(
+        res,
+        500,
+        'text/plain; charset=utf-8',
+        'Erreur interne du serveur : base de données indisponible',
+      );
       return finish(500);
     } else if (fault === 'notjson') {
-      sendText(res, 200, 'application/json', '<!DOCTYPE html><html><body><h1>Service momentanément indisponible</h1></body></html>');
+      sendText(
+        res,
+        200,
+        'application/json',
+        '<!DOCTYPE html><html><body><h1>Service momentanément indisponible</h1></body></html>',
+      );
       return finish(200);
     } else if (fault !== undefined) {
-      const turn = fault === 'garbage' ? (session.garbageTurns.get(endpoint) ?? 0) : Number(fault.slice('garbage:'.length));
+      const turn =
+        fault === 'garbage'
+          ? (session.garbageTurns.get(endpoint) ?? 0)
+          : Number(fault.slice('garbage:'.length));
       if (fault === 'garbage') session.garbageTurns.set(endpoint, turn + 1);
       sendText(res, 200, 'application/json; charset=utf-8', garbageBody(endpoint, turn));
       return finish(200);
@@ -179,11 +254,16 @@ export async function startDemoServer(options: ServerOptions, log: Logger = (lin
     if (url.pathname === '/__test/session' && req.method === 'POST') {
       try {
         const body = (await readJson(req)) as Record<string, unknown> | null;
-        if (body === null || typeof body !== 'object') throw new ConfigError('expected a JSON object');
+        if (body === null || typeof body !== 'object')
+          throw new ConfigError('expected a JSON object');
         const existing = sessions.get(typeof body.id === 'string' ? body.id : undefined);
         const session = existing ?? sessions.create({});
         applyConfig(session, body);
-        sendJson(res, 200, { id: session.id, latencyMs: session.latencyMs, faults: Object.fromEntries(session.faults) });
+        sendJson(res, 200, {
+          id: session.id,
+          latencyMs: session.latencyMs,
+          faults: Object.fromEntries(session.faults),
+        });
         return 200;
       } catch (e) {
         sendJson(res, 400, { error: e instanceof Error ? e.message : 'bad session' });
@@ -210,23 +290,33 @@ export async function startDemoServer(options: ServerOptions, log: Logger = (lin
     const tile = /^\/tiles\/(\d{1,2})\/(\d{1,9})\/(\d{1,9})\.png$/.exec(pathname);
     if (tile) {
       const [z, x, y] = tile.slice(1).map(Number) as [number, number, number];
-      return { path: join(MEDIA_DIR, 'tiles', `tile-${(x * 3 + y * 7 + z) % TILE_VARIANTS}.png`), cache: 'public, max-age=86400' };
+      return {
+        path: join(MEDIA_DIR, 'tiles', `tile-${(x * 3 + y * 7 + z) % TILE_VARIANTS}.png`),
+        cache: 'public, max-age=86400',
+      };
     }
     if (pathname.startsWith('/archive/')) {
       const rest = pathname.slice('/archive'.length);
       const own = resolveInside(join(MEDIA_DIR, 'archive'), rest);
       if (isFile(own)) return { path: own };
       // the archive holds everything the API server has, and more
-      if (rest.startsWith('/medias/') || rest.startsWith('/ads/')) return { path: resolveInside(MEDIA_DIR, rest) };
+      if (rest.startsWith('/medias/') || rest.startsWith('/ads/'))
+        return { path: resolveInside(MEDIA_DIR, rest) };
       return { path: null };
     }
-    if (pathname.startsWith('/medias/') || pathname.startsWith('/ads/')) return { path: resolveInside(MEDIA_DIR, pathname) };
+    if (pathname.startsWith('/medias/') || pathname.startsWith('/ads/'))
+      return { path: resolveInside(MEDIA_DIR, pathname) };
     const segment = /^\/live\/(seg-\d+\.ts)$/.exec(pathname);
     if (segment) return { path: join(MEDIA_DIR, 'live', segment[1] as string) };
     return { path: null };
   }
 
-  async function handleFile(req: IncomingMessage, res: ServerResponse, url: URL, session: Session): Promise<number> {
+  async function handleFile(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    session: Session,
+  ): Promise<number> {
     const head = req.method === 'HEAD';
     if (req.method !== 'GET' && !head) {
       req.resume();
@@ -237,7 +327,13 @@ export async function startDemoServer(options: ServerOptions, log: Logger = (lin
     await sleep(session.latencyMs, timers);
     const { pathname } = url;
     if (pathname === '/live/live.m3u8') {
-      sendText(res, 200, 'application/vnd.apple.mpegurl', livePlaylist(Date.now() - startedAt), head);
+      sendText(
+        res,
+        200,
+        'application/vnd.apple.mpegurl',
+        livePlaylist(Date.now() - startedAt),
+        head,
+      );
       return 200;
     }
     const advertiser = /^\/annonceurs\/([a-z0-9-]+)\.html$/.exec(pathname);
@@ -294,14 +390,23 @@ export async function startDemoServer(options: ServerOptions, log: Logger = (lin
       log(`${req.method} ${url.pathname} [${names.join(',')}] ${status} ${Date.now() - started}ms`);
     } else {
       status = await handleFile(req, res, url, session);
-      if (options.testMode) remember(session.files, { at: started, method: req.method ?? '', path: url.pathname, status });
+      if (options.testMode)
+        remember(session.files, {
+          at: started,
+          method: req.method ?? '',
+          path: url.pathname,
+          status,
+        });
     }
-    if (!api && !options.quiet) log(`${req.method} ${url.pathname} ${status} ${Date.now() - started}ms`);
+    if (!api && !options.quiet)
+      log(`${req.method} ${url.pathname} ${status} ${Date.now() - started}ms`);
   }
 
   const server = createServer((req, res) => {
     handle(req, res).catch((e: unknown) => {
-      log(`internal error on ${req.method} ${(req.url ?? '').split('?')[0]}: ${e instanceof Error ? e.message : 'unknown'}`);
+      log(
+        `internal error on ${req.method} ${(req.url ?? '').split('?')[0]}: ${e instanceof Error ? e.message : 'unknown'}`,
+      );
       if (!res.headersSent) sendJson(res, 500, { error: 'Internal error' });
       else res.destroy();
     });
@@ -312,7 +417,8 @@ export async function startDemoServer(options: ServerOptions, log: Logger = (lin
     server.listen(options.port, options.host, () => resolve());
   });
   port = (server.address() as AddressInfo).port;
-  const hostForUrl = options.host === '0.0.0.0' || options.host === '::' ? '127.0.0.1' : options.host;
+  const hostForUrl =
+    options.host === '0.0.0.0' || options.host === '::' ? '127.0.0.1' : options.host;
   return {
     server,
     port,

@@ -3,7 +3,16 @@ import { randomUUID } from 'node:crypto';
 import { endpointKey, isFaultMode, type Endpoint, type FaultMode } from './endpoints';
 
 /** Field values worth keeping in the test log: none of them is personal. */
-export const LOGGED_VALUES = ['limit', 'offset', 'type', 'parent', 'id', 'date', 'search', 'os'] as const;
+export const LOGGED_VALUES = [
+  'limit',
+  'offset',
+  'type',
+  'parent',
+  'id',
+  'date',
+  'search',
+  'os',
+] as const;
 
 export type ApiLogEntry = {
   at: number;
@@ -32,7 +41,11 @@ export class ConfigError extends Error {}
 
 const MAX_LOG = 2000;
 
-export function newSession(id: string, latencyMs = 0, faults = new Map<Endpoint, FaultMode>()): Session {
+export function newSession(
+  id: string,
+  latencyMs = 0,
+  faults = new Map<Endpoint, FaultMode>(),
+): Session {
   return { id, latencyMs, faults, requests: [], files: [], garbageTurns: new Map() };
 }
 
@@ -45,7 +58,11 @@ export function applyConfig(session: Session, config: SessionConfig): void {
     session.latencyMs = ms;
   }
   if (config.faults !== undefined) {
-    if (config.faults === null || typeof config.faults !== 'object' || Array.isArray(config.faults)) {
+    if (
+      config.faults === null ||
+      typeof config.faults !== 'object' ||
+      Array.isArray(config.faults)
+    ) {
       throw new ConfigError('faults expects an object { endpoint: mode }');
     }
     const faults = new Map<Endpoint, FaultMode>();

@@ -3,7 +3,8 @@ import { createHash } from 'node:crypto';
 export type TokenVerdict = 'missing' | 'invalid' | 'valid';
 
 // 8 hex - 4 hex - 3 base-36, 32 hex digest, 3 base-36 - 4 hex - 12 hex: 70 characters
-const TOKEN_SHAPE = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-z]{3}[0-9a-f]{32}[0-9a-z]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+const TOKEN_SHAPE =
+  /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-z]{3}[0-9a-f]{32}[0-9a-z]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 export function md5Hex(text: string): string {
   return createHash('md5').update(text, 'utf8').digest('hex');

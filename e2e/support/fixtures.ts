@@ -12,7 +12,9 @@ export type LoggedRequest = {
   endpoint: string | null;
   fields: string[];
   tokenValid: boolean;
-  values: Partial<Record<'limit' | 'offset' | 'type' | 'parent' | 'id' | 'date' | 'search' | 'os', string>>;
+  values: Partial<
+    Record<'limit' | 'offset' | 'type' | 'parent' | 'id' | 'date' | 'search' | 'os', string>
+  >;
   status: number;
 };
 
@@ -33,9 +35,12 @@ export const TABLET = { width: 800, height: 1280 };
 
 const screenshotsDir = join(__dirname, '..', 'screenshots');
 
-export const test = base.extend<{ backend: Backend; shoot: (page: Page, name: string) => Promise<void> }>({
+export const test = base.extend<{
+  backend: Backend;
+  shoot: (page: Page, name: string) => Promise<void>;
+}>({
   backend: [
-    async ({ context, request, baseURL }, use) => {
+    async ({ context, request, baseURL }, provide) => {
       const sessionUrl = `${baseURL}__test/session`;
       const created = await request.post(sessionUrl, { data: {} });
       expect(created.ok()).toBe(true);
@@ -46,7 +51,7 @@ export const test = base.extend<{ backend: Backend; shoot: (page: Page, name: st
         expect(res.ok()).toBe(true);
         return (await res.json()) as { requests: LoggedRequest[]; files: LoggedFile[] };
       };
-      await use({
+      await provide({
         id,
         configure: async (config) => {
           const res = await request.post(sessionUrl, { data: { id, ...config } });
@@ -58,9 +63,11 @@ export const test = base.extend<{ backend: Backend; shoot: (page: Page, name: st
     },
     { auto: true },
   ],
-  shoot: async ({}, use) => {
+  // Playwright reads the fixtures a function needs from its first parameter's pattern
+  // eslint-disable-next-line no-empty-pattern
+  shoot: async ({}, provide) => {
     mkdirSync(screenshotsDir, { recursive: true });
-    await use(async (page, name) => {
+    await provide(async (page, name) => {
       const before = page.viewportSize();
       for (const [label, size] of [
         ['phone', PHONE],

@@ -12,19 +12,30 @@ const resultsDir = join(root, 'e2e', '.results');
 function assertPortFree(port: number): Promise<void> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
-    probe.once('error', () => reject(new Error(`port ${port} is taken; set TELVANE_E2E_PORT to a free port`)));
+    probe.once('error', () =>
+      reject(new Error(`port ${port} is taken; set TELVANE_E2E_PORT to a free port`)),
+    );
     probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
   });
 }
 
-function run(command: string, args: string[], env: NodeJS.ProcessEnv, logPath: string): Promise<void> {
+function run(
+  command: string,
+  args: string[],
+  env: NodeJS.ProcessEnv,
+  logPath: string,
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const log = createWriteStream(logPath);
     const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
     child.stdout.pipe(log);
     child.stderr.pipe(log);
     child.on('error', reject);
-    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed (${code}); see ${logPath}`))));
+    child.on('close', (code) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`${command} ${args.join(' ')} failed (${code}); see ${logPath}`)),
+    );
   });
 }
 
@@ -51,7 +62,10 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
 
   // E2E_WEB_DIR reuses an export made for the same port, to iterate on tests quickly
   const reuse = process.env.E2E_WEB_DIR;
-  const webDir = reuse && existsSync(join(reuse, 'index.html')) ? reuse : mkdtempSync(join(tmpdir(), 'telvane-web-'));
+  const webDir =
+    reuse && existsSync(join(reuse, 'index.html'))
+      ? reuse
+      : mkdtempSync(join(tmpdir(), 'telvane-web-'));
   if (webDir !== reuse) {
     const started = Date.now();
     await run(
@@ -74,7 +88,15 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const backendLog = createWriteStream(join(resultsDir, 'backend.log'));
   const backend = spawn(
     join(root, 'node_modules', '.bin', 'tsx'),
-    ['demo-backend/src/main.ts', '--port', String(port), '--static', webDir, '--test-mode', '--quiet'],
+    [
+      'demo-backend/src/main.ts',
+      '--port',
+      String(port),
+      '--static',
+      webDir,
+      '--test-mode',
+      '--quiet',
+    ],
     { cwd: root, env: process.env, stdio: ['ignore', 'pipe', 'pipe'], detached: true },
   );
   backend.stdout.pipe(backendLog);

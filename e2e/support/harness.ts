@@ -1,12 +1,10 @@
 /** Where the e2e run's backend listens; shared by the config, the set-up and the fixtures. */
-export const E2E_PORT_VARIABLE = 'TELVANE_E2E_PORT';
-
 export function e2ePort(): number {
-  const fromEnv = process.env[E2E_PORT_VARIABLE];
+  const fromEnv = process.env.TELVANE_E2E_PORT;
   if (fromEnv && /^\d+$/.test(fromEnv)) return Number(fromEnv);
   // chosen once in the runner; its workers inherit it through the environment
   const port = 20000 + Math.floor(Math.random() * 10000);
-  process.env[E2E_PORT_VARIABLE] = String(port);
+  process.env.TELVANE_E2E_PORT = String(port);
   return port;
 }
 

@@ -1,4 +1,5 @@
 import { seededRandom, type Random } from '../random';
+
 import { NICE, towns } from './places';
 import { longDescription, shortDescription, themes } from './shows';
 import { authors, categories, linkTargets, type CategorySeed } from './texts';
@@ -6,7 +7,13 @@ import { authors, categories, linkTargets, type CategorySeed } from './texts';
 /** A backend record as sent: loose on purpose, like the real backend's. */
 export type Rec = Record<string, unknown>;
 
-export type AdvertSeed = { id: number; fichier: string; mobile: string; tablet: string; lien: string };
+export type AdvertSeed = {
+  id: number;
+  fichier: string;
+  mobile: string;
+  tablet: string;
+  lien: string;
+};
 
 export type Catalogue = {
   categories: Rec[];
@@ -77,7 +84,8 @@ function bodyOf(rng: Random, cat: CategorySeed, place: Place, withTweet: boolean
   ];
   if (withTweet) parts.push(tweet);
   parts.push(`<p style="line-height:40px;font-weight:900">${d}</p>`);
-  if (rng.chance(0.3)) parts.push('<ul><li>Horaires : de 9h &agrave; 18h</li><li>Tarif : gratuit</li></ul>');
+  if (rng.chance(0.3))
+    parts.push('<ul><li>Horaires : de 9h &agrave; 18h</li><li>Tarif : gratuit</li></ul>');
   return parts.join('\n');
 }
 
@@ -146,7 +154,16 @@ const FEATURED: Record<number, string> = { 3: '2', 8: '1', 12: '3', 20: '1', 41:
 
 function typeOf(index: number, rng: Random): string {
   // the first items cover every kind, for the demo's first screen
-  const fixed = ['video', 'info_express', 'video', 'video', 'article', 'article', 'info_express', 'video'];
+  const fixed = [
+    'video',
+    'info_express',
+    'video',
+    'video',
+    'article',
+    'article',
+    'info_express',
+    'video',
+  ];
   if (index < fixed.length) return fixed[index] as string;
   const r = rng.next();
   return r < 0.55 ? 'video' : r < 0.72 ? 'info_express' : 'article';
@@ -167,7 +184,10 @@ function coordinatesOf(index: number, place: Place, rng: Random): [string, strin
   return ['', ''];
 }
 
-export function buildCatalogue(now: Date, centre: { latitude: number; longitude: number }): Catalogue {
+export function buildCatalogue(
+  now: Date,
+  centre: { latitude: number; longitude: number },
+): Catalogue {
   const rng = seededRandom(20261223);
   const nowS = Math.floor(now.getTime() / 1000);
 
@@ -194,8 +214,12 @@ export function buildCatalogue(now: Date, centre: { latitude: number; longitude:
     const place = pickPlace(rng, centre);
     const type = typeOf(i, rng);
     // spread over the last three months, the first ones within the last hours
-    const published = nowS - 20 * 60 - Math.floor(i * i * 0.0035 * DAY + i * 0.02 * DAY) - rng.int(0, 3600);
-    const title = (cat.titles[(i >> 1) % cat.titles.length] as string).replace('{ville}', place.townName);
+    const published =
+      nowS - 20 * 60 - Math.floor(i * i * 0.0035 * DAY + i * 0.02 * DAY) - rng.int(0, 3600);
+    const title = (cat.titles[(i >> 1) % cat.titles.length] as string).replace(
+      '{ville}',
+      place.townName,
+    );
     const still = stillPath(rng.pick(cat.stills.concat(rng.int(1, STILL_COUNT))));
     let fichier = '';
     let archived = false;
@@ -208,7 +232,9 @@ export function buildCatalogue(now: Date, centre: { latitude: number; longitude:
     let images: string[] | undefined;
     if (type === 'info_express') {
       const one = i % 5 === 0;
-      images = one ? [still] : [still, stillPath(((i + 4) % STILL_COUNT) + 1), stillPath(((i + 8) % STILL_COUNT) + 1)];
+      images = one
+        ? [still]
+        : [still, stillPath(((i + 4) % STILL_COUNT) + 1), stillPath(((i + 8) % STILL_COUNT) + 1)];
     }
     const [latitude, longitude] = coordinatesOf(i, place, rng);
     news.push(
@@ -268,7 +294,10 @@ export function buildCatalogue(now: Date, centre: { latitude: number; longitude:
             published: nowS - DAY * (1 + e * 7 + s) - rng.int(0, 7200),
             content: `<p>${title}.</p><p>Un numéro à revoir en intégralité, avec ${rng.pick(authors)} &amp; toute l&#39;équipe de <em>${show.pagetitle}</em>.</p><p>Toutes les émissions sur <a href="https://www.telvane.fr/emissions/">telvane.fr</a>.</p>`,
             ville: String(place.townId),
-            thumbs: show.banner !== undefined && e === 0 ? bannerPath(show.banner) : stillPath(rng.int(1, STILL_COUNT)),
+            thumbs:
+              show.banner !== undefined && e === 0
+                ? bannerPath(show.banner)
+                : stillPath(rng.int(1, STILL_COUNT)),
             fichier: videoPath(names[(s + e) % names.length] as string),
             archived,
             megastar: '0',
@@ -303,15 +332,44 @@ export function buildCatalogue(now: Date, centre: { latitude: number; longitude:
         ['ordre', String(n + 1)],
       ]),
     },
-    itemIds: news.filter((_, i) => (i + n) % c.every === 0).slice(0, 14).map((item) => item.id as number),
+    itemIds: news
+      .filter((_, i) => (i + n) % c.every === 0)
+      .slice(0, 14)
+      .map((item) => item.id as number),
   }));
 
   const alerts: Rec[] = [
-    { id: 1, urgent: true, rubrique: 'Faits divers', titre: 'Incendie en cours sur les hauteurs de la Trinité : la M2204 fermée à la circulation' },
-    { id: 2, urgent: false, rubrique: 'Métropole', titre: 'Tramway : trafic perturbé sur la ligne 2 jusqu\u2019à 20h' },
-    { id: 3, urgent: 1, rubrique: 'Météo', titre: 'Vigilance orange vent violent sur le littoral des Alpes-Maritimes à partir de ce soir, rafales jusqu\u2019à 110 km/h attendues' },
-    { id: 4, urgent: 0, rubrique: 'Sport', titre: 'L\u2019OGC Nice se qualifie pour les huitièmes de finale de la Coupe de France' },
-    { id: 5, urgent: false, rubrique: 'Culture', titre: 'Le Carnaval de Nice dévoile le thème de son édition 2027' },
+    {
+      id: 1,
+      urgent: true,
+      rubrique: 'Faits divers',
+      titre: 'Incendie en cours sur les hauteurs de la Trinité : la M2204 fermée à la circulation',
+    },
+    {
+      id: 2,
+      urgent: false,
+      rubrique: 'Métropole',
+      titre: 'Tramway : trafic perturbé sur la ligne 2 jusqu\u2019à 20h',
+    },
+    {
+      id: 3,
+      urgent: 1,
+      rubrique: 'Météo',
+      titre:
+        'Vigilance orange vent violent sur le littoral des Alpes-Maritimes à partir de ce soir, rafales jusqu\u2019à 110 km/h attendues',
+    },
+    {
+      id: 4,
+      urgent: 0,
+      rubrique: 'Sport',
+      titre: 'L\u2019OGC Nice se qualifie pour les huitièmes de finale de la Coupe de France',
+    },
+    {
+      id: 5,
+      urgent: false,
+      rubrique: 'Culture',
+      titre: 'Le Carnaval de Nice dévoile le thème de son édition 2027',
+    },
   ];
 
   const programme: Rec[] = [
@@ -326,7 +384,13 @@ export function buildCatalogue(now: Date, centre: { latitude: number; longitude:
     { id: 9, title: 'Rediffusions toute la nuit' },
   ];
 
-  const ad = (id: number, name: string, fichier: string, mobile: string, tablet: string): AdvertSeed => ({
+  const ad = (
+    id: number,
+    name: string,
+    fichier: string,
+    mobile: string,
+    tablet: string,
+  ): AdvertSeed => ({
     id,
     fichier,
     mobile,
@@ -336,15 +400,39 @@ export function buildCatalogue(now: Date, centre: { latitude: number; longitude:
   const adverts: Catalogue['adverts'] = {
     preroll: [
       ad(1, 'azur-velo', 'ads/preroll-1.mov', 'ads/flux-1-mobile.jpg', 'ads/flux-1-tablet.jpg'),
-      ad(2, 'caves-du-paillon', 'ads/preroll-2.mp4', 'ads/flux-2-mobile.jpg', 'ads/flux-2-tablet.jpg'),
+      ad(
+        2,
+        'caves-du-paillon',
+        'ads/preroll-2.mp4',
+        'ads/flux-2-mobile.jpg',
+        'ads/flux-2-tablet.jpg',
+      ),
     ],
     flux: [
       ad(3, 'azur-velo', 'ads/preroll-1.mp4', 'ads/flux-1-mobile.jpg', 'ads/flux-1-tablet.jpg'),
-      ad(4, 'caves-du-paillon', 'ads/preroll-2.mp4', 'ads/flux-2-mobile.jpg', 'ads/flux-2-tablet.jpg'),
+      ad(
+        4,
+        'caves-du-paillon',
+        'ads/preroll-2.mp4',
+        'ads/flux-2-mobile.jpg',
+        'ads/flux-2-tablet.jpg',
+      ),
     ],
     banniere: [
-      ad(5, 'marche-de-noel', 'ads/preroll-1.mp4', 'ads/banniere-1-mobile.png', 'ads/banniere-1-tablet.png'),
-      ad(6, 'fete-du-citron', 'ads/preroll-2.mp4', 'ads/banniere-2-mobile.png', 'ads/banniere-2-tablet.png'),
+      ad(
+        5,
+        'marche-de-noel',
+        'ads/preroll-1.mp4',
+        'ads/banniere-1-mobile.png',
+        'ads/banniere-1-tablet.png',
+      ),
+      ad(
+        6,
+        'fete-du-citron',
+        'ads/preroll-2.mp4',
+        'ads/banniere-2-mobile.png',
+        'ads/banniere-2-tablet.png',
+      ),
     ],
     prehome: [
       ad(7, 'caves-du-paillon', 'ads/preroll-2.mp4', 'ads/prehome-1.jpg', 'ads/prehome-1.jpg'),
@@ -352,12 +440,31 @@ export function buildCatalogue(now: Date, centre: { latitude: number; longitude:
     ],
   };
 
-  return { categories: categoryRecords, cities, themes: themeRecords, news, episodes, channels, alerts, programme, adverts };
+  return {
+    categories: categoryRecords,
+    cities,
+    themes: themeRecords,
+    news,
+    episodes,
+    channels,
+    alerts,
+    programme,
+    adverts,
+  };
 }
 
 export const advertisers: Record<string, { name: string; text: string }> = {
-  'azur-velo': { name: 'Azur Vélo', text: 'Location de vélos électriques sur toute la Côte d\u2019Azur.' },
-  'caves-du-paillon': { name: 'Les Caves du Paillon', text: 'Vins de Bellet et de Provence, depuis 1952.' },
-  'marche-de-noel': { name: 'Marché de Noël de Nice', text: 'Place Masséna, tous les jours jusqu\u2019au 3 janvier.' },
+  'azur-velo': {
+    name: 'Azur Vélo',
+    text: 'Location de vélos électriques sur toute la Côte d\u2019Azur.',
+  },
+  'caves-du-paillon': {
+    name: 'Les Caves du Paillon',
+    text: 'Vins de Bellet et de Provence, depuis 1952.',
+  },
+  'marche-de-noel': {
+    name: 'Marché de Noël de Nice',
+    text: 'Place Masséna, tous les jours jusqu\u2019au 3 janvier.',
+  },
   'fete-du-citron': { name: 'Fête du Citron', text: 'Menton, du 13 février au 3 mars 2027.' },
 };

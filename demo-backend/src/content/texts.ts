@@ -239,7 +239,14 @@ export const categories: CategorySeed[] = [
   },
 ];
 
-export const authors = ['Claire Martin', 'Julien Rossi', 'Sophie Giordano', 'Marc Bellone', 'Inès Ferrero', 'Thomas Audibert'];
+export const authors = [
+  'Claire Martin',
+  'Julien Rossi',
+  'Sophie Giordano',
+  'Marc Bellone',
+  'Inès Ferrero',
+  'Thomas Audibert',
+];
 
 export const linkTargets = [
   { href: 'https://www.nice.fr/', label: 'le site de la ville' },
