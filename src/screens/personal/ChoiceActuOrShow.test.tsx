@@ -23,7 +23,7 @@ const flagsOf = (key: 'rubriques' | 'cities') =>
 
 function flatStyle(element: { props: { style?: unknown } }): Record<string, unknown> {
   const flat = (s: unknown): Record<string, unknown> =>
-    Array.isArray(s) ? Object.assign({}, ...s.map(flat)) : ((s as object) ?? {});
+    Array.isArray(s) ? Object.assign({}, ...s.map(flat)) : ((s as Record<string, unknown>) ?? {});
   return flat(element.props.style);
 }
 

@@ -11,6 +11,6 @@ export function makeMedia(id: number, fields: Record<string, unknown> = {}) {
   return { id, pagetitle: `Reportage ${id}`, type: 'article', template_variables: [], ...fields };
 }
 
-export function favoritesOf(rubriques: unknown[], cities: unknown[]) {
+export function favoritesOf<R, C>(rubriques: R[], cities: C[]) {
   return { rubriques, cities };
 }
