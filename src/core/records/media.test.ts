@@ -5,6 +5,7 @@ import { BASE_URL } from '../config';
 import {
   belongsToCity,
   belongsToRubrique,
+  cityCoordinates,
   getMediasWithCoordonate,
   mediaPictureUrl,
   sortDataByDate,
@@ -155,6 +156,26 @@ describe('mediaPictureUrl', () => {
     'gives BASE_URL alone for %p',
     (item) => {
       expect(mediaPictureUrl(item)).toBe(BASE_URL);
+    },
+  );
+});
+
+describe('cityCoordinates', () => {
+  it('reads the texts of coordonnes as reals', () => {
+    expect(
+      cityCoordinates({ coordonnes: { ville_latitude: '43.6961', ville_longitude: '7.2659' } }),
+    ).toEqual({
+      latitude: 43.6961,
+      longitude: 7.2659,
+    });
+  });
+
+  it.each([[{}], [null], [{ coordonnes: 'x' }], [{ coordonnes: { ville_latitude: 'N43' } }]])(
+    'gives NaN for what cannot be read in %p',
+    (city) => {
+      const { latitude, longitude } = cityCoordinates(city);
+      expect(latitude).toBeNaN();
+      expect(longitude).toBeNaN();
     },
   );
 });

@@ -1,6 +1,14 @@
 import { BASE_URL } from '../config';
 
-import { asText, findLastTemplateVar, isRecord, templateVarsOf } from './readers';
+import {
+  asRecord,
+  asText,
+  findLastTemplateVar,
+  isRecord,
+  leadingDigits,
+  leadingNumber,
+  templateVarsOf,
+} from './readers';
 
 /**
  * The media items that carry a "video_longitude" variable whose value is not the empty text
@@ -54,9 +62,19 @@ export function sortDataByDate(items: unknown): unknown {
  * null when it does not begin with a digit.
  */
 export function townIdOf(item: unknown): number | null {
-  if (!isRecord(item)) return null;
-  const match = /^[0-9]+/.exec(asText(item.ville));
-  return match ? Number(match[0]) : null;
+  return isRecord(item) ? leadingDigits(item.ville) : null;
+}
+
+/**
+ * A town's position from its `coordonnes` texts read as reals; NaN for what cannot be read, so
+ * that a map can leave the town out (Number.isFinite).
+ */
+export function cityCoordinates(city: unknown): { latitude: number; longitude: number } {
+  const coordonnes = asRecord(asRecord(city).coordonnes);
+  return {
+    latitude: leadingNumber(coordonnes.ville_latitude),
+    longitude: leadingNumber(coordonnes.ville_longitude),
+  };
 }
 
 /**

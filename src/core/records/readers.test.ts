@@ -10,6 +10,7 @@ import {
   findTemplateVar,
   isRecord,
   itemsOf,
+  leadingDigits,
   leadingNumber,
   templateVarsOf,
 } from './readers';
@@ -78,6 +79,20 @@ describe('readers', () => {
     expect(leadingNumber(undefined)).toBeNaN();
   });
 
+  it.each([
+    ['12abc', 12],
+    [12, 12],
+    ['007', 7],
+    ['10', 10],
+    [' 12', null],
+    ['-3', null],
+    ['', null],
+    [null, null],
+    [{}, null],
+  ])('leadingDigits(%p) is %p', (value, expected) => {
+    expect(leadingDigits(value)).toBe(expected);
+  });
+
   it('asBoolean is true only for true', () => {
     expect([true, 'true', 1, {}].map(asBoolean)).toEqual([true, false, false, false]);
   });
@@ -108,6 +123,8 @@ describe('readers', () => {
         expect(isRecord(asRecord(value))).toBe(true);
         expect(Number.isFinite(asNumber(value))).toBe(true);
         expect(typeof leadingNumber(value)).toBe('number');
+        const digits = leadingDigits(value);
+        expect(digits === null || Number.isInteger(digits)).toBe(true);
         expect(['string', 'undefined']).toContain(typeof findTemplateVar(value, name));
         expect(['string', 'undefined']).toContain(typeof findLastTemplateVar(value, name));
         expect(itemsOf({ items: value })).toEqual(Array.isArray(value) ? value : []);

@@ -56,6 +56,15 @@ export function leadingNumber(value: unknown): number {
   return Number.isFinite(n) ? n : NaN;
 }
 
+/**
+ * The whole number a value begins with ("12abc" -> 12, 12 -> 12, "007" -> 7), null when it does
+ * not begin with a digit (" 12", "-3", "x", a record).
+ */
+export function leadingDigits(value: unknown): number | null {
+  const match = /^[0-9]+/.exec(asText(value));
+  return match ? Number(match[0]) : null;
+}
+
 /** True only for the boolean true. */
 export function asBoolean(value: unknown): boolean {
   return value === true;
