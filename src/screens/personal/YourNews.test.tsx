@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { callEndpoint } from '../../core/api/callEndpoint';
+import {
+  changeStateVisitsYourNews,
+  createStore,
+  setAllMedias,
+  setFavoriteRubriques,
+  setStoreForHooks,
+  type Store,
+} from '../../core/store';
+import { showFavoriteToast } from '../../ui/toast';
+
+import { YourNews, yourNewsStage } from './YourNews';
+import { favoritesOf, makeCity, makeMedia, makeRubrique } from './__fixtures__/records';
+
+const mockNavigate = jest.fn();
+jest.mock('../../core/navigation', () => ({
+  ...jest.requireActual('../../core/navigation'),
+  useAppNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('../../core/api/callEndpoint');
+jest.mock('../../ui/toast', () => ({ showFavoriteToast: jest.fn() }));
+jest.mock('../../ui/cards', () => {
+  const { Text } = require('react-native');
+  return {
+    LittleArticle: ({ data }: { data: { pagetitle: string } }) => <Text>{data.pagetitle}</Text>,
+  };
+});
+jest.mock('../../core/log', () => ({
+  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+  tagged: (t: string, m: string) => t + m,
+}));
+
+let store: Store;
+beforeEach(() => {
+  mockNavigate.mockClear();
+  jest.mocked(callEndpoint).mockReset();
+  jest.mocked(showFavoriteToast).mockClear();
+  store = createStore();
+  setStoreForHooks(store);
+});
+
+describe('the Votre Actu tab', () => {
+  it.each([
+    [0, 0],
+    [1, 1],
+    [2, 2],
+    ['2', 2],
+    [null, 0],
+    [7, 0],
+  ])('reads the stage %j as %d', (value, stage) => {
+    expect(yourNewsStage(value)).toBe(stage);
+  });
+
+  it('goes from the guide to the chooser, then to the empty feed with nothing chosen', async () => {
+    jest.mocked(callEndpoint).mockResolvedValue({ items: [] });
+    store.dispatch(setFavoriteRubriques(favoritesOf([makeRubrique(7, 'Sport')], [])));
+    render(<YourNews />);
+    fireEvent.press(screen.getByRole('button', { name: /Je choisis/ }));
+    expect(store.getState().visits.visitYourNews).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: /Je valide mes choix/ }));
+    expect(store.getState().visits.visitYourNews).toBe(2);
+    expect(await screen.findByText('Encore aucune actualité préférée ?')).toBeTruthy();
+    // only the recent media list is asked for
+    expect(jest.mocked(callEndpoint).mock.calls.map((c) => c[0])).toEqual(['mediasByDate']);
+
+    fireEvent.press(screen.getByRole('button', { name: /Explorer/ }));
+    expect(mockNavigate).toHaveBeenCalledWith('Explorer');
+  });
+
+  it('shows one section per choice and opens a section with the last build list', async () => {
+    const recent = { items: ['recent'] };
+    jest
+      .mocked(callEndpoint)
+      .mockImplementation(async (name) =>
+        name === 'medias' ? { items: [makeMedia(1, { pagetitle: 'Match du soir' })] } : recent,
+      );
+    const value = favoritesOf([makeRubrique(7, 'Sport', true)], [makeCity(12, 'Nice', true)]);
+    store.dispatch(setFavoriteRubriques(value));
+    store.dispatch(
+      setAllMedias({ items: [makeMedia(2, { ville: '12', pagetitle: 'Marché de Nice' })] }),
+    );
+    store.dispatch(changeStateVisitsYourNews(2));
+    render(<YourNews />);
+    expect(await screen.findByText('Match du soir')).toBeTruthy();
+    expect(screen.getByText('Marché de Nice')).toBeTruthy();
+    expect(jest.mocked(callEndpoint).mock.calls[0]).toEqual([
+      'medias',
+      [
+        { name: 'parent', value: 7 },
+        { name: 'limit', value: 8 },
+      ],
+    ]);
+
+    // the pinned copy of a header is drawn over the list by FlashList: either one will do
+    fireEvent.press(screen.getAllByRole('button', { name: 'Voir tous les reportages Nice' })[0]!);
+    expect(mockNavigate).toHaveBeenCalledWith('Rubrique', {
+      data: value.cities[0],
+      type: 'city',
+      medias: recent,
+    });
+  });
+
+  it('removing the last section from its header rebuilds into the empty block', async () => {
+    jest.mocked(callEndpoint).mockResolvedValue({ items: [] });
+    store.dispatch(setFavoriteRubriques(favoritesOf([], [makeCity(12, 'Nice', true)])));
+    store.dispatch(changeStateVisitsYourNews(2));
+    render(<YourNews />);
+    fireEvent.press(
+      (await screen.findAllByRole('button', { name: 'Retirer Nice de Votre Actu' }))[0]!,
+    );
+    expect(showFavoriteToast).toHaveBeenCalledWith(
+      "La rubrique 'Nice' a bien été retirée de Votre Actu",
+      false,
+      12,
+    );
+    expect(await screen.findByText('Encore aucune actualité préférée ?')).toBeTruthy();
+  });
+
+  it('offers to try again when the first build fails', async () => {
+    jest
+      .mocked(callEndpoint)
+      .mockRejectedValueOnce('Error happened')
+      .mockResolvedValue({ items: [] });
+    store.dispatch(setFavoriteRubriques(favoritesOf([], [])));
+    store.dispatch(changeStateVisitsYourNews(2));
+    render(<YourNews />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Réessayer' }));
+    await waitFor(() =>
+      expect(screen.getByText('Encore aucune actualité préférée ?')).toBeTruthy(),
+    );
+    await act(async () => undefined);
+  });
+});
