@@ -20,6 +20,10 @@ export function ConsentCheckBox({ checked, onToggle, children }: ConsentCheckBox
         onValueChange={onToggle}
         color={colors.greyUnderText}
         style={styles.box}
+        // the row is the one control screen readers see
+        accessible={false}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
       />
       {children}
     </Pressable>

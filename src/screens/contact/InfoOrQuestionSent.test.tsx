@@ -1,0 +1,57 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createStore, setStoreForHooks } from '../../core/store';
+
+import { InfoOrQuestionSent } from './InfoOrQuestionSent';
+import { sentWording } from './sentWording';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('../../core/navigation', () => ({
+  ...jest.requireActual('../../core/navigation'),
+  useAppNavigation: () => mockNavigation,
+}));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  setStoreForHooks(createStore());
+});
+
+describe('the sent confirmation', () => {
+  it.each([
+    [
+      true,
+      'ico-illu-question-envoye',
+      'Votre question a bien été envoyée',
+      'Nous vous répondrons au plus vite.',
+    ],
+    [
+      false,
+      'ico-illu-info-envoye',
+      'Votre info a bien été envoyée',
+      'Merci de votre contribution !',
+    ],
+  ])(
+    'after isAskingQuestionComponent %s shows %s, "%s" and "%s"',
+    (asked, picture, title, subtitle) => {
+      expect(sentWording(asked)).toEqual({ picture, title, subtitle });
+      render(<InfoOrQuestionSent route={{ params: { isAskingQuestionComponent: asked } }} />);
+      expect(screen.getByText('Merci !', { exact: false })).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(subtitle)).toBeTruthy();
+    },
+  );
+
+  it.each([[undefined], [{}], [{ isAskingQuestionComponent: 'yes' }], ['garbage']])(
+    'odd parameters %j give the news-tip wording without failing',
+    (params) => {
+      render(<InfoOrQuestionSent route={{ params }} />);
+      expect(screen.getByText('Votre info a bien été envoyée')).toBeTruthy();
+    },
+  );
+
+  it('"Retour à la Une" leads to the home tab', () => {
+    render(<InfoOrQuestionSent route={{ params: { isAskingQuestionComponent: true } }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Retour à la Une' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
+  });
+});

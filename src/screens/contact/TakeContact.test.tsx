@@ -1,0 +1,79 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { callEndpoint } from '../../core/api/callEndpoint';
+import { createStore, setStoreForHooks } from '../../core/store';
+
+import { TakeContact } from './TakeContact';
+
+jest.mock('../../core/api/callEndpoint');
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  setParams: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+};
+jest.mock('../../core/navigation', () => ({
+  ...jest.requireActual('../../core/navigation'),
+  useAppNavigation: () => mockNavigation,
+}));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  setStoreForHooks(createStore());
+  jest.mocked(callEndpoint).mockResolvedValue({ items: [{ id: 1, pagetitle: 'Société' }] });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function drawScreen() {
+  render(
+    <ActionSheetProvider>
+      <TakeContact />
+    </ActionSheetProvider>,
+  );
+  await act(async () => undefined);
+}
+
+describe('the contact screen', () => {
+  it('shows the two tabs in order and opens on "Poser une question"', async () => {
+    await drawScreen();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, true]);
+    expect(screen.getByRole('tab', { name: 'Envoyer une info' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Poser une question' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Envoyer ma question' })).toBeTruthy();
+  });
+
+  it('each page draws its own form and both load the categories', async () => {
+    await drawScreen();
+    // the page not shown is hidden from screen readers, yet drawn
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText('Envoyer mon info', hidden)).toBeTruthy();
+    expect(screen.getByLabelText('Choisissez une rubrique', hidden)).toBeTruthy();
+    expect(screen.getByText('+ Ajouter une photo (0/3)', hidden)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Envoyer mon info' })).toBeNull();
+    expect(jest.mocked(callEndpoint).mock.calls.filter(([n]) => n === 'thematiques')).toHaveLength(
+      2,
+    );
+  });
+
+  it('consent ticked in one tab is ticked in the other', async () => {
+    await drawScreen();
+    const [infoBox, questionBox] = screen.getAllByRole('checkbox', { includeHiddenElements: true });
+    expect(infoBox?.props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(questionBox!);
+    const [infoAfter, questionAfter] = screen.getAllByRole('checkbox', {
+      includeHiddenElements: true,
+    });
+    expect(infoAfter?.props.accessibilityState).toMatchObject({ checked: true });
+    expect(questionAfter?.props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(infoAfter!);
+    expect(
+      screen.getAllByRole('checkbox', { includeHiddenElements: true })[1]?.props.accessibilityState,
+    ).toMatchObject({
+      checked: false,
+    });
+  });
+});
