@@ -1,0 +1,82 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import selection from '../../assets/icons/selection.json';
+
+import { circle, contour, roundRect } from './geometry';
+import { iconEntries } from './icons.manifest';
+
+const root = join(__dirname, '../..');
+
+/** Code points of a TrueType font, read from its cmap's format 4 subtable. */
+function codePointsOf(font: Buffer): Set<number> {
+  const tables = font.readUInt16BE(4);
+  let cmap = -1;
+  for (let i = 0; i < tables; i += 1) {
+    const at = 12 + i * 16;
+    if (font.toString('latin1', at, at + 4) === 'cmap') cmap = font.readUInt32BE(at + 8);
+  }
+  const codes = new Set<number>();
+  const subtables = font.readUInt16BE(cmap + 2);
+  for (let i = 0; i < subtables; i += 1) {
+    const sub = cmap + font.readUInt32BE(cmap + 4 + i * 8 + 4);
+    if (font.readUInt16BE(sub) !== 4) continue;
+    const segments = font.readUInt16BE(sub + 6) / 2;
+    const ends = sub + 14;
+    const starts = ends + segments * 2 + 2;
+    for (let s = 0; s < segments; s += 1) {
+      const end = font.readUInt16BE(ends + s * 2);
+      const start = font.readUInt16BE(starts + s * 2);
+      if (start === 0xffff) continue;
+      for (let c = start; c <= end; c += 1) codes.add(c);
+    }
+  }
+  return codes;
+}
+
+describe('icon font', () => {
+  const font = readFileSync(join(root, 'assets/fonts/icomoon.ttf'));
+  const inFont = codePointsOf(font);
+
+  it('draws a glyph for every code point of the selection', () => {
+    const codes = selection.icons.flatMap((i) => i.properties.codes ?? [i.properties.code]);
+    expect(codes.length).toBe(83);
+    for (const code of codes) expect(inFont.has(code)).toBe(true);
+  });
+
+  it('gives each code point to one icon only', () => {
+    const codes = iconEntries.flatMap((e) => e.layers.map((l) => l.code));
+    expect(new Set(codes).size).toBe(codes.length);
+  });
+
+  it('keeps the selection in step with the table it was built from', () => {
+    expect(selection.icons.map((i) => i.properties.name)).toEqual(iconEntries.map((e) => e.name));
+    for (const icon of selection.icons) expect(icon.icon.paths.length).toBeGreaterThan(0);
+  });
+});
+
+describe('glyph outlines', () => {
+  const area = (pts: [number, number][]) =>
+    pts.reduce((s, [x1, y1], i) => {
+      const [x2, y2] = pts[(i + 1) % pts.length]!;
+      return s + x1 * y2 - x2 * y1;
+    }, 0);
+
+  it.each([
+    ['a circle', circle(0, 0, 10), circle(0, 0, 5, true)],
+    ['a rounded rectangle', roundRect(0, 0, 10, 10, 2), roundRect(2, 2, 6, 6, 1, true)],
+  ])('winds %s one way and its hole the other', (_label, outer, hole) => {
+    expect(Math.sign(area(outer.points))).toBe(1);
+    expect(Math.sign(area(hole.points))).toBe(-1);
+  });
+
+  it('turns a shape drawn the wrong way round', () => {
+    const anticlockwise = contour([
+      [0, 0],
+      [0, 10],
+      [10, 10],
+      [10, 0],
+    ]);
+    expect(area(anticlockwise.points)).toBeGreaterThan(0);
+  });
+});
