@@ -1,0 +1,133 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { callEndpoint } from '../../core/api/callEndpoint';
+import { createStore, setEphemeralChannels, setStoreForHooks } from '../../core/store';
+import { BigArticle, LittleArticle } from '../../ui/cards';
+
+import { EphemeralChannel } from './EphemeralChannel';
+import { EphemeralChannels, STRIP_HEADING } from './EphemeralChannels';
+import { makeChannel, makeMedia } from './__fixtures__/media';
+
+jest.mock('../../core/api/callEndpoint');
+const mockedCall = jest.mocked(callEndpoint);
+
+const mockNavigate = jest.fn();
+jest.mock('../../core/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({
+    navigate: mockNavigate,
+    goBack: jest.fn(),
+    addListener: () => () => undefined,
+  }),
+}));
+
+beforeEach(() => {
+  mockedCall.mockReset();
+  mockNavigate.mockReset();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function withStore(answer?: unknown) {
+  const store = createStore();
+  if (answer !== undefined) store.dispatch(setEphemeralChannels(answer));
+  setStoreForHooks(store);
+  return store;
+}
+
+describe('EphemeralChannels', () => {
+  it('shows one dot per channel and brings the second to the front when swiped to', () => {
+    withStore({ items: [makeChannel(1), makeChannel(2), makeChannel(3)] });
+    render(<EphemeralChannels />);
+
+    expect(screen.getByText(STRIP_HEADING)).toBeTruthy();
+    expect(screen.getAllByTestId(/channel-dot/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/channel-dot/)[0]!.props.testID).toBe('channel-dot-active');
+
+    act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(1));
+    expect(screen.getAllByTestId(/channel-dot/).map((d) => d.props.testID)).toEqual([
+      'channel-dot',
+      'channel-dot-active',
+      'channel-dot',
+    ]);
+  });
+
+  it('before the start-up load shows the heading over an empty carousel and no dots', () => {
+    withStore();
+    render(<EphemeralChannels />);
+    expect(screen.getByText(STRIP_HEADING)).toBeTruthy();
+    expect(screen.queryAllByTestId(/channel-dot/)).toHaveLength(0);
+  });
+
+  it('opens the tapped channel with its record', async () => {
+    const channel = makeChannel(2);
+    withStore({ items: [channel] });
+    render(<EphemeralChannels />);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Chaîne 2' })).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Chaîne 2' }));
+    expect(mockNavigate).toHaveBeenCalledWith('EphemeralChannel', { ephemeralData: channel });
+  });
+});
+
+function renderChannel(channel: unknown = makeChannel(1)) {
+  withStore();
+  return render(
+    <NavigationContainer>
+      <EphemeralChannel route={{ params: { ephemeralData: channel } }} />
+    </NavigationContainer>,
+  );
+}
+
+describe('EphemeralChannel', () => {
+  it('asks the reports of the channel by its id', async () => {
+    mockedCall.mockResolvedValue({ items: [] });
+    renderChannel(makeChannel(4));
+    await waitFor(() =>
+      expect(mockedCall).toHaveBeenCalledWith('ephemeralMedias', [{ name: 'parent', value: 104 }]),
+    );
+  });
+
+  it('lists twelve reports newest first, with big cards at positions 0, 5 and 10', async () => {
+    const items = Array.from({ length: 12 }, (_, i) =>
+      makeMedia({ id: i + 1, title: `R${i + 1}`, dateMel: 1_700_000_000 + (i + 1) * 60 }),
+    );
+    mockedCall.mockResolvedValue({ items });
+    renderChannel();
+
+    await screen.findAllByRole('button', { name: /^R\d+$/ });
+    const titleOf = (card: { props: { data: unknown } }) =>
+      (card.props.data as { pagetitle: string }).pagetitle;
+    expect(screen.UNSAFE_getAllByType(BigArticle).map(titleOf)).toEqual(['R12', 'R7', 'R2']);
+    expect(screen.UNSAFE_getAllByType(LittleArticle).map(titleOf)).toEqual([
+      'R11',
+      'R10',
+      'R9',
+      'R8',
+      'R6',
+      'R5',
+      'R4',
+      'R3',
+      'R1',
+    ]);
+  });
+
+  it('shows an empty list, not the placeholder, when the channel has no reports', async () => {
+    mockedCall.mockResolvedValue({ items: [] });
+    renderChannel();
+    await waitFor(() => expect(mockedCall).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.queryByTestId('fading-placeholder')).toBeNull();
+  });
+
+  it.each([
+    ['a failed request', () => mockedCall.mockRejectedValue('Error happened')],
+    ['an answer without items', () => mockedCall.mockResolvedValue({ status: 'ok' })],
+  ])('keeps the placeholder after %s', async (_name, arrange) => {
+    arrange();
+    renderChannel();
+    await waitFor(() => expect(mockedCall).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.getByTestId('fading-placeholder')).toBeTruthy();
+  });
+});

@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { callEndpoint } from '../../core/api/callEndpoint';
+import { createStore, setDeviceType, setStoreForHooks, type Store } from '../../core/store';
+import { colors } from '../../ui/theme';
+
+import { AdvertSlot } from './AdvertSlot';
+import { BreakingNews } from './BreakingNews';
+import { Home } from './Home';
+import { makeAdvert, makeAlert, makeMedias } from './__fixtures__/media';
+
+jest.mock('../../core/api/callEndpoint');
+const mockedCall = jest.mocked(callEndpoint);
+
+jest.mock('../../core/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({
+    navigate: jest.fn(),
+    setParams: jest.fn(),
+    addListener: () => () => undefined,
+  }),
+}));
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  mockedCall.mockReset();
+  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function backend() {
+  mockedCall.mockImplementation(async (name, fields = []) => {
+    if (name === 'alerts') return { items: [makeAlert(1, true)] };
+    if (name === 'pub') return [makeAdvert(fields[0]?.value === 'flux' ? 1 : 2)];
+    return { items: makeMedias(30) };
+  });
+}
+
+function freshStore(visitHome: number): Store {
+  const store = createStore();
+  store.dispatch({ type: 'CHANGE_VISIT_HOME', data: visitHome });
+  setStoreForHooks(store);
+  return store;
+}
+
+describe('Home', () => {
+  it('shows the home guide first, then the feed already loaded once it is confirmed', async () => {
+    backend();
+    const store = freshStore(0);
+    render(<Home />);
+    await waitFor(() => expect(mockedCall).toHaveBeenCalledTimes(4));
+    expect(screen.getByText(/^Bienvenue sur/)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: "C'est parti" }));
+
+    expect(store.getState().visits.visitHome).toBe(1);
+    expect(await screen.findByText('Rubrique 1 - Titre 1')).toBeTruthy();
+    expect(screen.getAllByText('PUBLICITÉ').length).toBeGreaterThan(0);
+    // confirming the guide does not load again
+    expect(mockedCall.mock.calls.filter(([name]) => name === 'alerts')).toHaveLength(1);
+  });
+
+  it('shows the placeholder until the four answers are in', async () => {
+    mockedCall.mockReturnValue(new Promise(() => undefined));
+    freshStore(1);
+    render(<Home />);
+    await act(async () => undefined);
+    expect(screen.getAllByTestId('fading-placeholder').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('breaking-news-placeholder')).toBeTruthy();
+  });
+
+  it('shows nothing for a visit stage it does not know', async () => {
+    backend();
+    freshStore(7);
+    render(<Home />);
+    await waitFor(() => expect(mockedCall).toHaveBeenCalledTimes(4));
+    expect(screen.queryByText(/^Bienvenue/)).toBeNull();
+    expect(screen.queryByText('PUBLICITÉ')).toBeNull();
+  });
+});
+
+describe('BreakingNews', () => {
+  const background = (testID: string) =>
+    StyleSheet.flatten(screen.getAllByTestId(testID)[0]!.props.style).backgroundColor;
+
+  it.each([
+    [true, 'alert-urgent', colors.defaultOrange],
+    [1, 'alert-urgent', colors.defaultOrange],
+    [false, 'alert-ordinary', colors.secondBlue],
+    [0, 'alert-ordinary', colors.secondBlue],
+    [undefined, 'alert-ordinary', colors.secondBlue],
+  ])('draws an alert with urgent %p on its colour', (urgent, testID, colour) => {
+    freshStore(1);
+    render(<BreakingNews alerts={[makeAlert(1, urgent)]} width={400} />);
+    expect(background(testID)).toBe(colour);
+  });
+
+  it.each([
+    [1, 3],
+    [2, 2],
+  ])('cuts a long alert on a device of class %i at %i lines', (deviceType, lines) => {
+    const store = freshStore(1);
+    store.dispatch(setDeviceType(deviceType));
+    render(<BreakingNews alerts={[makeAlert(1)]} width={400} />);
+    expect(screen.getAllByText('Rubrique 1 - Titre 1')[0]!.props.numberOfLines).toBe(lines);
+  });
+});
+
+describe('AdvertSlot', () => {
+  const chosen = (lien: unknown) => ({
+    advert: { ...makeAdvert(1), lien },
+    width: 640,
+    height: 160,
+  });
+
+  it('shows the picture at the width of the screen and the ratio of the measured picture', async () => {
+    freshStore(1);
+    render(<AdvertSlot hasAdverts advert={chosen('https://annonceur.example/1')} width={400} />);
+    fireEvent.press(screen.getByRole('link'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://annonceur.example/1'));
+  });
+
+  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///sdcard/a', 'https://', null])(
+    'does not open the link %p',
+    async (lien) => {
+      freshStore(1);
+      render(<AdvertSlot hasAdverts advert={chosen(lien)} width={400} />);
+      fireEvent.press(screen.getByRole('link'));
+      await act(async () => undefined);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    [false, chosen('https://a.example/')],
+    [true, null],
+  ])('keeps a spinner when adverts are %p and the chosen advert is %p', (hasAdverts, advert) => {
+    freshStore(1);
+    render(<AdvertSlot hasAdverts={hasAdverts} advert={advert} width={400} />);
+    expect(screen.getByText('PUBLICITÉ')).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { callEndpoint } from '../../core/api/callEndpoint';
+import { createStore, setStoreForHooks } from '../../core/store';
+
+import { ENTER_LABEL, enterBarBottom, PreHome } from './PreHome';
+import { makeAdvert } from './__fixtures__/media';
+
+jest.mock('../../core/api/callEndpoint');
+const mockedCall = jest.mocked(callEndpoint);
+
+const mockNavigate = jest.fn();
+jest.mock('../../core/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  setStoreForHooks(createStore());
+  mockedCall.mockReset();
+  mockNavigate.mockReset();
+  // Linking is already a mock under jest: its calls must be cleared by hand
+  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const sponsor = () => screen.queryByRole('link', { name: /Publicité du partenaire/ });
+
+describe('PreHome', () => {
+  it('asks the "prehome" adverts and stays plain white until they answer', async () => {
+    mockedCall.mockReturnValue(new Promise(() => undefined));
+    render(<PreHome />);
+    expect(mockedCall).toHaveBeenCalledWith('pub', [{ name: 'type', value: 'prehome' }]);
+    expect(screen.queryByRole('button', { name: ENTER_LABEL })).toBeNull();
+  });
+
+  it('draws the sponsor picture and leads to the tabs from the enter bar only', async () => {
+    mockedCall.mockResolvedValue([makeAdvert(1)]);
+    render(<PreHome />);
+    fireEvent.press(await screen.findByRole('button', { name: ENTER_LABEL }));
+    expect(mockNavigate).toHaveBeenCalledWith('main');
+    expect(openURL).not.toHaveBeenCalled();
+
+    fireEvent.press(sponsor()!);
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://annonceur.example/1'));
+  });
+
+  it.each([
+    ['a failed request', () => mockedCall.mockRejectedValue('Error happened')],
+    ['an empty list', () => mockedCall.mockResolvedValue([])],
+    ['an answer of the wrong shape', () => mockedCall.mockResolvedValue({ status: 1 })],
+  ])('still shows the enter bar after %s', async (_name, arrange) => {
+    arrange();
+    render(<PreHome />);
+    expect(await screen.findByRole('button', { name: ENTER_LABEL })).toBeTruthy();
+    expect(sponsor()).toBeNull();
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'intent://scan#Intent;end',
+    'file:///etc/passwd',
+    'http//broken',
+    42,
+  ])('ignores a sponsor link %p', async (lien) => {
+    mockedCall.mockResolvedValue([{ ...makeAdvert(1), lien }]);
+    render(<PreHome />);
+    await screen.findByRole('button', { name: ENTER_LABEL });
+    fireEvent.press(sponsor()!);
+    await act(async () => undefined);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('draws one of the adverts at random', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.99);
+    mockedCall.mockResolvedValue([makeAdvert(1), makeAdvert(2)]);
+    render(<PreHome />);
+    await screen.findByRole('button', { name: ENTER_LABEL });
+    fireEvent.press(sponsor()!);
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://annonceur.example/2'));
+  });
+
+  it.each([
+    [false, 0, 0],
+    [false, 34, 84],
+    [true, 0, 20],
+    [true, 20, 20],
+  ])('tablet %p with a bottom inset of %i leaves %i under the bar', (isTablet, inset, space) => {
+    expect(enterBarBottom(isTablet, inset)).toBe(space);
+  });
+});
