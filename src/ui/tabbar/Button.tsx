@@ -54,6 +54,7 @@ export function Button({
       accessibilityRole="tab"
       accessibilityLabel={buttonText}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.button, { width: (width - 2 * BAR_INSET) / 5, paddingBottom: bottomInset }]}
     >
       {isLive ? (
