@@ -220,7 +220,7 @@ export function buildCatalogue(
       '{ville}',
       place.townName,
     );
-    const still = stillPath(rng.pick(cat.stills.concat(rng.int(1, STILL_COUNT))));
+    const still = stillPath(rng.pick(cat.stills));
     let fichier = '';
     let archived = false;
     if (type === 'video') {

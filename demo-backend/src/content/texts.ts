@@ -32,7 +32,7 @@ export const categories: CategorySeed[] = [
     id: 2,
     id_rubrique: 102,
     pagetitle: 'Société',
-    stills: [11, 8],
+    stills: [11],
     titles: [
       'Solidarité : les Restos du cœur de {ville} manquent de bénévoles',
       'À {ville}, une maison partagée pour les seniors ouvre ses portes',
