@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openExternalUrl } from '../../core/links';
 import { createStore, setStoreForHooks } from '../../core/store';
@@ -45,9 +45,11 @@ describe('the legal page', () => {
     expect(openExternalUrl).toHaveBeenCalledWith(url, 'web');
   });
 
-  it('its header shows "RGPD" and its chevron goes back one page', () => {
+  it('its header shows "RGPD" and its chevron goes back one page', async () => {
     const navigation = { goBack: jest.fn() };
-    render(<HeaderRGPD {...({ navigation } as never)} />);
+    const props = { navigation } as unknown as Parameters<typeof HeaderRGPD>[0];
+    render(<HeaderRGPD {...props} />);
+    await act(async () => undefined);
     expect(screen.getByText('RGPD')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
