@@ -92,7 +92,7 @@ export function ArticleListPlaceHolder() {
                   />
                 </View>
                 <PlaceholderBlock
-                  width={littleMediaWidth - layout.paddingHorizontalArticle}
+                  width={littleMediaWidth}
                   height={littleMediaWidth * 0.5625}
                   color={colors.defaultBlack}
                 />
