@@ -5,8 +5,8 @@ import { callEndpoint } from '../../core/api/callEndpoint';
 import { ARCHIVE_URL, BASE_URL, config } from '../../core/config';
 import { createStore, setStoreForHooks } from '../../core/store';
 
-import { makeMedia, prerollAdverts } from './__fixtures__/media';
 import { ImageOrVideo } from './ImageOrVideo';
+import { makeMedia, prerollAdverts } from './__fixtures__/media';
 
 jest.mock('../../core/api/callEndpoint');
 jest.mock('../../core/platform/cast');
@@ -41,10 +41,10 @@ jest.mock('expo-video', () => {
     return player;
   };
   return {
-    useVideoPlayer: (source: unknown) => React.useMemo(() => make(source), []),
-    VideoView: React.forwardRef((props: object, _ref: unknown) =>
-      React.createElement(View, { ...props, testID: 'video-view' }),
-    ),
+    useVideoPlayer: (source: unknown) => React.useState(() => make(source))[0],
+    VideoView: React.forwardRef(function VideoView(props: object, _ref: unknown) {
+      return React.createElement(View, { ...props, testID: 'video-view' });
+    }),
   };
 });
 
@@ -112,14 +112,20 @@ describe('the media area of a report', () => {
     render(<ImageOrVideo data={makeMedia()} />);
     endPreroll(await untilPreroll());
     await screen.findByTestId('content-video');
-    expect(lastPlayer().source).toEqual({ uri: base + 'medias/videos/port/index.m3u8', contentType: 'hls' });
+    expect(lastPlayer().source).toEqual({
+      uri: base + 'medias/videos/port/index.m3u8',
+      contentType: 'hls',
+    });
   });
 
   it('logs an unanswered archive check', async () => {
     headStatus = 'fail';
     render(<ImageOrVideo data={makeMedia()} />);
     await untilPreroll();
-    expect(console.error).toHaveBeenCalledWith('Error while checking if video exists', expect.anything());
+    expect(console.error).toHaveBeenCalledWith(
+      'Error while checking if video exists',
+      expect.anything(),
+    );
   });
 
   it('goes straight to the content when there is no pre-roll to play', async () => {
@@ -148,7 +154,7 @@ describe('the media area of a report', () => {
     expect(screen.getByTestId('media-spinner')).toBeTruthy();
   });
 
-  it('shows a written report\'s picture after the pre-roll', async () => {
+  it("shows a written report's picture after the pre-roll", async () => {
     render(<ImageOrVideo data={makeMedia({ type: 'article' })} />);
     endPreroll(await untilPreroll());
     await screen.findByTestId('media-picture', { includeHiddenElements: true });
@@ -244,7 +250,9 @@ describe('casting', () => {
     castFake.connect();
     render(<ImageOrVideo data={makeMedia()} />);
     fireEvent.press(await screen.findByText("Lire sur l'appareil connecté"));
-    await waitFor(() => expect(castFake.loads).toEqual([ARCHIVE_URL + 'medias/videos/port/index.m3u8']));
+    await waitFor(() =>
+      expect(castFake.loads).toEqual([ARCHIVE_URL + 'medias/videos/port/index.m3u8']),
+    );
     act(() => castFake.report('playing'));
     expect(screen.getByText('Lecture en cours')).toBeTruthy();
     act(() => castFake.report('paused'));

@@ -1,16 +1,18 @@
 /** Small media items for the article tests; every default is visible here. */
-export function makeMedia(overrides: {
-  type?: unknown;
-  video_fichier?: string;
-  video_thumbs?: string;
-  video_date_mel?: unknown;
-  images_express?: unknown;
-  pagetitle?: unknown;
-  content?: unknown;
-  parentName?: unknown;
-  uri?: unknown;
-  id?: unknown;
-} = {}) {
+export function makeMedia(
+  overrides: {
+    type?: unknown;
+    video_fichier?: string;
+    video_thumbs?: string;
+    video_date_mel?: unknown;
+    images_express?: unknown;
+    pagetitle?: unknown;
+    content?: unknown;
+    parentName?: unknown;
+    uri?: unknown;
+    id?: unknown;
+  } = {},
+) {
   const {
     type = 'video',
     video_fichier = 'medias/videos/port/index.m3u8',
@@ -23,7 +25,8 @@ export function makeMedia(overrides: {
     { name: 'video_fichier', value: video_fichier },
     { name: 'video_thumbs', value: video_thumbs },
   ];
-  if (video_date_mel !== undefined) template_variables.push({ name: 'video_date_mel', value: video_date_mel });
+  if (video_date_mel !== undefined)
+    template_variables.push({ name: 'video_date_mel', value: video_date_mel });
   return {
     id: 1,
     pagetitle: 'Le port de Nice se modernise',

@@ -1,0 +1,41 @@
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { openExternalUrl } from '../../core/links';
+import { log } from '../../core/log';
+
+import { HIGHLIGHT_FIRST_LINK, tweetNavigation } from './tweetPage';
+
+export type TweetFrameProps = { page: string; width: number; height: number };
+
+function onNavigation(request: WebViewNavigation & { isTopFrame?: boolean }): boolean {
+  const decision = tweetNavigation(request.url, request.isTopFrame);
+  if (decision === 'open') void openExternalUrl(request.url, 'web');
+  if (decision === 'block') log.warn('Blocked a navigation of a quoted tweet');
+  return decision === 'load';
+}
+
+/**
+ * A quoted tweet in a web view of its own, as a sandbox: no bridge to the app, no file access,
+ * no window opened by script; its links leave for the system browser.
+ */
+export function TweetFrame({ page, width, height }: TweetFrameProps) {
+  return (
+    <WebView
+      source={{ html: page }}
+      style={{ width, height }}
+      originWhitelist={['*']}
+      javaScriptEnabled
+      injectedJavaScript={HIGHLIGHT_FIRST_LINK}
+      injectedJavaScriptForMainFrameOnly
+      onShouldStartLoadWithRequest={onNavigation}
+      onOpenWindow={(event) => void openExternalUrl(event.nativeEvent.targetUrl, 'web')}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      geolocationEnabled={false}
+      mixedContentMode="never"
+      testID="tweet-frame"
+    />
+  );
+}
