@@ -96,7 +96,7 @@ describe('EphemeralChannel', () => {
     renderChannel();
 
     await screen.findAllByRole('button', { name: /^R\d+$/ });
-    const titleOf = (card: { props: { data: unknown } }) =>
+    const titleOf = (card: { props: Record<string, unknown> }) =>
       (card.props.data as { pagetitle: string }).pagetitle;
     expect(screen.UNSAFE_getAllByType(BigArticle).map(titleOf)).toEqual(['R12', 'R7', 'R2']);
     expect(screen.UNSAFE_getAllByType(LittleArticle).map(titleOf)).toEqual([
