@@ -20,7 +20,7 @@ function renderStack() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  const names = () => ref.getRootState().routes.map((r) => r.name);
+  const names = () => ref.getRootState()?.routes.map((r) => r.name);
   const current = () => ref.getCurrentRoute();
   return { ref, names, current };
 }
