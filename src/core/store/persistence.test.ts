@@ -260,3 +260,69 @@ describe('restoring a record that cannot be read', () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a record too long for one stored value', () => {
+  /** about 900,000 characters: two pieces */
+  const bigCatalogue = (tag: string) => ({
+    items: [0, 1, 2].map((i) => ({ id: i, content: `${tag}${i}`.padEnd(300_000, 'é') })),
+  });
+  const keys = async () => [...(await AsyncStorage.getAllKeys())].sort();
+  const piecesInPlace = async () => (JSON.parse(await storedText()) as { chunks: string[] }).chunks;
+
+  it('is stored in pieces under "root" and comes back whole', async () => {
+    const store = saving(createStore());
+    store.dispatch(setAllMedias(bigCatalogue('a')));
+    store.dispatch(setFavoriteRubriques(favourites));
+    await flushSaves();
+    const pieces = await piecesInPlace();
+    expect(pieces).toEqual([
+      expect.stringMatching(/^root:[ab]:0$/),
+      expect.stringMatching(/^root:[ab]:1$/),
+    ]);
+    expect(await keys()).toEqual(['root', ...pieces]);
+    expect((await restart()).getState()).toEqual(store.getState());
+  });
+
+  it('writes a new record beside the one in place, then removes the old pieces', async () => {
+    const store = saving(createStore());
+    store.dispatch(setAllMedias(bigCatalogue('a')));
+    await flushSaves();
+    const first = await piecesInPlace();
+    store.dispatch(setAllMedias(bigCatalogue('b')));
+    await flushSaves();
+    const second = await piecesInPlace();
+    expect(second).toHaveLength(2);
+    expect(second.filter((key) => first.includes(key))).toEqual([]);
+    expect(await keys()).toEqual(['root', ...second]);
+    expect((await restart()).getState().externalData.all_medias).toEqual(bigCatalogue('b'));
+  });
+
+  it('removes the pieces once the record fits in one value again', async () => {
+    const store = saving(createStore());
+    store.dispatch(setAllMedias(bigCatalogue('a')));
+    await flushSaves();
+    store.dispatch(setAllMedias(catalogue));
+    await flushSaves();
+    expect(await keys()).toEqual(['root']);
+    expect((await restart()).getState().externalData.all_medias).toEqual(catalogue);
+  });
+
+  it('keeps the record in place whole when writing the pieces of the next one fails', async () => {
+    const store = saving(createStore());
+    store.dispatch(setAllMedias(bigCatalogue('a')));
+    await flushSaves();
+    jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(new Error('database or disk is full'));
+    store.dispatch(setAllMedias(bigCatalogue('b')));
+    await flushSaves();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect((await restart()).getState().externalData.all_medias).toEqual(bigCatalogue('a'));
+  });
+
+  it('starts from the initial state, with a warning, when a piece is missing', async () => {
+    saving(createStore()).dispatch(setAllMedias(bigCatalogue('a')));
+    await flushSaves();
+    await AsyncStorage.removeItem((await piecesInPlace())[1]!);
+    expect((await restart()).getState()).toEqual(initialState());
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});

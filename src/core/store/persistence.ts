@@ -10,12 +10,65 @@ import { log } from '../log';
 
 import { onAppHidden } from './appHidden';
 import { type Store } from './store';
-import { createRecordEncoder, decodeRecord, ROOT_KEY } from './storedRoot';
+import {
+  chunkKeysOf,
+  createRecordEncoder,
+  decodeRecord,
+  isChunkKey,
+  ROOT_KEY,
+  storedEntries,
+} from './storedRoot';
 
 /** Long enough to gather the dispatches of one start-up step, short enough to be unnoticed. */
 const SAVE_DELAY_MS = 50;
 
 const errorKind = (error: unknown) => (error instanceof Error ? error.name : typeof error);
+
+/** The generation of the pieces of the record in place; a new record goes to the other one. */
+let generationInPlace: 'a' | 'b' = 'b';
+/** Pieces of an older record may still be stored until a write has looked for them. */
+let mayHoldStalePieces = true;
+
+/** Reads the stored record, joining its pieces when it was stored in several. */
+async function readRecord(): Promise<string | null> {
+  const text = await AsyncStorage.getItem(ROOT_KEY);
+  if (text === null) return null;
+  const keys = chunkKeysOf(text);
+  if (keys === null) return text;
+  const pieces = await AsyncStorage.multiGet(keys);
+  if (pieces.some(([, value]) => value === null)) throw new Error('incomplete record');
+  if (keys[0]?.startsWith(`${ROOT_KEY}:a:`)) generationInPlace = 'a';
+  else if (keys[0]?.startsWith(`${ROOT_KEY}:b:`)) generationInPlace = 'b';
+  return pieces.map(([, value]) => value).join('');
+}
+
+/**
+ * Writes a record: a long one piece by piece, the pieces first and "root" last, so that until
+ * "root" changes the record in place is whole; then removes the pieces nothing refers to.
+ */
+async function writeRecord(text: string): Promise<void> {
+  const generation = generationInPlace === 'a' ? 'b' : 'a';
+  const entries = storedEntries(text, generation);
+  const root = entries.pop()!;
+  if (entries.length > 0) await AsyncStorage.multiSet(entries);
+  await AsyncStorage.setItem(root[0], root[1]);
+  if (entries.length > 0) {
+    generationInPlace = generation;
+    // the pieces of the record this one replaces
+    mayHoldStalePieces = true;
+  }
+  if (!mayHoldStalePieces) return;
+  try {
+    const kept = new Set(entries.map(([key]) => key));
+    const stale = (await AsyncStorage.getAllKeys()).filter(
+      (key) => isChunkKey(key) && !kept.has(key),
+    );
+    if (stale.length > 0) await AsyncStorage.multiRemove(stale);
+    mayHoldStalePieces = kept.size > 0;
+  } catch {
+    // left for the next write: the record itself is saved
+  }
+}
 
 /**
  * Replaces each slice that storage holds, and that reads back as a valid slice, with its stored
@@ -24,7 +77,7 @@ const errorKind = (error: unknown) => (error instanceof Error ? error.name : typ
 export async function restoreStore(store: Store): Promise<void> {
   let text: string | null;
   try {
-    text = await AsyncStorage.getItem(ROOT_KEY);
+    text = await readRecord();
   } catch (error) {
     log.warn('Stored state could not be read, starting from the initial state:', errorKind(error));
     return;
@@ -53,7 +106,7 @@ export function startSaving(store: Store): () => void {
   let writing = 0;
 
   const write = (text: string): Promise<void> =>
-    AsyncStorage.setItem(ROOT_KEY, text).catch((error: unknown) => {
+    writeRecord(text).catch((error: unknown) => {
       // the next change (or the app going to the background) tries again
       dirty = true;
       log.warn('Saving the store failed, the next change retries:', errorKind(error));

@@ -10,7 +10,14 @@ import {
   setFavoritesShows,
 } from './actions';
 import { initialState, reduce, type RootState } from './state';
-import { createRecordEncoder, decodeRecord, LAYOUT } from './storedRoot';
+import {
+  chunkKeysOf,
+  CHUNK_CHARS,
+  createRecordEncoder,
+  decodeRecord,
+  LAYOUT,
+  storedEntries,
+} from './storedRoot';
 
 const catalogue = {
   items: [
@@ -227,4 +234,32 @@ describe('a stored record that cannot be read', () => {
       ),
     );
   });
+});
+
+describe('the pieces of a long record', () => {
+  it('keeps a record that fits in one value whole under "root"', () => {
+    const text = createRecordEncoder().encode(builtState()).text;
+    expect(storedEntries(text, 'a')).toEqual([['root', text]]);
+    expect(chunkKeysOf(text)).toBeNull();
+  });
+
+  it('cuts a long record in pieces that join back, never inside a surrogate pair, "root" last', () => {
+    const text = 'x'.repeat(CHUNK_CHARS - 1) + '😀' + 'y'.repeat(CHUNK_CHARS);
+    const entries = storedEntries(text, 'b');
+    const pieces = entries.slice(0, -1);
+    expect(pieces.map(([key]) => key)).toEqual(['root:b:0', 'root:b:1', 'root:b:2']);
+    expect(pieces[0]![1]).toHaveLength(CHUNK_CHARS - 1);
+    expect(pieces.map(([, piece]) => piece).join('')).toBe(text);
+    for (const [, piece] of pieces) expect(piece.length).toBeLessThanOrEqual(CHUNK_CHARS);
+    const [rootKey, manifest] = entries[entries.length - 1]!;
+    expect(rootKey).toBe('root');
+    expect(chunkKeysOf(manifest)).toEqual(['root:b:0', 'root:b:1', 'root:b:2']);
+  });
+
+  it.each([['{"layout":1,"chunks":[3]}'], ['{"layout":1,"chunks":["other"]}']])(
+    'reads no piece for the list of keys %s',
+    (manifest) => {
+      expect(chunkKeysOf(manifest)).toEqual([]);
+    },
+  );
 });

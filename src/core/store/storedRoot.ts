@@ -7,12 +7,20 @@
  * as it is (it is JSON already), so nothing is escaped twice and one JSON.parse reads it all.
  * `externalData` is stored field by field: it holds the catalogue (megabytes) next to the small
  * favourites value, and a favourite toggle must not encode the catalogue again.
+ *
+ * A record longer than CHUNK_CHARS is stored in pieces under "root:a:0", "root:a:1"... (or
+ * "root:b:…", alternating, so that writing a new record never touches the pieces of the one in
+ * place), and "root" then holds {"layout":1,"chunks":[keys]}: Android's storage cannot read back
+ * a value of more than 2 MB.
  */
 import { resolveEntries, stringifyCircular } from './circular';
 import { initialState, type RootState, type SliceName, sliceNames } from './state';
 
 export const ROOT_KEY = 'root';
 export const LAYOUT = 1;
+/** 512 Ki characters: at most 1.5 MB in UTF-8, under Android's 2 MB for one value */
+export const CHUNK_CHARS = 512 * 1024;
+const MANIFEST_MAX_CHARS = 64 * 1024;
 
 const FIELDWISE: ReadonlySet<SliceName> = new Set<SliceName>(['externalData']);
 
@@ -153,3 +161,39 @@ export function decodeRecord(text: unknown): Decoded {
   }
   return { slices: slices as Partial<RootState>, problems };
 }
+
+/** What to write for a record: each [key, value], "root" last. */
+export function storedEntries(text: string, generation: 'a' | 'b'): [string, string][] {
+  if (text.length <= CHUNK_CHARS) return [[ROOT_KEY, text]];
+  const entries: [string, string][] = [];
+  for (let start = 0; start < text.length;) {
+    let end = Math.min(start + CHUNK_CHARS, text.length);
+    // never between the two halves of a surrogate pair: a lone half is not stored as it is
+    const last = text.charCodeAt(end - 1);
+    if (end < text.length && last >= 0xd800 && last <= 0xdbff) end -= 1;
+    entries.push([`${ROOT_KEY}:${generation}:${entries.length}`, text.slice(start, end)]);
+    start = end;
+  }
+  const keys = entries.map(([key]) => key);
+  entries.push([ROOT_KEY, JSON.stringify({ layout: LAYOUT, chunks: keys })]);
+  return entries;
+}
+
+/** The keys of the pieces when "root" holds a list of them, else null (the record itself). */
+export function chunkKeysOf(rootText: string): string[] | null {
+  if (rootText.length > MANIFEST_MAX_CHARS) return null;
+  let manifest: unknown;
+  try {
+    manifest = JSON.parse(rootText);
+  } catch {
+    return null;
+  }
+  if (!isPlainObject(manifest) || !Array.isArray(manifest.chunks)) return null;
+  const keys = manifest.chunks;
+  return keys.every((key) => typeof key === 'string' && key.startsWith(`${ROOT_KEY}:`))
+    ? (keys as string[])
+    : [];
+}
+
+/** True for the keys of pieces, whichever record they belong to. */
+export const isChunkKey = (key: string) => key.startsWith(`${ROOT_KEY}:`);
