@@ -15,3 +15,13 @@ test('the app opens on the sponsor screen and every request carries a valid toke
   expect(requests.length).toBeGreaterThan(0);
   expect(requests.filter((r) => !r.tokenValid)).toEqual([]);
 });
+
+test.describe('as a tablet', () => {
+  test.use({ device: 'tablet' });
+
+  test('the sponsor screen fills the tablet window', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText(/Accéder à l['’]application/)).toBeVisible({ timeout: 30_000 });
+    expect(await page.evaluate(() => [window.innerWidth, window.innerHeight])).toEqual([800, 1280]);
+  });
+});

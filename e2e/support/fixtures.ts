@@ -33,12 +33,31 @@ export type Backend = {
 export const PHONE = { width: 412, height: 915 };
 export const TABLET = { width: 800, height: 1280 };
 
+/** User agents from which the app's web build reads its device class (phone or tablet). */
+export const USER_AGENTS = {
+  phone:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36',
+  tablet:
+    'Mozilla/5.0 (Linux; Android 14; SM-X710) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Safari/537.36',
+};
+
+/** `test.use({ device: 'tablet' })` starts the app as a tablet (its tablet sizes), 800x1280. */
+export type DeviceClass = 'browser' | 'phone' | 'tablet';
+
 const screenshotsDir = join(__dirname, '..', 'screenshots');
 
 export const test = base.extend<{
+  device: DeviceClass;
   backend: Backend;
   shoot: (page: Page, name: string) => Promise<void>;
 }>({
+  device: ['browser', { option: true }],
+  userAgent: async ({ device, userAgent }, provide) => {
+    await provide(device === 'browser' ? userAgent : USER_AGENTS[device]);
+  },
+  viewport: async ({ device, viewport }, provide) => {
+    await provide(device === 'tablet' ? TABLET : viewport);
+  },
   backend: [
     async ({ context, request, baseURL }, provide) => {
       const sessionUrl = `${baseURL}__test/session`;

@@ -68,11 +68,14 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       : mkdtempSync(join(tmpdir(), 'telvane-web-'));
   if (webDir !== reuse) {
     const started = Date.now();
+    // a bundler cache of its own, so that --clear cannot disturb another run's export
+    const cacheDir = mkdtempSync(join(tmpdir(), 'telvane-metro-'));
     await run(
       join(root, 'node_modules', '.bin', 'expo'),
       ['export', '--platform', 'web', '--output-dir', webDir, '--clear'],
       {
         ...process.env,
+        TMPDIR: cacheDir,
         CI: '1',
         TELVANE_BASE_URL: base,
         TELVANE_ARCHIVE_URL: `${base}archive/`,
@@ -81,7 +84,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
         TELVANE_MAP_TILES_URL: `${base}tiles/{z}/{x}/{y}.png`,
       },
       join(resultsDir, 'export.log'),
-    );
+    ).finally(() => rmSync(cacheDir, { recursive: true, force: true }));
     console.log(`web export for ${base} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   }
 
