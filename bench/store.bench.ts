@@ -18,7 +18,7 @@ import {
 } from '../src/core/store/actions';
 import { parseCircular, stringifyCircular } from '../src/core/store/circular';
 import { initialState, reduce, type RootState, sliceNames } from '../src/core/store/state';
-import { createRecordEncoder, decodeRecord } from '../src/core/store/storedRoot';
+import { createRecordEncoder, decodeRecord, storedEntries } from '../src/core/store/storedRoot';
 
 const WARM_UP = 5;
 const RUNS = 21;
@@ -182,9 +182,13 @@ const theirEncode = measure(() => slices.forEach((s) => (sink += flattedStringif
 const ourDecode = measure(() => ourTexts.forEach((t) => (sink += parseCircular(t) ? 1 : 0)));
 const theirDecode = measure(() => theirTexts.forEach((t) => (sink += flattedParse(t) ? 1 : 0)));
 
-// a save from nothing cached: the first save of a start
-const fullSave = measure(() => (sink += createRecordEncoder().encode(state).text.length));
+// a save from nothing cached: the first save of a start; a save ends with the values handed to
+// storage (the record cut in pieces when it is long)
+const fullSave = measure(
+  () => (sink += storedEntries(createRecordEncoder().encode(state).segments, 'a').length),
+);
 const record = createRecordEncoder().encode(state).text;
+const pieceCount = storedEntries(record, 'a').length - 1;
 const restore = measure(() => (sink += Object.keys(decodeRecord(record).slices).length));
 
 // the save that follows one favourite toggle: a new favourites value (built beforehand, it is
@@ -204,9 +208,9 @@ const toggledStates = Array.from({ length: WARM_UP + RUNS }, (_, i) =>
 );
 let toggleParts: string[] = [];
 const toggleSave = measure((i) => {
-  const { text, encodedParts } = encoder.encode(toggledStates[i]!);
+  const { segments, encodedParts } = encoder.encode(toggledStates[i]!);
   toggleParts = encodedParts;
-  sink += text.length;
+  sink += storedEntries(segments, 'a').length;
 });
 // what handing the record to storage costs whatever the encoding: one copy to UTF-8
 const copyRecord = measure(() => (sink += Buffer.from(record, 'utf8').length));
@@ -226,7 +230,12 @@ const rows: [string, string, string, string][] = [
     (ourDecode / theirDecode).toFixed(2) + 'x',
     '<= 1.0x',
   ],
-  ['Full save (record from an empty cache)', ms(fullSave), '100 %', ''],
+  [
+    `Full save (record from an empty cache, cut in ${pieceCount} pieces)`,
+    ms(fullSave),
+    '100 %',
+    '',
+  ],
   [
     `Save after one favourite toggle (encodes: ${toggleParts.join(', ')})`,
     ms(toggleSave),

@@ -46,9 +46,9 @@ async function readRecord(): Promise<string | null> {
  * Writes a record: a long one piece by piece, the pieces first and "root" last, so that until
  * "root" changes the record in place is whole; then removes the pieces nothing refers to.
  */
-async function writeRecord(text: string): Promise<void> {
+async function writeRecord(segments: readonly string[]): Promise<void> {
   const generation = generationInPlace === 'a' ? 'b' : 'a';
-  const entries = storedEntries(text, generation);
+  const entries = storedEntries(segments, generation);
   const root = entries.pop()!;
   if (entries.length > 0) await AsyncStorage.multiSet(entries);
   await AsyncStorage.setItem(root[0], root[1]);
@@ -103,10 +103,11 @@ export function startSaving(store: Store): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let dirty = false;
   let lastWrite: Promise<void> = Promise.resolve();
-  let writing = 0;
+  /** writes queued or running */
+  let pending = 0;
 
-  const write = (text: string): Promise<void> =>
-    writeRecord(text).catch((error: unknown) => {
+  const write = (segments: readonly string[]): Promise<void> =>
+    writeRecord(segments).catch((error: unknown) => {
       // the next change (or the app going to the background) tries again
       dirty = true;
       log.warn('Saving the store failed, the next change retries:', errorKind(error));
@@ -117,9 +118,9 @@ export function startSaving(store: Store): () => void {
     timer = undefined;
     if (!dirty) return lastWrite;
     dirty = false;
-    let text: string;
+    let segments: readonly string[];
     try {
-      text = encoder.encode(store.getState()).text;
+      segments = encoder.encode(store.getState()).segments;
     } catch (error) {
       dirty = true;
       log.warn('The store could not be encoded for saving:', errorKind(error));
@@ -127,11 +128,9 @@ export function startSaving(store: Store): () => void {
     }
     // writes stay in order, so an older state never lands after a newer one; with none
     // running, the write starts now (on the web it is then done before a closing page goes)
-    const run = () => {
-      writing++;
-      return write(text).finally(() => writing--);
-    };
-    const next = writing === 0 ? run() : lastWrite.then(run);
+    const run = () => write(segments).finally(() => pending--);
+    const next = pending === 0 ? run() : lastWrite.then(run);
+    pending++;
     lastWrite = next;
     writes.add(next);
     void next.finally(() => writes.delete(next));

@@ -256,6 +256,34 @@ describe('the pieces of a long record', () => {
     expect(chunkKeysOf(manifest)).toEqual(['root:b:0', 'root:b:1', 'root:b:2']);
   });
 
+  it('cuts any list of texts in pieces that join back, each short enough', () => {
+    const segment = fc
+      .tuple(fc.integer({ min: 0, max: CHUNK_CHARS + 1000 }), fc.nat(), fc.boolean())
+      .map(([length, at, pair]) => {
+        const text = 'x'.repeat(length);
+        const cut = length === 0 ? 0 : at % length;
+        return pair ? text.slice(0, cut) + '😀' + text.slice(cut) : text;
+      });
+    fc.assert(
+      fc.property(fc.array(segment, { maxLength: 5 }), (segments) => {
+        const entries = storedEntries(segments, 'a');
+        const joined = segments.join('');
+        if (entries.length === 1) {
+          expect(entries).toEqual([['root', joined]]);
+          return;
+        }
+        const pieces = entries.slice(0, -1).map(([, piece]) => piece);
+        expect(pieces.join('')).toBe(joined);
+        for (const piece of pieces) {
+          expect(piece.length).toBeGreaterThan(0);
+          expect(piece.length).toBeLessThanOrEqual(CHUNK_CHARS);
+          expect(piece).not.toMatch(/^[\udc00-\udfff]|[\ud800-\udbff]$/);
+        }
+      }),
+      { numRuns: 60 },
+    );
+  });
+
   it.each([['{"layout":1,"chunks":[3]}'], ['{"layout":1,"chunks":["other"]}']])(
     'reads no piece for the list of keys %s',
     (manifest) => {

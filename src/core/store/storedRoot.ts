@@ -24,7 +24,14 @@ const MANIFEST_MAX_CHARS = 64 * 1024;
 
 const FIELDWISE: ReadonlySet<SliceName> = new Set<SliceName>(['externalData']);
 
-type Encoded = { text: string; encodedParts: string[] };
+type Encoded = {
+  /** the record, as consecutive texts: cached encodings stay whole and are never copied */
+  segments: string[];
+  /** the record as one text */
+  readonly text: string;
+  /** what had to be encoded: slice names, or "slice.field" */
+  encodedParts: string[];
+};
 
 /**
  * Builds the stored record from a state, keeping each slice's (or field's) encoding by the
@@ -50,22 +57,32 @@ export function createRecordEncoder() {
   return {
     encode(state: RootState): Encoded {
       encodedParts = [];
-      let text = '{"layout":' + LAYOUT + ',"slices":{';
+      const segments: string[] = [];
+      let glue = '{"layout":' + LAYOUT + ',"slices":{';
       sliceNames.forEach((name, i) => {
         const slice = state[name] as unknown as Record<string, unknown>;
-        text += (i === 0 ? '"' : ',"') + name + '":';
+        glue += (i === 0 ? '"' : ',"') + name + '":';
         if (!FIELDWISE.has(name)) {
-          text += encodePart(slice, name);
+          segments.push(glue, encodePart(slice, name));
+          glue = '';
           return;
         }
-        let fields = '{';
+        glue += '{';
         Object.keys(slice).forEach((field, j) => {
-          const encoded = encodePart(slice[field], name + '.' + field);
-          fields += (j === 0 ? '' : ',') + JSON.stringify(field) + ':' + encoded;
+          glue += (j === 0 ? '' : ',') + JSON.stringify(field) + ':';
+          segments.push(glue, encodePart(slice[field], name + '.' + field));
+          glue = '';
         });
-        text += fields + '}';
+        glue += '}';
       });
-      return { text: text + '}}', encodedParts };
+      segments.push(glue + '}}');
+      return {
+        segments,
+        get text() {
+          return segments.join('');
+        },
+        encodedParts,
+      };
     },
   };
 }
@@ -162,20 +179,42 @@ export function decodeRecord(text: unknown): Decoded {
   return { slices: slices as Partial<RootState>, problems };
 }
 
-/** What to write for a record: each [key, value], "root" last. */
-export function storedEntries(text: string, generation: 'a' | 'b'): [string, string][] {
-  if (text.length <= CHUNK_CHARS) return [[ROOT_KEY, text]];
-  const entries: [string, string][] = [];
-  for (let start = 0; start < text.length;) {
-    let end = Math.min(start + CHUNK_CHARS, text.length);
-    // never between the two halves of a surrogate pair: a lone half is not stored as it is
-    const last = text.charCodeAt(end - 1);
-    if (end < text.length && last >= 0xd800 && last <= 0xdbff) end -= 1;
-    entries.push([`${ROOT_KEY}:${generation}:${entries.length}`, text.slice(start, end)]);
-    start = end;
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+
+/**
+ * What to write for a record (one text, or consecutive texts): each [key, value], "root" last.
+ * Pieces are cut from the texts without joining them first, so a long cached encoding is only
+ * referred to, never copied.
+ */
+export function storedEntries(
+  record: string | readonly string[],
+  generation: 'a' | 'b',
+): [string, string][] {
+  const segments = typeof record === 'string' ? [record] : record;
+  let length = 0;
+  for (const segment of segments) length += segment.length;
+  if (length <= CHUNK_CHARS) return [[ROOT_KEY, segments.join('')]];
+  const pieces: string[] = [];
+  let piece = '';
+  for (const segment of segments) {
+    for (let start = 0; start < segment.length;) {
+      let end = Math.min(segment.length, start + CHUNK_CHARS - piece.length);
+      // never between the two halves of a surrogate pair: a lone half is not stored as it is
+      if (end < segment.length && isHighSurrogate(segment.charCodeAt(end - 1))) end -= 1;
+      if (end > start) piece += segment.slice(start, end);
+      if (end === start || piece.length === CHUNK_CHARS) {
+        pieces.push(piece);
+        piece = '';
+      }
+      start = end;
+    }
   }
-  const keys = entries.map(([key]) => key);
-  entries.push([ROOT_KEY, JSON.stringify({ layout: LAYOUT, chunks: keys })]);
+  if (piece !== '') pieces.push(piece);
+  const entries = pieces.map((text, i): [string, string] => [
+    `${ROOT_KEY}:${generation}:${i}`,
+    text,
+  ]);
+  entries.push([ROOT_KEY, JSON.stringify({ layout: LAYOUT, chunks: entries.map(([key]) => key) })]);
   return entries;
 }
 
