@@ -1,0 +1,163 @@
+/**
+ * Start-up in the browser build against the demo backend: time to the sponsor screen's bar and
+ * from the tap on it to the first card, at 0 and 100 ms of latency per request; what a cold
+ * start downloads; how many API requests a first and a second start send.
+ */
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+
+import { findChromium } from '../e2e/support/chromium';
+import globalSetup from '../e2e/support/globalSetup';
+import { e2eBaseUrl, e2ePort } from '../e2e/support/harness';
+
+const ENTER = /Accéder à l['’]application/;
+const RUNS = 3;
+
+type Session = { id: string };
+
+async function newSession(base: string, latencyMs: number): Promise<Session> {
+  const res = await fetch(`${base}__test/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ latencyMs }),
+  });
+  return (await res.json()) as Session;
+}
+
+async function apiRequests(base: string, session: Session): Promise<{ endpoint: string | null }[]> {
+  const res = await fetch(`${base}__test/log?session=${session.id}`);
+  return ((await res.json()) as { requests: { endpoint: string | null }[] }).requests;
+}
+
+async function openContext(browser: Browser, session: Session): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.setExtraHTTPHeaders({ 'x-e2e-session': session.id });
+  return context;
+}
+
+/** ms from the start of the page load to the sponsor bar, then from the tap to the first card. */
+async function measureStart(page: Page, base: string): Promise<{ bar: number; card: number }> {
+  const started = Date.now();
+  await page.goto(base);
+  await page.getByText(ENTER).waitFor();
+  const bar = Date.now() - started;
+  const tapped = Date.now();
+  await page.getByText(ENTER).click();
+  // the list is drawn in one go once its load is in: the first advert label comes with the first cards
+  await page.getByText('PUBLICITÉ').first().waitFor({ timeout: 30_000 });
+  return { bar, card: Date.now() - tapped };
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found (apt-get install -y chromium)');
+  e2ePort();
+  const stop = await globalSetup();
+  const base = e2eBaseUrl(e2ePort());
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  try {
+    // first and second start: requests, bytes
+    const countSession = await newSession(base, 0);
+    const context = await openContext(browser, countSession);
+    const page = await context.newPage();
+    const bytes = { js: 0, jsGzip: 0, fonts: 0, pictures: 0, other: 0 };
+    page.on('response', async (response) => {
+      const url = response.url();
+      try {
+        const body = await response.body();
+        if (/\.js(\?|$)/.test(url)) {
+          bytes.js += body.length;
+          bytes.jsGzip += gzipSync(body).length;
+        } else if (/\.(ttf|otf|woff2?)(\?|$)/.test(url)) bytes.fonts += body.length;
+        else if (/\.(png|jpe?g|webp|gif)(\?|$)/.test(url)) bytes.pictures += body.length;
+        else bytes.other += body.length;
+      } catch {
+        // streamed media: no body to read
+      }
+    });
+    await page.goto(base);
+    await page.getByText(ENTER).waitFor();
+    await page.waitForTimeout(1500);
+    const firstStart = (await apiRequests(base, countSession)).length;
+    const coldBytes = { ...bytes };
+    await page.reload();
+    await page.getByText(ENTER).waitFor();
+    await page.waitForTimeout(1500);
+    const secondStart = (await apiRequests(base, countSession)).length - firstStart;
+    await context.close();
+
+    // timings: the home guide is confirmed once so that the feed shows after the tap
+    const timings: Record<number, { bar: number[]; card: number[] }> = {};
+    for (const latency of [0, 100]) {
+      timings[latency] = { bar: [], card: [] };
+      for (let run = 0; run < RUNS; run++) {
+        const session = await newSession(base, 0);
+        const ctx = await openContext(browser, session);
+        const p = await ctx.newPage();
+        await p.goto(base);
+        await p.getByText(ENTER).click();
+        await p.getByText("C'est parti").click();
+        await p.waitForTimeout(500);
+        await fetch(`${base}__test/session`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ id: session.id, latencyMs: latency }),
+        });
+        const result = await measureStart(p, base);
+        timings[latency]!.bar.push(result.bar);
+        timings[latency]!.card.push(result.card);
+        await ctx.close();
+      }
+    }
+    const bar0 = median(timings[0]!.bar);
+    const bar100 = median(timings[100]!.bar);
+    const card0 = median(timings[0]!.card);
+    const card100 = median(timings[100]!.card);
+    const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+    // a second start sends categories, recent media and channels, then the sponsor advert
+    const barFloor = 4 * 100;
+    // the feed's load: alerts, two advert kinds and the first reports, one after the other
+    const cardFloor = 4 * 100;
+    console.log('## Start-up (browser build, demo backend)');
+    console.log('');
+    console.log('| measure | 0 ms latency | 100 ms latency | floor at 100 ms | ratio |');
+    console.log('|---|---|---|---|---|');
+    console.log(
+      `| page load to the sponsor bar (second start) | ${bar0} ms | ${bar100} ms | ${barFloor} ms + the 0 ms time | ${((bar100 - bar0) / barFloor).toFixed(2)} |`,
+    );
+    console.log(
+      `| tap to the first card | ${card0} ms | ${card100} ms | ${cardFloor} ms | ${(card100 / cardFloor).toFixed(2)} |`,
+    );
+    console.log('');
+    console.log('| cold start downloads | bytes |');
+    console.log('|---|---|');
+    console.log(`| JavaScript (gzip) | ${kb(coldBytes.js)} (${kb(coldBytes.jsGzip)}) |`);
+    console.log(`| fonts | ${kb(coldBytes.fonts)} |`);
+    console.log(`| pictures | ${kb(coldBytes.pictures)} |`);
+    console.log(`| other | ${kb(coldBytes.other)} |`);
+    console.log('');
+    console.log(
+      `API requests up to the sponsor screen: first start ${firstStart}, second start ${secondStart}.`,
+    );
+  } finally {
+    await browser.close();
+    await stop();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
