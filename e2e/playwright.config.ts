@@ -11,10 +11,13 @@ if (executablePath === null) {
   );
 }
 
+const port = e2ePort();
+
 export default defineConfig({
   testDir: '.',
   testMatch: '*.e2e.ts',
-  outputDir: './.results/test-output',
+  // one folder per run: several runs may share this tree, and each clears its own output
+  outputDir: `./.results/run-${port}/test-output`,
   globalSetup: './support/globalSetup.ts',
   workers: 4,
   fullyParallel: true,
@@ -23,7 +26,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: e2eBaseUrl(e2ePort()),
+    baseURL: e2eBaseUrl(port),
     viewport: PHONE,
     locale: 'fr-FR',
     timezoneId: 'Europe/Paris',

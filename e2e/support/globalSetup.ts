@@ -1,5 +1,13 @@
 import { spawn } from 'node:child_process';
-import { createWriteStream, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import {
+  createWriteStream,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,7 +15,18 @@ import { join } from 'node:path';
 import { e2eBaseUrl, e2ePort } from './harness';
 
 const root = join(__dirname, '..', '..');
-const resultsDir = join(root, 'e2e', '.results');
+const resultsRoot = join(root, 'e2e', '.results');
+
+/** Output folders of runs finished hours ago. */
+function pruneOldRuns(): void {
+  if (!existsSync(resultsRoot)) return;
+  for (const name of readdirSync(resultsRoot)) {
+    const path = join(resultsRoot, name);
+    if (name.startsWith('run-') && Date.now() - statSync(path).mtimeMs > 6 * 3600_000) {
+      rmSync(path, { recursive: true, force: true });
+    }
+  }
+}
 
 function assertPortFree(port: number): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -58,7 +77,10 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const port = e2ePort();
   const base = e2eBaseUrl(port);
   await assertPortFree(port);
+  pruneOldRuns();
+  const resultsDir = join(resultsRoot, `run-${port}`);
   mkdirSync(resultsDir, { recursive: true });
+  console.log(`backend and export logs: ${resultsDir}`);
 
   // E2E_WEB_DIR reuses an export made for the same port, to iterate on tests quickly
   const reuse = process.env.E2E_WEB_DIR;
