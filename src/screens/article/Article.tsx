@@ -1,18 +1,77 @@
 import { type StackHeaderProps } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// stands in until the screen is built
-export function Article() {
+import { log, tagged } from '../../core/log';
+import { asRecord, asText, extractVars } from '../../core/records';
+import { colors, fonts, useTheme } from '../../ui/theme';
+
+import { DateAndRubrique } from './DateAndRubrique';
+import { HTMLContent } from './HTMLContent';
+import { HeaderArticle } from './HeaderArticle';
+import { ImageOrVideo } from './ImageOrVideo';
+import { TitleArticle } from './TitleArticle';
+
+export { HeaderArticle } from './HeaderArticle';
+
+type ArticleProps = {
+  navigation?: { setOptions: (options: object) => void };
+  route?: { params?: unknown };
+};
+
+/** One report: its media area and date band in place, its title and body scrolling below. */
+export function Article({ navigation, route }: ArticleProps) {
+  const { type, layout } = useTheme();
+  const insets = useSafeAreaInsets();
+  // read once: the report shown does not change while the page lives
+  const [item] = useState(() => asRecord(route?.params).data);
+  const vars = useMemo(() => extractVars(asRecord(item).template_variables, 'article'), [item]);
+  const record = asRecord(item);
+
+  useLayoutEffect(() => {
+    navigation?.setOptions({
+      header: (props: StackHeaderProps) => <HeaderArticle {...props} dataArticle={item} />,
+    });
+  }, [navigation, item]);
+
+  useEffect(() => {
+    log.info(tagged('Article', 'shown'));
+  }, []);
+
+  const bodyStyle = useMemo<TextStyle>(
+    () => ({
+      fontFamily: fonts.notoSjpRegular,
+      fontSize: type.title16,
+      lineHeight: type.lineHeightBigArticle,
+      color: colors.greyCouleurTypoArticle,
+    }),
+    [type],
+  );
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Article</Text>
+    <View style={styles.page}>
+      <ImageOrVideo data={item} />
+      <DateAndRubrique
+        dateArticle={vars.video_date_mel}
+        rubrique={asText(record.parentName)}
+        isVideo={record.type === 'video'}
+      />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={{
+          paddingHorizontal: layout.paddingHorizontalArticle,
+          paddingBottom: insets.bottom + 24,
+        }}
+      >
+        <TitleArticle title={asText(record.pagetitle)} />
+        <HTMLContent content={record.content} styles={bodyStyle} />
+      </ScrollView>
     </View>
   );
 }
-export function HeaderArticle(_props: StackHeaderProps) {
-  return (
-    <View style={{ height: 60, justifyContent: 'center', backgroundColor: '#F2F5F7' }}>
-      <Text>HeaderArticle</Text>
-    </View>
-  );
-}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.defaultWhite },
+  scroll: { flex: 1 },
+});

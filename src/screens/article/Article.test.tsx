@@ -1,0 +1,158 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Share, StyleSheet, type TextStyle } from 'react-native';
+
+import { BASE_URL } from '../../core/config';
+import { createStore, setDeviceType, setStoreForHooks } from '../../core/store';
+
+import { Article, HeaderArticle } from './Article';
+import { DateAndRubrique } from './DateAndRubrique';
+import { TitleArticle } from './TitleArticle';
+import { makeMedia } from './__fixtures__/media';
+import { dateLabelOf, shareContentOf } from './articleRules';
+
+jest.mock('../../core/platform/cast');
+// the setup's virtual stub does not reach the library's own require of its native module
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('./ImageOrVideo', () => ({
+  ImageOrVideo: ({ data }: { data: { pagetitle?: string } }) => {
+    const { Text } = require('react-native');
+    return <Text testID="media-area">{data?.pagetitle}</Text>;
+  },
+}));
+
+function useDevice(code: number) {
+  const store = createStore();
+  store.dispatch(setDeviceType(code));
+  setStoreForHooks(store);
+}
+
+beforeEach(() => useDevice(1));
+afterEach(() => jest.restoreAllMocks());
+
+// 1 March 2026, noon in Paris
+const firstOfMarch = String(Date.UTC(2026, 2, 1, 11) / 1000);
+
+describe('the date band', () => {
+  it.each([
+    ['a video', true, 'Diffusion le 01-03-2026', 1],
+    ['any other report', false, 'Publié le 01-03-2026', 0],
+  ])('shows for %s "%s" and %i cast button', (_kind, isVideo, label, castButtons) => {
+    render(<DateAndRubrique dateArticle="01-03-2026" rubrique="Sport" isVideo={isVideo} />);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText('Sport')).toBeTruthy();
+    expect(screen.queryAllByTestId('cast-button')).toHaveLength(castButtons);
+  });
+
+  it.each([
+    ['', false, 'Publié le '],
+    ['', true, 'Diffusion le '],
+  ])('reads %j (video %s) as %j', (date, isVideo, label) => {
+    expect(dateLabelOf(date, isVideo)).toBe(label);
+  });
+});
+
+describe('the title', () => {
+  it('is cut after its third line', () => {
+    render(<TitleArticle title={'Un titre très long '.repeat(20)} />);
+    const title = screen.getByRole('header');
+    expect(title.props.numberOfLines).toBe(3);
+    expect(title.props.ellipsizeMode).toBe('tail');
+  });
+});
+
+describe('sharing', () => {
+  it.each([
+    [
+      makeMedia({ uri: 'reportages/le-port.html' }),
+      'Le port de Nice se modernise',
+      BASE_URL + 'reportages/le-port.html',
+    ],
+    [makeMedia({ uri: undefined }), 'Le port de Nice se modernise', BASE_URL],
+    [undefined, '', ''],
+  ])('shares %#: the title as message and title, the site address as link', (item, title, url) => {
+    expect(shareContentOf(item)).toEqual({ message: title, title, url });
+  });
+
+  it('opens the share sheet from "Partager"', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    render(<HeaderArticle dataArticle={makeMedia()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Partager' }));
+    await waitFor(() =>
+      expect(share).toHaveBeenCalledWith(
+        {
+          message: 'Le port de Nice se modernise',
+          title: 'Le port de Nice se modernise',
+          url: BASE_URL + 'reportages/le-port-de-nice.html',
+        },
+        expect.anything(),
+      ),
+    );
+  });
+
+  it("shows the failure's message when sharing fails", async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('Partage impossible'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<HeaderArticle dataArticle={makeMedia()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Partager' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Partage impossible'));
+  });
+
+  it('goes back one screen from the arrow', () => {
+    const goBack = jest.fn();
+    render(<HeaderArticle navigation={{ goBack } as never} dataArticle={makeMedia()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the article page', () => {
+  const open = (data: unknown) => {
+    const setOptions = jest.fn();
+    render(<Article navigation={{ setOptions }} route={{ params: { data } }} />);
+    return setOptions;
+  };
+
+  it('shows the media, the band, the title and the body of the report', () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const setOptions = open(
+      makeMedia({ video_date_mel: firstOfMarch, content: '<p>Le corps du texte.</p>' }),
+    );
+    expect(screen.getByTestId('media-area')).toBeTruthy();
+    expect(screen.getByText('Diffusion le 01-03-2026')).toBeTruthy();
+    expect(screen.getByText('Économie')).toBeTruthy();
+    expect(screen.getByRole('header').props.children).toBe('Le port de Nice se modernise');
+    expect(screen.getByText('Le corps du texte.')).toBeTruthy();
+    expect(setOptions).toHaveBeenCalledWith({ header: expect.any(Function) });
+  });
+
+  it('shows "Publié le " alone for a written report without date', () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    open(makeMedia({ type: 'article' }));
+    expect(screen.getByText('Publié le')).toBeTruthy();
+    expect(screen.queryByTestId('cast-button')).toBeNull();
+  });
+
+  it.each([
+    ['a phone', 1, 18, 16],
+    ['a tablet', 2, 30, 24],
+  ])('uses the type scale of %s', (_device, code, titleSize, bodySize) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    useDevice(code);
+    open(makeMedia({ content: '<p>Corps</p>' }));
+    expect((StyleSheet.flatten(screen.getByRole('header').props.style) as TextStyle).fontSize).toBe(
+      titleSize,
+    );
+    expect((StyleSheet.flatten(screen.getByText('Corps').props.style) as TextStyle).fontSize).toBe(
+      bodySize,
+    );
+  });
+
+  it.each([[undefined], [null], [{}], [{ data: 'pas un objet' }]])(
+    'survives the parameters %j',
+    (params) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      expect(() => render(<Article route={{ params }} />)).not.toThrow();
+    },
+  );
+});
