@@ -19,6 +19,7 @@ const mockRegions: Record<string, unknown> = {};
 jest.mock('../../core/platform/map', () => {
   const React = require('react');
   const { Pressable, Text, View } = require('react-native');
+
   const AppMap = React.forwardRef(function AppMap(props: any, ref: any) {
     React.useImperativeHandle(ref, () => ({
       animateCamera: (center: unknown, move: unknown) => mockCamera(props.testID, center, move),

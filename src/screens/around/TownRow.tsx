@@ -19,6 +19,7 @@ export function TownRow({ name, isActive, onPressed }: TownRowProps) {
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ selected: isActive }}
+      testID="town-row"
       onPress={onPressed}
       style={[styles.row, isActive ? styles.activeRow : styles.idleRow]}
     >

@@ -20,7 +20,7 @@ export function HistoryPanel({ historique, onRowPressed, onDeletePressed }: Hist
           : 'Votre historique de recherche est vide.'}
       </Text>
       {historique.map((term, position) => (
-        <View key={`${position}-${term}`} style={styles.row}>
+        <View key={`${position}-${term}`} style={styles.row} testID="history-row">
           <Pressable
             accessibilityRole="button"
             accessibilityHint="Relance cette recherche"
