@@ -51,7 +51,7 @@ describe('the chooser', () => {
       12,
     );
     const first = screen.getAllByRole('checkbox', { name: 'Choisir Sport' })[0]!;
-    expect(first.props.accessibilityState).toMatchObject({ checked: true });
+    expect(first).toBeChecked();
     expect(flatStyle(first).backgroundColor).toBe(colors.defaultGreen);
 
     fireEvent.press(screen.getAllByRole('checkbox', { name: 'Choisir Sport' })[0]!);

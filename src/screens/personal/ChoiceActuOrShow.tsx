@@ -33,7 +33,7 @@ function Rubrique({ title, chosen, kind, onToggle }: RubriqueProps) {
       <Pressable
         onPress={() => onToggle(kind, title)}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         accessibilityLabel={`Choisir ${title}`}
         hitSlop={TOGGLE_HIT}
         style={[styles.toggle, chosen && styles.toggleChosen]}

@@ -62,7 +62,7 @@ export function HeaderRubrique({ navigation, route }: StackHeaderProps) {
         <Pressable
           onPress={() => toggle(kind, title)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: chosen }}
+          aria-checked={chosen}
           accessibilityLabel={
             chosen ? `Retirer ${title} de Votre Actu` : `Ajouter ${title} à Votre Actu`
           }

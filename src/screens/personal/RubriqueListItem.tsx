@@ -49,7 +49,7 @@ export function RubriqueListItem({
           )
         }
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: favorite }}
+        aria-checked={favorite}
         accessibilityLabel={
           favorite ? `Retirer ${name} de Votre Actu` : `Ajouter ${name} à Votre Actu`
         }

@@ -48,9 +48,7 @@ describe('the Explorer', () => {
     store.dispatch(setAllMedias(medias));
     render(<Telvane />);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Ajouter Nice à Votre Actu' }));
-    expect(
-      screen.getByRole('checkbox', { name: 'Retirer Nice de Votre Actu' }).props.accessibilityState,
-    ).toMatchObject({ checked: true });
+    expect(screen.getByRole('checkbox', { name: 'Retirer Nice de Votre Actu' })).toBeChecked();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Retirer Nice de Votre Actu' }));
     expect(jest.mocked(showFavoriteToast).mock.calls).toEqual([
       ["La rubrique 'Nice' a bien été ajoutée à Votre Actu", true, 12],
