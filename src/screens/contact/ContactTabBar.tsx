@@ -23,6 +23,7 @@ export function ContactTabBar({ tabs, index, onTabPressed }: ContactTabBarProps)
             onPress={() => onTabPressed(tab.key)}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.tab, active && styles.activeTab]}
           >
             <Text style={[{ fontSize: type.title12 }, active ? styles.activeLabel : styles.label]}>
