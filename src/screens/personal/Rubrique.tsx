@@ -20,7 +20,6 @@ type RubriqueProps = { route: { params?: object } };
 /** The reports of one category or one town, from the list the caller handed over. */
 export function Rubrique({ route }: RubriqueProps) {
   const params = asRecord(route.params);
-  const { layout } = useTheme();
   const reports = reportsOfListing(params.medias, params.data, params.type);
   return (
     <View style={styles.screen}>
@@ -35,7 +34,6 @@ export function Rubrique({ route }: RubriqueProps) {
             <LittleArticle data={item} position={index} />
           )
         }
-        contentContainerStyle={{ paddingBottom: layout.heightBottomBar }}
       />
     </View>
   );

@@ -88,8 +88,13 @@ export function YourNewsFeedList({ content, onRemove, onOpen, onExplore }: YourN
           </View>
         )
       }
-      ListFooterComponent={<EndBlock opacity={endOpacity} onExplore={onExplore} />}
-      contentContainerStyle={{ paddingBottom: layout.heightBottomBar }}
+      ListFooterComponent={
+        <>
+          <EndBlock opacity={endOpacity} onExplore={onExplore} />
+          {/* the tab bar floats over the end of the list */}
+          <View style={{ height: layout.heightBottomBar }} />
+        </>
+      }
     />
   );
 }
