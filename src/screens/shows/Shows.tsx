@@ -1,10 +1,70 @@
-import { Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-// stands in until the screen is built
+import { asText } from '../../core/records';
+import { colors, useTheme } from '../../ui/theme';
+import { FirstConnection } from '../news/FirstConnection';
+
+import { FavoritesRow } from './FavoritesRow';
+import { ListOfATopic } from './ListOfATopic';
+import { TopCarousel } from './TopCarousel';
+import { TAB_TOAST_SIZE, useFavoriteShowToggle } from './useFavoriteShowToggle';
+import { useOpenShow } from './useOpenShow';
+import { useShowsTab } from './useShowsTab';
+
+/** The "Émissions" tab: highlighted shows, favourites, then one row of banners per theme. */
 export function Shows() {
+  const { layout } = useTheme();
+  const tab = useShowsTab();
+  const toggle = useFavoriteShowToggle(TAB_TOAST_SIZE);
+  const openShow = useOpenShow(tab.favoriteList, tab._setFavoriteList);
+
+  if (tab.isGuideShown) {
+    return (
+      <View style={styles.screen}>
+        <FirstConnection parentName="shows" firstCo={() => tab._validateFirstConnection(1)} />
+      </View>
+    );
+  }
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Shows</Text>
+    <View style={styles.screen}>
+      <FlatList
+        style={styles.list}
+        data={tab.themes}
+        keyExtractor={(theme, index) => `${index}-${asText(theme.id)}`}
+        initialNumToRender={4}
+        windowSize={5}
+        removeClippedSubviews
+        extraData={tab.favoriteList}
+        contentContainerStyle={{ paddingBottom: layout.heightBottomBar }}
+        ListHeaderComponent={
+          <>
+            <TopCarousel
+              data={tab.mainArticlesList}
+              favoriteList={tab.favoriteList}
+              setFavoriteList={tab._setFavoriteList}
+            />
+            <FavoritesRow
+              favoriteList={tab.favoriteList}
+              favoritesShows={tab.favoritesShows}
+              onOpen={openShow}
+              onToggle={(show) => tab._setFavoriteList(toggle(show, tab.favoriteList))}
+            />
+          </>
+        }
+        renderItem={({ item }) => (
+          <ListOfATopic
+            data={item}
+            favoriteList={tab.favoriteList}
+            setFavoriteList={tab._setFavoriteList}
+          />
+        )}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.thirdBlue },
+  list: { flex: 1 },
+});

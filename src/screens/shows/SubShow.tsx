@@ -1,18 +1,106 @@
-import { type StackHeaderProps } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
+import { type MixedStyleRecord } from '@native-html/render';
+import { useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// stands in until the screen is built
-export function SubShow() {
+import { type AppNavigation, useAppNavigation } from '../../core/navigation';
+import { CastButton } from '../../core/platform/cast';
+import { asList, asRecord, asText, isRecord } from '../../core/records';
+import { colors, fonts, useTheme } from '../../ui/theme';
+import { HTMLContent } from '../article/HTMLContent';
+import { ImageOrVideo } from '../article/ImageOrVideo';
+
+import { ArticleShow } from './ArticleShow';
+
+export { HeaderSubShow } from './HeaderSubShow';
+
+type SubShowProps = { route?: { params?: unknown } };
+
+function navigationOf(value: unknown): Pick<AppNavigation, 'navigate'> | null {
+  return isRecord(value) && typeof value.navigate === 'function'
+    ? (value as Pick<AppNavigation, 'navigate'>)
+    : null;
+}
+
+/** One episode: the player, its title, date and content, then the episodes after it. */
+export function SubShow({ route }: SubShowProps) {
+  const { type, layout } = useTheme();
+  const insets = useSafeAreaInsets();
+  const ownNavigation = useAppNavigation();
+  const params = asRecord(route?.params);
+  const item = params.data;
+  const isVideo = asRecord(item).type === 'video';
+  // rows navigate through the show page, so that a chosen episode replaces this one
+  const navigation = navigationOf(params.navigation) ?? ownNavigation;
+  const scroll = useRef<ScrollView>(null);
+
+  // another episode chosen in place: show it from the top
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [item]);
+
+  const { contentStyle, tagsStyles } = useMemo(() => {
+    const text: TextStyle = {
+      fontFamily: fonts.notoSjpRegular,
+      fontSize: type.title12,
+      color: colors.defaultWhite,
+    };
+    const tags: MixedStyleRecord = {
+      p: { fontFamily: fonts.notoSjpRegular, fontSize: type.title12 },
+      span: { fontFamily: fonts.notoSjpRegular, fontSize: type.title12 },
+      b: { fontFamily: fonts.loraBold },
+      strong: { fontFamily: fonts.loraBold },
+      a: { fontSize: type.title12, color: colors.defaultBlue },
+    };
+    return { contentStyle: text, tagsStyles: tags };
+  }, [type]);
+
+  const pad = layout.paddingHorizontalArticle;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>SubShow</Text>
-    </View>
+    <ScrollView
+      ref={scroll}
+      style={styles.page}
+      contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
+    >
+      <ImageOrVideo data={item} />
+      <View style={[styles.block, { padding: pad }]}>
+        <Text style={[styles.title, { fontSize: type.title14 }]} accessibilityRole="header">
+          {asText(params.pagetitle)}
+        </Text>
+        <Text style={[styles.date, { fontSize: type.title12 }]}>
+          {`Diffusion le ${asText(params.videoDateMel)}`}
+        </Text>
+        <HTMLContent content={params.content} styles={contentStyle} tagsStyles={tagsStyles} />
+        <Text style={[styles.heading, { fontSize: type.title12 }]} accessibilityRole="header">
+          Émissions précédentes
+        </Text>
+        {isVideo ? (
+          <View style={styles.cast}>
+            <CastButton size={30} tintColor={colors.defaultWhite} />
+          </View>
+        ) : null}
+      </View>
+      {asList(params.previousShows).map((episode, index) => (
+        <ArticleShow
+          key={`${index}-${asText(asRecord(episode).id)}`}
+          data={episode}
+          subShow={params.subShow}
+          navigation={navigation}
+        />
+      ))}
+    </ScrollView>
   );
 }
-export function HeaderSubShow(_props: StackHeaderProps) {
-  return (
-    <View style={{ height: 60, justifyContent: 'center', backgroundColor: '#F2F5F7' }}>
-      <Text>HeaderSubShow</Text>
-    </View>
-  );
-}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.defaultBlack },
+  block: { borderBottomWidth: 1, borderBottomColor: colors.defaultWhite },
+  title: { fontFamily: fonts.notoSjpBold, color: colors.defaultWhite, marginRight: 30 },
+  date: {
+    fontFamily: fonts.notoSjpRegular,
+    color: colors.greyUnderText,
+    marginVertical: 10,
+  },
+  heading: { fontFamily: fonts.notoSjpRegular, color: colors.defaultWhite, marginTop: 20 },
+  cast: { position: 'absolute', top: 8, right: 5, zIndex: 1 },
+});

@@ -1,0 +1,107 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { BASE_URL } from '../../core/config';
+import { type AppNavigation } from '../../core/navigation';
+import { asRecord, asText, extractVars } from '../../core/records';
+import { PlayDisc } from '../../ui/cards/PlayDisc';
+import { colors, fonts, useTheme } from '../../ui/theme';
+
+import { previousShowsOf } from './description';
+
+export type ArticleShowProps = {
+  /** the episode's media item */
+  data: unknown;
+  /** the whole episode answer whose `items` hold it */
+  subShow: unknown;
+  /** the show page's navigation, also for the rows of an episode page */
+  navigation: Pick<AppNavigation, 'navigate'>;
+};
+
+/** One episode: thumbnail with its play badge, title and broadcast date; opens the episode. */
+export function ArticleShow({ data, subShow, navigation }: ArticleShowProps) {
+  // follows the window, so a rotation lays the row out again
+  const { width } = useWindowDimensions();
+  const { type, layout } = useTheme();
+  const item = asRecord(data);
+  const vars = extractVars(item.template_variables, 'article');
+  const thumbWidth = width * 0.4;
+  const thumbHeight = (thumbWidth * 9) / 16;
+  const title = asText(item.pagetitle);
+
+  const open = () =>
+    navigation.navigate('SubShow', {
+      videoDateMel: vars.video_date_mel,
+      pagetitle: title,
+      content: item.content,
+      previousShows: previousShowsOf(subShow, data),
+      navigation,
+      subShow,
+      data,
+    });
+
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={[
+        styles.row,
+        {
+          paddingHorizontal: layout.paddingHorizontalArticle,
+          paddingVertical: layout.paddingVerticalTitleLittleArticle,
+          marginVertical: width * 0.02,
+        },
+      ]}
+    >
+      <View style={[styles.thumb, { width: thumbWidth, height: thumbHeight }]}>
+        {vars.video_thumbs !== '' ? (
+          <View accessible={false} importantForAccessibility="no-hide-descendants">
+            <Image
+              source={{ uri: BASE_URL + vars.video_thumbs }}
+              style={{ width: thumbWidth, height: thumbHeight }}
+              contentFit="cover"
+            />
+          </View>
+        ) : null}
+        <PlayDisc
+          diameter={type.sizeButtonPlayBigArticle}
+          iconSize={type.icoIcon}
+          style={styles.badge}
+        />
+      </View>
+      {/* up to 58 % of the width: what the row's insets leave */}
+      <View
+        style={[
+          styles.column,
+          {
+            maxWidth: width * 0.58,
+            height: thumbHeight,
+            paddingHorizontal: layout.paddingHorizontalArticle,
+          },
+        ]}
+      >
+        <Text style={[styles.title, { fontSize: type.title12 }]} numberOfLines={3}>
+          {title}
+        </Text>
+        <Text style={[styles.date, { fontSize: type.title10 }]}>
+          {`Diffusion le ${vars.video_date_mel}`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  thumb: {
+    borderRadius: 5,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { position: 'absolute' },
+  column: { flex: 1, justifyContent: 'space-between' },
+  title: { fontFamily: fonts.notoSjpBold, color: colors.defaultWhite },
+  date: { fontFamily: fonts.notoSjpRegular, color: colors.greyUnderText },
+});

@@ -1,0 +1,70 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../ui/icons/Icon';
+import { colors, fonts, useTheme } from '../../ui/theme';
+
+import { BannerRow } from './BannerRow';
+import { HEART_RED } from './HeartButton';
+
+export const EMPTY_FAVORITES_START =
+  "Pas encore d'émissions favorites ? Ajoutez en une en cliquant sur le ";
+export const EMPTY_FAVORITES_END = ' présent sur la bannière.';
+
+export type FavoritesRowProps = {
+  favoriteList: unknown[];
+  favoritesShows: unknown;
+  onOpen: (show: Record<string, unknown>) => void;
+  onToggle: (show: Record<string, unknown>) => void;
+};
+
+/** "Favoris": the favourite shows' banners, or the sentence that says how to add one. */
+export function FavoritesRow({
+  favoriteList,
+  favoritesShows,
+  onOpen,
+  onToggle,
+}: FavoritesRowProps) {
+  const { type, layout } = useTheme();
+  return (
+    <View>
+      <View style={[styles.heading, { paddingLeft: layout.paddingLeft }]}>
+        <Icon name="ico-heart-full" size={17} color={HEART_RED} />
+        <Text style={[styles.headingText, { fontSize: type.title14 }]} accessibilityRole="header">
+          Favoris
+        </Text>
+      </View>
+      {favoriteList.length > 0 ? (
+        <View style={styles.row}>
+          <BannerRow
+            shows={favoriteList}
+            favoritesShows={favoritesShows}
+            cached={false}
+            accessibilityLabel="Favoris"
+            onOpen={onOpen}
+            onToggle={onToggle}
+          />
+        </View>
+      ) : (
+        <View style={styles.empty}>
+          <Text style={[styles.emptyText, { fontSize: type.title14 }]}>
+            {EMPTY_FAVORITES_START}
+            <Icon name="ico-heart-full" size={12} color={colors.defaultWhite} />
+            {EMPTY_FAVORITES_END}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 10 },
+  headingText: { fontFamily: fonts.notoSjpBold, color: colors.defaultWhite, marginLeft: 8 },
+  row: { marginBottom: 40 },
+  empty: { height: 139, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
+  emptyText: {
+    fontFamily: fonts.notoSjpRegular,
+    color: colors.defaultWhite,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Icon } from '../../ui/icons/Icon';
+
+export const HEART_RED = '#FF4848';
+export const HEART_WHITE = '#fff';
+
+export type HeartButtonProps = {
+  title: string;
+  favorite: boolean;
+  size: number;
+  onPress: () => void;
+  /** the drawn box; the touch area reaches 44 points through hitSlop */
+  box: number;
+};
+
+/** The favourite heart of a show: red for a favourite, white otherwise. */
+export function HeartButton({ title, favorite, size, onPress, box }: HeartButtonProps) {
+  const slop = Math.max(0, (44 - box) / 2);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={
+        favorite
+          ? `Retirer ${title} des émissions favorites`
+          : `Ajouter ${title} aux émissions favorites`
+      }
+      accessibilityState={{ selected: favorite }}
+      hitSlop={slop}
+      style={[styles.box, { width: box, height: box }]}
+      testID={favorite ? 'heart-red' : 'heart-white'}
+    >
+      <Icon name="ico-heart-full" size={size} color={favorite ? HEART_RED : HEART_WHITE} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});

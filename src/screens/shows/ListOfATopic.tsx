@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { asRecord, asText } from '../../core/records';
+import { useAppSelector } from '../../core/store';
+import { colors, fonts, useTheme } from '../../ui/theme';
+
+import { BannerRow } from './BannerRow';
+import { showsOf } from './showsRules';
+import { TAB_TOAST_SIZE, useFavoriteShowToggle } from './useFavoriteShowToggle';
+import { useOpenShow } from './useOpenShow';
+
+export type ListOfATopicProps = {
+  /** one theme of the catalogue */
+  data: unknown;
+  favoriteList: unknown[];
+  setFavoriteList: (list: unknown[]) => void;
+};
+
+/** One theme: its title and the banners of its shows. */
+export function ListOfATopic({ data, favoriteList, setFavoriteList }: ListOfATopicProps) {
+  const { type, layout } = useTheme();
+  const favoritesShows = useAppSelector((s) => s.favorites.favoritesShows);
+  const toggle = useFavoriteShowToggle(TAB_TOAST_SIZE);
+  const openShow = useOpenShow(favoriteList, setFavoriteList);
+  const title = asText(asRecord(data).pagetitle);
+  return (
+    <View style={styles.topic}>
+      <Text
+        style={[styles.title, { fontSize: type.title14, paddingLeft: layout.paddingLeft }]}
+        accessibilityRole="header"
+        numberOfLines={1}
+      >
+        {title}
+      </Text>
+      <BannerRow
+        shows={showsOf(data)}
+        favoritesShows={favoritesShows}
+        cached
+        accessibilityLabel={title}
+        onOpen={openShow}
+        onToggle={(show) => setFavoriteList(toggle(show, favoriteList))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  topic: { paddingBottom: 40 },
+  title: {
+    fontFamily: fonts.notoSjpBold,
+    color: colors.defaultWhite,
+    marginTop: 20,
+    marginBottom: 10,
+  },
+});

@@ -1,0 +1,152 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { asText } from '../../core/records';
+import { colors, fonts, useTheme, withAlpha } from '../../ui/theme';
+
+import { bannerUrlOf } from './showsRules';
+import { useOpenShow } from './useOpenShow';
+
+export const CAROUSEL_FIRST_DELAY_MS = 3000;
+export const CAROUSEL_INTERVAL_MS = 5000;
+// a snap never locks the carousel for longer than this
+const SNAP_MS = 1000;
+const DOT = 10;
+
+export type TopCarouselProps = {
+  /** the highlighted shows, in carousel order */
+  data: Record<string, unknown>[];
+  favoriteList: unknown[];
+  setFavoriteList: (list: unknown[]) => void;
+};
+
+function Slide({
+  show,
+  width,
+  height,
+  onOpen,
+}: {
+  show: Record<string, unknown>;
+  width: number;
+  height: number;
+  onOpen: () => void;
+}) {
+  const { type } = useTheme();
+  const uri = bannerUrlOf(show);
+  const title = asText(show.pagetitle);
+  return (
+    <Pressable
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={{ width, height }}
+    >
+      {uri !== '' ? (
+        <>
+          <View accessible={false} importantForAccessibility="no-hide-descendants">
+            <Image
+              source={{ uri }}
+              style={{ width, height }}
+              contentFit="cover"
+              cachePolicy="none"
+            />
+          </View>
+          <LinearGradient
+            colors={[withAlpha(colors.thirdBlue, 0), colors.thirdBlue]}
+            style={StyleSheet.absoluteFill}
+            pointerEvents="none"
+          />
+          <View style={styles.titleBox} pointerEvents="none">
+            <Text
+              style={[styles.title, { fontSize: type.title24, width: width * 0.8 }]}
+              numberOfLines={2}
+            >
+              {title}
+            </Text>
+          </View>
+        </>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/**
+ * The highlighted shows across the window: loops both ways, starts advancing 3 s after it is
+ * shown or let go, then every 5 s; one dot per show under it.
+ */
+export function TopCarousel({ data, favoriteList, setFavoriteList }: TopCarouselProps) {
+  const { width } = useWindowDimensions();
+  const height = (width * 9) / 16;
+  const openShow = useOpenShow(favoriteList, setFavoriteList);
+  const [active, setActive] = useState(0);
+  const [autoplay, setAutoplay] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const startSoon = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => setAutoplay(true), CAROUSEL_FIRST_DELAY_MS);
+  };
+  const hold = () => {
+    if (timer.current) clearTimeout(timer.current);
+    setAutoplay(false);
+  };
+
+  useEffect(() => {
+    startSoon();
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  if (data.length === 0) return <View testID="top-carousel-empty" />;
+  return (
+    <View testID="top-carousel">
+      <View onTouchStart={hold} onTouchEnd={startSoon} onTouchCancel={startSoon}>
+        <Carousel
+          data={data}
+          loop={data.length > 1}
+          autoplay={autoplay && data.length > 1}
+          autoplayInterval={CAROUSEL_INTERVAL_MS}
+          animation={{ type: 'timing', duration: SNAP_MS }}
+          style={{ width, height }}
+          itemSize={width}
+          onSnapToItem={setActive}
+          renderItem={({ item }) => (
+            <Slide show={item} width={width} height={height} onOpen={() => openShow(item)} />
+          )}
+        />
+      </View>
+      <View style={styles.dots} accessible={false} importantForAccessibility="no-hide-descendants">
+        {data.map((show, index) => (
+          <View
+            key={`${index}-${asText(show.id)}`}
+            testID={index === active ? 'carousel-dot-active' : 'carousel-dot'}
+            style={[styles.dot, { opacity: index === active ? 1 : 0.4 }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleBox: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 16,
+    alignItems: 'center',
+  },
+  title: { fontFamily: fonts.notoSjpBold, color: colors.defaultWhite, textAlign: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    marginHorizontal: 4,
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+  },
+});

@@ -1,0 +1,41 @@
+import { decodeHTML } from 'entities';
+
+import { asText, isRecord, itemsOf } from '../../core/records';
+
+import { sameId } from './showsRules';
+
+/** Beyond this many characters the description folds to its excerpt behind "Voir plus". */
+export const LONG_DESCRIPTION = 150;
+export const EXCERPT_LENGTH = 130;
+
+// a tag whose inside holds no "a" or "A": paragraphs, breaks, bold, headings, lists...
+const TAG_WITHOUT_A = /<[^>aA]+>/g;
+const ANY_TAG = /<[^>]+>/g;
+
+/** The description HTML: line breaks dropped, tags without an "a" taken out (links stay). */
+export function cleanDescription(description: unknown): string {
+  return asText(description)
+    .replace(/[\r\n]/g, '')
+    .replace(TAG_WITHOUT_A, '');
+}
+
+/** Plain text: references decoded, tags out, cut at the last blank of 130 characters, "...". */
+export function descriptionExcerpt(html: string): string {
+  const text = decodeHTML(html).replace(ANY_TAG, '').slice(0, EXCERPT_LENGTH);
+  const blank = text.lastIndexOf(' ');
+  return `${blank < 0 ? '' : text.slice(0, blank)}...`;
+}
+
+export function isLongDescription(html: string): boolean {
+  return html.length > LONG_DESCRIPTION;
+}
+
+/** The episodes listed after `episode` in the show's answer ([] when it is not there). */
+export function previousShowsOf(subShow: unknown, episode: unknown): unknown[] {
+  const items = itemsOf(subShow);
+  let at = items.indexOf(episode);
+  if (at < 0 && isRecord(episode)) {
+    at = items.findIndex((item) => isRecord(item) && sameId(item.id, episode.id));
+  }
+  return at < 0 ? [] : items.slice(at + 1);
+}

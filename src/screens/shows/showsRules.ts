@@ -1,0 +1,120 @@
+import { BASE_URL } from '../../core/config';
+import { asList, asText, extractVars, isRecord, itemsOf, leadingDigits } from '../../core/records';
+
+/** The theme whose shows never reach the carousel or the favourites row. */
+export const THEME_LEFT_OUT = '2';
+
+/** Two ids name the same show when their texts match ("12" and 12 alike); none matches nothing. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const text = asText(a);
+  return text !== '' && text === asText(b);
+}
+
+/** The themes of the catalogue, in its order ([] without a catalogue). */
+export function themesOf(catalogue: unknown): Record<string, unknown>[] {
+  return itemsOf(catalogue).filter(isRecord);
+}
+
+/** A theme's shows, in list order. */
+export function showsOf(theme: unknown): Record<string, unknown>[] {
+  return isRecord(theme) ? asList(theme.emissions).filter(isRecord) : [];
+}
+
+/** The themes that give a row: those with at least one show. */
+export function themesWithShows(catalogue: unknown): Record<string, unknown>[] {
+  return themesOf(catalogue).filter((theme) => showsOf(theme).length > 0);
+}
+
+/** The banner's full address, "" when the show has none. */
+export function bannerUrlOf(show: unknown): string {
+  const vars = extractVars(isRecord(show) ? show.template_variables : undefined, 'emission');
+  return vars.banniereEmissions === '' ? '' : BASE_URL + vars.banniereEmissions;
+}
+
+/** The `favorite` of the first entry with the show's id; no entry is no favourite. */
+export function isFavoriteShow(favoritesShows: unknown, show: unknown): boolean {
+  const id = isRecord(show) ? show.id : undefined;
+  const entry = asList(favoritesShows).find((e) => isRecord(e) && sameId(e.id, id));
+  return isRecord(entry) && entry.favorite === true;
+}
+
+function hasPosition(show: Record<string, unknown>): boolean {
+  const position = show.application_position;
+  if (typeof position === 'string') return position !== '';
+  return typeof position === 'number' && Number.isFinite(position) && position !== 0;
+}
+
+// positions without leading digits go after the numbered ones
+function positionOf(show: Record<string, unknown>): number {
+  return leadingDigits(show.application_position) ?? Number.POSITIVE_INFINITY;
+}
+
+export type ShowLists = {
+  /** the favourites row: catalogue records, newest favourite first once toggled */
+  favoriteList: Record<string, unknown>[];
+  /** the shows of the top carousel */
+  mainArticlesList: Record<string, unknown>[];
+};
+
+/** Builds the favourites row and the carousel from the catalogue and the favourite flags. */
+export function _loadFavoriteShow(catalogue: unknown, favoritesShows: unknown): ShowLists {
+  const favoriteList: Record<string, unknown>[] = [];
+  const positioned: Record<string, unknown>[] = [];
+  for (const theme of themesOf(catalogue)) {
+    if (sameId(theme.id, THEME_LEFT_OUT)) continue;
+    for (const show of showsOf(theme)) {
+      if (isFavoriteShow(favoritesShows, show)) favoriteList.push(show);
+      if (hasPosition(show)) positioned.push(show);
+    }
+  }
+  // Array.prototype.sort is stable: equal positions keep catalogue order
+  const mainArticlesList = positioned.sort((a, b) => {
+    const pa = positionOf(a);
+    const pb = positionOf(b);
+    return pa === pb ? 0 : pa < pb ? -1 : 1;
+  });
+  return { favoriteList, mainArticlesList };
+}
+
+export type FavoriteShowChange = {
+  /** the whole favourite-shows list to dispatch */
+  favoritesShows: unknown[];
+  /** the favourites row after the change */
+  favoriteList: unknown[];
+  added: boolean;
+  message: string;
+};
+
+/**
+ * The heart: flips the show's entries, puts it first in the row or takes it out, and words the
+ * toast. A show without entry gets one, so that its heart always does something.
+ */
+export function toggleFavoriteShow(
+  favoritesShows: unknown,
+  favoriteList: unknown,
+  show: unknown,
+): FavoriteShowChange {
+  const record = isRecord(show) ? show : {};
+  const added = !isFavoriteShow(favoritesShows, record);
+  const entries = asList(favoritesShows);
+  let found = false;
+  const next = entries.map((entry) => {
+    if (!isRecord(entry) || !sameId(entry.id, record.id)) return entry;
+    found = true;
+    return { ...entry, favorite: added };
+  });
+  if (!found && asText(record.id) !== '') next.push({ id: record.id, favorite: added });
+
+  const row = asList(favoriteList);
+  // every card of the show leaves the row: its favourite state is one per id
+  const without = row.filter((s) => s !== show && !(isRecord(s) && sameId(s.id, record.id)));
+  const title = asText(record.pagetitle);
+  return {
+    favoritesShows: next,
+    favoriteList: added ? [show, ...row.filter((s) => s !== show)] : without,
+    added,
+    message: added
+      ? `'${title}' a bien été ajoutée à vos émissions favorites`
+      : `'${title}' a bien été retirée de vos émissions favorites`,
+  };
+}
