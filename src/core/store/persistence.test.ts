@@ -311,11 +311,44 @@ describe('a record too long for one stored value', () => {
     const store = saving(createStore());
     store.dispatch(setAllMedias(bigCatalogue('a')));
     await flushSaves();
-    jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(new Error('database or disk is full'));
+    // the pieces, then the record without its catalogue
+    jest
+      .mocked(AsyncStorage.multiSet)
+      .mockRejectedValueOnce(new Error('database or disk is full'))
+      .mockRejectedValueOnce(new Error('database or disk is full'));
     store.dispatch(setAllMedias(bigCatalogue('b')));
     await flushSaves();
     expect(warn).toHaveBeenCalledTimes(1);
     expect((await restart()).getState().externalData.all_medias).toEqual(bigCatalogue('a'));
+  });
+
+  it('keeps what the viewer chose when storage cannot hold the catalogue', async () => {
+    // a storage with room for small values only
+    const multiSet = jest.mocked(AsyncStorage.multiSet);
+    const writeAll = multiSet.getMockImplementation()!;
+    multiSet.mockImplementation((pairs) =>
+      pairs.some(([key]) => key !== 'root')
+        ? Promise.reject(new Error('quota exceeded'))
+        : writeAll(pairs),
+    );
+    const store = saving(createStore());
+    try {
+      store.dispatch(setFavoriteRubriques(favourites));
+      store.dispatch(changeHistorique(['foot']));
+      store.dispatch(setAllMedias(bigCatalogue('a')));
+      await flushSaves();
+    } finally {
+      multiSet.mockImplementation(writeAll);
+    }
+    expect(warn).toHaveBeenCalledTimes(2);
+    const lean = (await restart()).getState();
+    expect(lean.externalData.favoritesRubriques).toEqual(favourites);
+    expect(lean.historique.historique).toEqual(['foot']);
+    expect(lean.externalData.all_medias).toEqual([]);
+
+    store.dispatch(changeStateVisitsHome(1));
+    await flushSaves();
+    expect((await restart()).getState()).toEqual(store.getState());
   });
 
   it('starts from the initial state, with a warning, when a piece is missing', async () => {

@@ -9,14 +9,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { log } from '../log';
 
 import { onAppHidden } from './appHidden';
+import { type RootState } from './state';
 import { type Store } from './store';
 import {
   chunkKeysOf,
   createRecordEncoder,
   decodeRecord,
   isChunkKey,
+  isLong,
   ROOT_KEY,
   storedEntries,
+  withoutCatalogue,
 } from './storedRoot';
 
 /** Long enough to gather the dispatches of one start-up step, short enough to be unnoticed. */
@@ -50,13 +53,13 @@ async function writeRecord(segments: readonly string[]): Promise<void> {
   const generation = generationInPlace === 'a' ? 'b' : 'a';
   const entries = storedEntries(segments, generation);
   const root = entries.pop()!;
-  if (entries.length > 0) await AsyncStorage.multiSet(entries);
-  await AsyncStorage.setItem(root[0], root[1]);
   if (entries.length > 0) {
-    generationInPlace = generation;
-    // the pieces of the record this one replaces
+    // from here pieces of this record, or of the one it replaces, may be stored
     mayHoldStalePieces = true;
+    await AsyncStorage.multiSet(entries);
   }
+  await AsyncStorage.setItem(root[0], root[1]);
+  if (entries.length > 0) generationInPlace = generation;
   if (!mayHoldStalePieces) return;
   try {
     const kept = new Set(entries.map(([key]) => key));
@@ -106,21 +109,34 @@ export function startSaving(store: Store): () => void {
   /** writes queued or running */
   let pending = 0;
 
-  const write = (segments: readonly string[]): Promise<void> =>
-    writeRecord(segments).catch((error: unknown) => {
+  const write = async (state: RootState, segments: readonly string[]): Promise<void> => {
+    try {
+      await writeRecord(segments);
+    } catch (error) {
       // the next change (or the app going to the background) tries again
       dirty = true;
       log.warn('Saving the store failed, the next change retries:', errorKind(error));
-    });
+      if (!isLong(segments)) return;
+      // storage may be too small for the catalogue, which start-up loads again anyway: keep
+      // at least what the viewer chose
+      try {
+        await writeRecord(encoder.encode(withoutCatalogue(state)).segments);
+        log.warn('Saved the store without its catalogue');
+      } catch {
+        // already reported
+      }
+    }
+  };
 
   const save = (): Promise<void> => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
     if (!dirty) return lastWrite;
     dirty = false;
+    const state = store.getState();
     let segments: readonly string[];
     try {
-      segments = encoder.encode(store.getState()).segments;
+      segments = encoder.encode(state).segments;
     } catch (error) {
       dirty = true;
       log.warn('The store could not be encoded for saving:', errorKind(error));
@@ -128,7 +144,7 @@ export function startSaving(store: Store): () => void {
     }
     // writes stay in order, so an older state never lands after a newer one; with none
     // running, the write starts now (on the web it is then done before a closing page goes)
-    const run = () => write(segments).finally(() => pending--);
+    const run = () => write(state, segments).finally(() => pending--);
     const next = pending === 0 ? run() : lastWrite.then(run);
     pending++;
     lastWrite = next;

@@ -236,3 +236,21 @@ export function chunkKeysOf(rootText: string): string[] | null {
 
 /** True for the keys of pieces, whichever record they belong to. */
 export const isChunkKey = (key: string) => key.startsWith(`${ROOT_KEY}:`);
+
+/** True when a record is too long for one stored value. */
+export function isLong(segments: readonly string[]): boolean {
+  let length = 0;
+  for (const segment of segments) length += segment.length;
+  return length > CHUNK_CHARS;
+}
+
+/** The state with the catalogue fields that start-up reloads at their initial values. */
+export function withoutCatalogue(state: RootState): RootState {
+  return {
+    ...state,
+    externalData: {
+      ...initialState().externalData,
+      favoritesRubriques: state.externalData.favoritesRubriques,
+    },
+  };
+}
