@@ -122,6 +122,15 @@ test.describe('the contact forms', () => {
       await expect(f.getByText(message, { exact: true })).toBeVisible();
     }
     await snap(page, 'question-errors');
+    // the keyboard's submit key moves along the fields
+    await f.getByLabel('Nom', { exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(f.getByLabel('Prénom', { exact: true })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(f.getByLabel('Email', { exact: true })).toBeFocused();
+    // the question keeps 300 characters at most
+    await f.getByLabel('Votre question', { exact: true }).fill('x'.repeat(320));
+    await expect(f.getByLabel('Votre question', { exact: true })).toHaveValue('x'.repeat(300));
     // the rules now follow the typing
     await f.getByLabel('Email', { exact: true }).fill('ab');
     await expect(f.getByText('Le mail doit dépasser 2 caractères')).toBeVisible();

@@ -103,5 +103,8 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     marginHorizontal: 4,
     backgroundColor: colors.defaultWhite,
+    // keeps a white dot visible over a white part of a photo
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.greyUnderText,
   },
 });

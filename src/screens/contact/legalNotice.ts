@@ -16,8 +16,8 @@ export const legalSections: readonly LegalSection[] = [
   {
     title: 'DONNÉES PERSONNELLES',
     paragraphs: [
-      "Des données personnelles (nom, prénom ou pseudo, adresse e-mail, numéro de téléphone, message et photos) ne sont collectées que lorsque vous envoyez une info ou une question au moyen des services « Poser une question » et « Envoyer une info ». Elles servent uniquement à traiter votre envoi et à vous répondre, et ne sont jamais cédées à des tiers. Conformément au règlement général sur la protection des données (RGPD) et à la loi « Informatique et Libertés » du 6 janvier 1978 modifiée, vous disposez d'un droit d'accès, de rectification, d'effacement et d'opposition, que vous pouvez exercer en écrivant à Telvane SAS à l'adresse postale ci-dessus ou à [adresse e-mail à compléter par la chaîne]. Vous pouvez également adresser une réclamation à la CNIL.",
-      "Lorsque vous consultez la version mobile du site de Telvane, un cookie anonyme peut être enregistré sur votre appareil. Il ne permet pas de vous identifier et sert uniquement à mesurer l'audience du site. Pour en savoir plus sur les cookies, nous vous invitons à lire l'article suivant :",
+      "Des données personnelles (nom, prénom ou pseudo, adresse e-mail, numéro de téléphone, message et photos) ne sont collectées que lorsque vous envoyez une info ou une question au moyen des services «\u00a0Poser une question\u00a0» et «\u00a0Envoyer une info\u00a0». Elles servent uniquement à traiter votre envoi et à vous répondre, et ne sont jamais cédées à des tiers. Conformément au règlement général sur la protection des données (RGPD) et à la loi «\u00a0Informatique et Libertés\u00a0» du 6 janvier 1978 modifiée, vous disposez d'un droit d'accès, de rectification, d'effacement et d'opposition, que vous pouvez exercer en écrivant à Telvane SAS à l'adresse postale ci-dessus ou à [adresse e-mail à compléter par la chaîne]. Vous pouvez également adresser une réclamation à la CNIL.",
+      "Lorsque vous consultez la version mobile du site de Telvane, un cookie anonyme peut être enregistré sur votre appareil. Il ne permet pas de vous identifier et sert uniquement à mesurer l'audience du site. Pour en savoir plus sur les cookies, nous vous invitons à lire l'article suivant\u00a0:",
     ],
     link: {
       label: 'Wikipédia - Cookie Informatique',
@@ -27,7 +27,7 @@ export const legalSections: readonly LegalSection[] = [
   {
     title: 'PROGRAMME PUBLICITAIRE',
     paragraphs: [
-      "Google, prestataire publicitaire de Telvane, et ses partenaires utilisent un cookie afin de vous présenter des publicités adaptées à votre navigation sur ce site et sur d'autres sites. Vous pouvez désactiver l'utilisation de ce cookie depuis la page consacrée aux annonces et aux données de Google :",
+      "Google, prestataire publicitaire de Telvane, et ses partenaires utilisent un cookie afin de vous présenter des publicités adaptées à votre navigation sur ce site et sur d'autres sites. Vous pouvez désactiver l'utilisation de ce cookie depuis la page consacrée aux annonces et aux données de Google\u00a0:",
     ],
     link: {
       label: 'Google - Centre de Sécurité',
