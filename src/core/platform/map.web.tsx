@@ -70,7 +70,12 @@ export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(
     // the tab pager sizes its pages after the map is created
     const observer = new ResizeObserver(() => map.invalidateSize());
     observer.observe(box);
+    // a drag on the map pans the map: the page pager must not see it start
+    const keepGesture = (e: Event) => e.stopPropagation();
+    const starts = ['mousedown', 'touchstart', 'pointerdown'] as const;
+    for (const type of starts) box.addEventListener(type, keepGesture);
     return () => {
+      for (const type of starts) box.removeEventListener(type, keepGesture);
       observer.disconnect();
       map.remove();
       mapRef.current = null;

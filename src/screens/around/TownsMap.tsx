@@ -80,7 +80,11 @@ export function TownsMap({ cities, location, onTownOpened }: TownsMapProps) {
       />
       <View style={[styles.panel, { height: panelHeight, paddingHorizontal: layout.paddingLeft }]}>
         {cities === null ? (
-          <ActivityIndicator color={colors.defaultBlue} style={styles.spinner} />
+          <ActivityIndicator
+            color={colors.defaultBlue}
+            style={styles.spinner}
+            accessibilityLabel="Chargement des villes"
+          />
         ) : (
           <>
             <Text style={[styles.title, { fontSize: type.title10 }]}>

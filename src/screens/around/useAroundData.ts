@@ -4,7 +4,7 @@ import { callEndpoint, encode, getMonthsAgo } from '../../core/api';
 import { log } from '../../core/log';
 import { requestCurrentPosition } from '../../core/platform/location';
 import { type LatLng } from '../../core/platform/map.types';
-import { getMediasWithCoordonate, itemsOf } from '../../core/records';
+import { getMediasWithCoordonate, isRecord, itemsOf } from '../../core/records';
 
 import { sortCitiesByName } from './aroundRules';
 
@@ -22,7 +22,8 @@ const EMPTY: AroundData = { cities: null, medias: { items: [] }, coordinateMedia
 export async function loadAroundData(): Promise<AroundData> {
   const token = await encode();
   const citiesAnswer = await callEndpoint('cities', [], { token });
-  const cities = sortCitiesByName(itemsOf(citiesAnswer));
+  // a town that is not a record has neither name nor id to show
+  const cities = sortCitiesByName(itemsOf(citiesAnswer).filter(isRecord));
   const medias = await callEndpoint('mediasByDate', [{ name: 'date', value: getMonthsAgo(3) }], {
     token,
   });
