@@ -212,6 +212,23 @@ const toggleSave = measure((i) => {
   toggleParts = encodedParts;
   sink += storedEntries(segments, 'a').length;
 });
+// the same after a favourite show toggle (the shows tab's list, one entry per show)
+const showToggles = Array.from({ length: WARM_UP + RUNS }, (_, i) =>
+  reduce(
+    state,
+    setFavoritesShows(
+      state.favorites.favoritesShows.map((entry, k) =>
+        k === i % 100 ? { ...(entry as object), favorite: true } : entry,
+      ),
+    ),
+  ),
+);
+let showParts: string[] = [];
+const showToggleSave = measure((i) => {
+  const { segments, encodedParts } = encoder.encode(showToggles[i]!);
+  showParts = encodedParts;
+  sink += storedEntries(segments, 'a').length;
+});
 // what handing the record to storage costs whatever the encoding: one copy to UTF-8
 const copyRecord = measure(() => (sink += Buffer.from(record, 'utf8').length));
 
@@ -240,6 +257,12 @@ const rows: [string, string, string, string][] = [
     `Save after one favourite toggle (encodes: ${toggleParts.join(', ')})`,
     ms(toggleSave),
     pct(toggleSave / fullSave),
+    '<= 5 %',
+  ],
+  [
+    `Save after one favourite show toggle (encodes: ${showParts.join(', ')})`,
+    ms(showToggleSave),
+    pct(showToggleSave / fullSave),
     '<= 5 %',
   ],
   ['Restore (read and check the record)', ms(restore), '', ''],
