@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 14,
     marginTop: 12,
-    marginBottom: 30,
+    marginBottom: 50,
   },
   pressed: { opacity: 0.8 },
   validateText: { color: colors.defaultWhite, fontFamily: fonts.notoSjpBold },

@@ -36,7 +36,14 @@ export function FeedHint({ title, text, onExplore }: FeedHintProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', paddingHorizontal: 30, paddingVertical: 30, gap: 12 },
+  // the bottom room also clears the live button rising from the middle of the tab bar
+  block: {
+    alignItems: 'center',
+    paddingHorizontal: 30,
+    paddingTop: 30,
+    paddingBottom: 50,
+    gap: 12,
+  },
   circle: {
     width: 64,
     height: 64,
