@@ -28,6 +28,7 @@ import { checkToken, md5Hex } from './token';
 export const MEDIA_DIR = join(__dirname, '..', 'media');
 const PUBLIC_DIR = join(__dirname, '..', 'public');
 const TILE_VARIANTS = 4;
+const REBUILD_MS = 6 * 3600_000;
 
 // paths that never fall back to the web export's index.html, so a missing file is a real 404
 const RESERVED = [
@@ -46,7 +47,7 @@ export type DemoServer = {
   server: Server;
   port: number;
   url: string;
-  catalogue: Catalogue;
+  catalogue: () => Catalogue;
   close(): Promise<void>;
 };
 
@@ -146,8 +147,17 @@ export async function startDemoServer(
 ): Promise<DemoServer> {
   const settings = parseSettings(rawSettingsFrom(process.env));
   const digest = md5Hex(settings.TOKEN_SECRET);
-  const catalogue = buildCatalogue(new Date(), settings.MAP_CENTER);
   const startedAt = Date.now();
+  let catalogue = buildCatalogue(new Date(startedAt), settings.MAP_CENTER);
+  let builtAt = startedAt;
+  // a demo left running keeps recent dates: the same content, moved to the current time
+  const currentCatalogue = () => {
+    if (Date.now() - builtAt > REBUILD_MS) {
+      builtAt = Date.now();
+      catalogue = buildCatalogue(new Date(builtAt), settings.MAP_CENTER);
+    }
+    return catalogue;
+  };
   const fallback = newSession('default', options.latencyMs, options.faults);
   const sessions = new SessionStore(fallback);
   const timers = new Set<NodeJS.Timeout>();
@@ -245,7 +255,10 @@ export async function startDemoServer(
       sendText(res, 200, 'application/json; charset=utf-8', garbageBody(endpoint, turn));
       return finish(200);
     }
-    const result = answer(endpoint, form, { catalogue, origin: originFor(req, options, port) });
+    const result = answer(endpoint, form, {
+      catalogue: currentCatalogue(),
+      origin: originFor(req, options, port),
+    });
     sendJson(res, result.status, result.body);
     return finish(result.status);
   }
@@ -423,7 +436,7 @@ export async function startDemoServer(
     server,
     port,
     url: `http://${hostForUrl}:${port}/`,
-    catalogue,
+    catalogue: currentCatalogue,
     close: () =>
       new Promise<void>((resolve) => {
         for (const timer of timers) clearTimeout(timer);
