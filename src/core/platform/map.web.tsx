@@ -60,11 +60,12 @@ export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(
   useEffect(() => {
     const box = boxRef.current;
     if (!box) return;
-    const map = L.map(box, { zoomControl: true, attributionControl: false }).setView(
+    const map = L.map(box, { zoomControl: false, attributionControl: false }).setView(
       [region.latitude, region.longitude],
       zoomForSpan(region.latitudeDelta, box.clientHeight || 400),
     );
     L.tileLayer(config.MAP_TILES_URL, { maxZoom: 18 }).addTo(map);
+    L.control.zoom({ zoomInTitle: 'Zoom avant', zoomOutTitle: 'Zoom arrière' }).addTo(map);
     mapRef.current = map;
     markerLayer.current = L.layerGroup().addTo(map);
     // the tab pager sizes its pages after the map is created
