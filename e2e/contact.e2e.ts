@@ -145,6 +145,8 @@ test.describe('the contact forms', () => {
     page,
     backend,
   }) => {
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
     await openContact(page);
     await fillQuestion(page);
     await form(page, 'Poser une question')
@@ -167,6 +169,11 @@ test.describe('the contact forms', () => {
       'token',
     ]);
     expect(sent[0]?.tokenValid).toBe(true);
+    // the log names the form and the outcome, never what was typed
+    expect(consoleLines.some((line) => line.includes('question sent'))).toBe(true);
+    for (const typed of ['Durand', 'Léa', 'lea.durand@exemple.fr', '06 12 34 56 78', 'journal']) {
+      expect(consoleLines.filter((line) => line.includes(typed))).toEqual([]);
+    }
 
     await page.getByRole('button', { name: 'Retour à la Une' }).click();
     await expect(page.getByRole('tab', { name: 'À la Une' })).toHaveAttribute(
@@ -360,6 +367,45 @@ test.describe('as a tablet', () => {
 });
 
 test.describe('a news tip sent', () => {
+  test('three photos fill the strip and grey the button; deleting one frees it; the tip carries the rest', async ({
+    page,
+    backend,
+  }) => {
+    await openContact(page);
+    await openInfoTab(page);
+    const f = form(page, 'Envoyer une info');
+    await f.getByRole('button', { name: '+ Ajouter une photo (0/3)' }).click();
+    await expect(page.getByText('Que souhaitez-vous faire ?')).toBeVisible();
+    await page.waitForTimeout(400);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Choisir une photo', { exact: true }).click();
+    await (
+      await chooser
+    ).setFiles(
+      ['un', 'deux', 'trois'].map((name, i) => ({
+        name: `${name}.png`,
+        mimeType: 'image/png',
+        buffer: widePng(400 + i * 300, 300),
+      })),
+    );
+    const full = f.getByRole('button', { name: '+ Ajouter une photo (3/3)' });
+    await expect(full).toBeVisible();
+    await expect(full).toBeDisabled();
+    await snap(page, 'info-photos');
+    await f.getByRole('button', { name: 'Supprimer la photo 1' }).click();
+    await expect(f.getByRole('button', { name: '+ Ajouter une photo (2/3)' })).toBeEnabled();
+
+    await fillInfo(page);
+    await f.getByRole('checkbox', { name: /J'ai lu et j'accepte/ }).check();
+    await page.getByRole('button', { name: 'Envoyer mon info' }).click();
+    await expect(page.getByText('Votre info a bien été envoyée')).toBeVisible();
+    const sent = (await backend.requests()).filter(
+      (r) => r.endpoint === 'medias/pushInformation.php',
+    );
+    expect(sent[0]?.fields.slice(-3)).toEqual(['token', 'files[]', 'files[]']);
+    expect(sent[0]?.tokenValid).toBe(true);
+  });
+
   test('shows its own confirmation', async ({ page, backend }) => {
     await openContact(page);
     await openInfoTab(page);

@@ -70,7 +70,7 @@ export function QuestionForm({
       <FormTextField
         ref={phone}
         placeholder="Téléphone"
-        keyboardType="numbers-and-punctuation"
+        keyboardType="phone-pad"
         autoComplete="tel"
         error={errors.phone}
         onChangeText={(text) => change('phone', text)}
