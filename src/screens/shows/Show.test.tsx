@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { callEndpoint } from '../../core/api/callEndpoint';
+import { createStore, setFavoritesShows, setStoreForHooks, type Store } from '../../core/store';
+import { mobile } from '../../ui/theme';
+import { showFavoriteToast } from '../../ui/toast';
+
+import { Show } from './Show';
+import { favorites, makeEpisode, makeShow } from './__fixtures__/shows';
+
+// the setup's virtual stub does not reach the library's own require of its native module
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+});
+jest.mock('../../core/api/callEndpoint');
+const mockedCall = jest.mocked(callEndpoint);
+jest.mock('../../ui/toast', () => ({ showFavoriteToast: jest.fn() }));
+const mockNavigate = jest.fn();
+const mockGoBack = jest.fn();
+jest.mock('../../core/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
+}));
+
+const long = `<p>${'Une émission &amp; ses invités, chaque semaine '.repeat(5)}</p>`;
+const azur = makeShow(1, { pagetitle: 'Côté Azur', description: long });
+const other = makeShow(2, { pagetitle: 'Sport' });
+const episodes = { items: [makeEpisode(11), makeEpisode(12), makeEpisode(13)] };
+
+let store: Store;
+beforeEach(() => {
+  mockNavigate.mockClear();
+  mockGoBack.mockClear();
+  mockedCall.mockReset();
+  jest.mocked(showFavoriteToast).mockClear();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  store = createStore();
+  setStoreForHooks(store);
+  store.dispatch(setFavoritesShows(favorites(2)([1, 2])));
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openShow(show: unknown = azur, setFavoriteList = jest.fn(), favoriteList = [other]) {
+  mockedCall.mockResolvedValue(episodes);
+  render(<Show route={{ params: { data: show, favoriteList, setFavoriteList } }} />);
+  await screen.findByText('Épisode 11');
+  return setFavoriteList;
+}
+
+describe('the show page', () => {
+  it("asks once for the show's episodes with its id as parent", async () => {
+    await openShow();
+    expect(mockedCall).toHaveBeenCalledTimes(1);
+    expect(mockedCall).toHaveBeenCalledWith('medias', [{ name: 'parent', value: 1 }]);
+    expect(screen.getByRole('header', { name: 'Côté Azur' })).toBeTruthy();
+    expect(screen.getAllByText(/^Diffusion le /)).toHaveLength(3);
+  });
+
+  it('stays empty on its black background when the episodes fail', async () => {
+    mockedCall.mockRejectedValue('Error happened');
+    render(<Show route={{ params: { data: azur } }} />);
+    await waitFor(() => expect(console.error).toHaveBeenCalled());
+    expect(screen.queryByText('Côté Azur')).toBeNull();
+    expect(screen.queryByLabelText('Retour')).toBeNull();
+  });
+
+  it('sends nothing without a show', () => {
+    render(<Show route={{ params: {} }} />);
+    expect(mockedCall).not.toHaveBeenCalled();
+  });
+
+  it('folds a long description to its excerpt, and "Voir plus" / "Voir moins" toggles it', async () => {
+    await openShow();
+    expect(screen.getByText(/^Une émission & ses invités, .*\.\.\.$/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Voir plus' }));
+    expect(screen.getByRole('button', { name: 'Voir moins' })).toBeTruthy();
+    expect(screen.queryByText(/\.\.\.$/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Voir moins' }));
+    expect(screen.getByRole('button', { name: 'Voir plus' })).toBeTruthy();
+  });
+
+  it('shows a short description whole, without button', async () => {
+    await openShow(makeShow(3, { description: '<p>Court &amp; bien.</p>' }));
+    expect(screen.getByText(/Court & bien\./)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Voir/ })).toBeNull();
+  });
+
+  it("the heart adds the show in front of the tab's row and hands it to the tab", async () => {
+    const setFavoriteList = await openShow();
+    fireEvent.press(screen.getByLabelText('Ajouter Côté Azur aux émissions favorites'));
+    expect(showFavoriteToast).toHaveBeenCalledWith(
+      "'Côté Azur' a bien été ajoutée à vos émissions favorites",
+      true,
+      mobile.title12,
+    );
+    expect(setFavoriteList).toHaveBeenLastCalledWith([azur, other]);
+    expect(store.getState().favorites.favoritesShows).toEqual([
+      { id: 1, favorite: true },
+      { id: 2, favorite: true },
+    ]);
+    expect(screen.getByLabelText('Retirer Côté Azur des émissions favorites')).toBeTruthy();
+
+    // and again: the page works on the row it last handed over
+    fireEvent.press(screen.getByLabelText('Retirer Côté Azur des émissions favorites'));
+    expect(setFavoriteList).toHaveBeenLastCalledWith([other]);
+    fireEvent.press(screen.getByLabelText('Ajouter Côté Azur aux émissions favorites'));
+    expect(setFavoriteList).toHaveBeenLastCalledWith([azur, other]);
+  });
+
+  it('redraws its heart when the store changes elsewhere', async () => {
+    await openShow();
+    act(() => store.dispatch(setFavoritesShows(favorites(1)([1, 2]))));
+    expect(screen.getByLabelText('Retirer Côté Azur des émissions favorites')).toBeTruthy();
+  });
+
+  it('goes back one page with the chevron', async () => {
+    await openShow();
+    fireEvent.press(screen.getByLabelText('Retour'));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [0, [12, 13]],
+    [2, []],
+  ])('row %i opens its episode with the ones after it', async (index, after) => {
+    await openShow();
+    fireEvent.press(screen.getByRole('button', { name: `Épisode ${11 + index}` }));
+    const [route, params] = mockNavigate.mock.calls[0];
+    expect(route).toBe('SubShow');
+    expect(params).toMatchObject({
+      pagetitle: `Épisode ${11 + index}`,
+      videoDateMel: '01-12-2026',
+      content: episodes.items[index]!.content,
+      subShow: episodes,
+      data: episodes.items[index],
+    });
+    expect(params.previousShows.map((e: { id: number }) => e.id)).toEqual(after);
+    expect(typeof params.navigation.navigate).toBe('function');
+  });
+});

@@ -1,0 +1,185 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import {
+  changeStateVisitsShows,
+  createStore,
+  setFavoritesShows,
+  setShows,
+  setStoreForHooks,
+  type Store,
+} from '../../core/store';
+import { showFavoriteToast } from '../../ui/toast';
+
+import { EMPTY_FAVORITES_END, EMPTY_FAVORITES_START } from './FavoritesRow';
+import { Shows } from './Shows';
+import { favorites, makeShow, makeTheme } from './__fixtures__/shows';
+
+jest.mock('../../ui/toast', () => ({ showFavoriteToast: jest.fn() }));
+const mockNavigate = jest.fn();
+jest.mock('../../core/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+}));
+
+const azur = makeShow(1, { pagetitle: 'Côté Azur', position: '2' });
+const sport = makeShow(2, { pagetitle: 'Sport', position: '1' });
+const meteo = makeShow(3, { pagetitle: 'Météo', position: '3' });
+const noBanner = makeShow(4, { pagetitle: 'Sans bannière', banner: null });
+const catalogue = {
+  items: [
+    makeTheme(1, [azur, sport, noBanner], 'Magazines'),
+    makeTheme(2, [meteo], 'Programmes courts'),
+    makeTheme(3, [], 'Vide'),
+    makeTheme(4, [sport], 'Sport & co'),
+  ],
+};
+
+let store: Store;
+function setUp(visit = 1, favs: unknown[] = favorites()([1, 2, 3, 4])) {
+  store = createStore();
+  setStoreForHooks(store);
+  store.dispatch(setShows(catalogue));
+  store.dispatch(setFavoritesShows(favs));
+  store.dispatch(changeStateVisitsShows(visit));
+}
+
+beforeEach(() => {
+  mockNavigate.mockClear();
+  jest.mocked(showFavoriteToast).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const row = (label: string) => within(screen.getByLabelText(label));
+const add = (title: string) => `Ajouter ${title} aux émissions favorites`;
+const remove = (title: string) => `Retirer ${title} des émissions favorites`;
+
+describe('the shows tab', () => {
+  it('shows only the guide until it is confirmed, then the carousel, favourites and themes', () => {
+    setUp(0);
+    render(<Shows />);
+    expect(screen.queryByText('Favoris')).toBeNull();
+    fireEvent.press(screen.getByText(/C'est parti/));
+    expect(store.getState().visits.visitShows).toBe(1);
+    expect(screen.getByTestId('top-carousel')).toBeTruthy();
+    expect(screen.getByText('Favoris')).toBeTruthy();
+    expect(screen.getByText('Magazines')).toBeTruthy();
+  });
+
+  it('lists the themes that have shows, in catalogue order, with theme 2 among them', () => {
+    setUp();
+    render(<Shows />);
+    const titles = screen.getAllByRole('header').map((h) => h.props.children);
+    expect(titles).toEqual(['Favoris', 'Magazines', 'Programmes courts', 'Sport & co']);
+    expect(row('Programmes courts').getByLabelText('Météo')).toBeTruthy();
+    // no card for a show without banner
+    expect(screen.queryByLabelText('Sans bannière')).toBeNull();
+  });
+
+  it('tells how to add a favourite, with the little white heart between its halves', () => {
+    setUp();
+    render(<Shows />);
+    const sentence = screen.getByText(new RegExp(EMPTY_FAVORITES_START.slice(0, 30)));
+    expect(sentence.props.children[0]).toBe(EMPTY_FAVORITES_START);
+    expect(sentence.props.children[2]).toBe(EMPTY_FAVORITES_END);
+    expect(
+      within(sentence).getByTestId('icon-ico-heart-full', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
+  it('adding from a theme row puts the show first in "Favoris" and turns its hearts red', () => {
+    setUp(1, favorites(1)([1, 2, 3, 4]));
+    render(<Shows />);
+    expect(
+      row('Favoris')
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Côté Azur', remove('Côté Azur')]);
+
+    fireEvent.press(row('Sport & co').getByLabelText(add('Sport')));
+
+    expect(showFavoriteToast).toHaveBeenCalledWith(
+      "'Sport' a bien été ajoutée à vos émissions favorites",
+      true,
+      11,
+    );
+    expect(store.getState().favorites.favoritesShows).toEqual([
+      { id: 1, favorite: true },
+      { id: 2, favorite: true },
+      { id: 3, favorite: false },
+      { id: 4, favorite: false },
+    ]);
+    const cards = row('Favoris')
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel);
+    expect(cards).toEqual(['Sport', remove('Sport'), 'Côté Azur', remove('Côté Azur')]);
+    // both theme rows and "Favoris"
+    expect(screen.getAllByLabelText(remove('Sport'))).toHaveLength(3);
+    expect(screen.getAllByTestId('heart-red')).toHaveLength(5);
+  });
+
+  it('removing from "Favoris" takes the show out and turns the theme rows\' heart white', () => {
+    setUp(1, favorites(1)([1, 2, 3, 4]));
+    render(<Shows />);
+    fireEvent.press(row('Favoris').getByLabelText(remove('Côté Azur')));
+    expect(showFavoriteToast).toHaveBeenCalledWith(
+      "'Côté Azur' a bien été retirée de vos émissions favorites",
+      false,
+      11,
+    );
+    expect(screen.queryByLabelText('Favoris')).toBeNull();
+    expect(screen.getByText(new RegExp(EMPTY_FAVORITES_START.slice(0, 20)))).toBeTruthy();
+    expect(row('Magazines').getByLabelText(add('Côté Azur'))).toBeTruthy();
+    expect(screen.queryAllByTestId('heart-red')).toHaveLength(0);
+  });
+
+  it('lists a show under two themes once per theme in "Favoris"', () => {
+    setUp(1, favorites(2)([1, 2, 3, 4]));
+    render(<Shows />);
+    expect(row('Favoris').getAllByLabelText(remove('Sport'))).toHaveLength(2);
+  });
+
+  it('keeps theme 2 out of "Favoris" even when favourite, but its own heart is red', () => {
+    setUp(1, favorites(3)([1, 2, 3, 4]));
+    render(<Shows />);
+    expect(screen.queryByLabelText('Favoris')).toBeNull();
+    expect(row('Programmes courts').getByLabelText(remove('Météo'))).toBeTruthy();
+  });
+
+  it('opens a show with the row and the operation the show page hands its changes to', () => {
+    setUp(1, favorites(1)([1, 2, 3, 4]));
+    render(<Shows />);
+    fireEvent.press(row('Magazines').getByLabelText('Sport'));
+    expect(mockNavigate).toHaveBeenCalledWith('Show', {
+      data: sport,
+      favoriteList: [azur],
+      setFavoriteList: expect.any(Function),
+    });
+    const { setFavoriteList } = mockNavigate.mock.calls[0][1];
+    act(() => setFavoriteList([sport, azur]));
+    expect(
+      row('Favoris')
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Sport', add('Sport'), 'Côté Azur', remove('Côté Azur')]);
+  });
+
+  it('orders the carousel by position and opens a show from a slide', () => {
+    setUp();
+    render(<Shows />);
+    const slides = within(screen.getByTestId('top-carousel'));
+    // "Sport" is listed under two themes: one slide for each
+    expect(slides.getAllByTestId(/carousel-dot/, { includeHiddenElements: true })).toHaveLength(3);
+    fireEvent.press(slides.getAllByLabelText('Sport')[0]!);
+    expect(mockNavigate).toHaveBeenCalledWith('Show', expect.objectContaining({ data: sport }));
+  });
+
+  it('draws an empty carousel, the sentence and no theme row without a catalogue', () => {
+    store = createStore();
+    setStoreForHooks(store);
+    store.dispatch(changeStateVisitsShows(1));
+    render(<Shows />);
+    expect(screen.getByTestId('top-carousel-empty')).toBeTruthy();
+    expect(screen.getByText(new RegExp(EMPTY_FAVORITES_START.slice(0, 20)))).toBeTruthy();
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+  });
+});
