@@ -228,3 +228,23 @@ test.describe('the live tab', () => {
     await watchPreroll(page, baseURL!);
   });
 });
+
+test.describe('on a tablet', () => {
+  test.use({ device: 'tablet' });
+
+  test('the report and the live tab use the tablet sizes', async ({ page, request, baseURL }) => {
+    const items = await latestReports(request);
+    const video = pick(items, (i) => i.type === 'video' && varOf(i, 'video_archivee') === '0');
+    await openReport(page, video);
+    const title = page.getByRole('heading', { name: video.pagetitle });
+    expect(await title.evaluate((el) => getComputedStyle(el).fontSize)).toBe('30px');
+    await watchPreroll(page, baseURL!);
+    await page.screenshot({ path: 'e2e/screenshots/article-tablet-device.png' });
+
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await page.getByRole('tab', { name: 'Direct' }).click();
+    await expect(page.getByText('Live Telvane')).toBeVisible();
+    await watchPreroll(page, baseURL!);
+    await page.screenshot({ path: 'e2e/screenshots/live-tablet-device.png' });
+  });
+});
