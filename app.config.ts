@@ -31,6 +31,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'expo-font',
       ['expo-notifications', { color: '#0477DC' }],
+      ['./plugins/withAsyncStorageSize', { sizeInMb: 64 }],
       'expo-video',
       ['react-native-google-cast', { receiverAppId: settings.CAST_APP_ID }],
       ['react-native-maps', { androidGoogleMapsApiKey: settings.MAPS_API_KEY }],
