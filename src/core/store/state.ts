@@ -119,6 +119,7 @@ const handlers: Record<string, (state: RootState, data: unknown) => RootState> =
 
 /** An action that no slice handles returns the very same state. */
 export function reduce(state: RootState, action: Action): RootState {
+  if (!action || typeof action.type !== 'string') return state;
   const handler = Object.prototype.hasOwnProperty.call(handlers, action.type)
     ? handlers[action.type]
     : undefined;
