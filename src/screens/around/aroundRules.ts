@@ -61,9 +61,7 @@ export type TownMarker = { key: string; coordinate: LatLng; title: string; index
 
 /** A town's position from its `coordonnes` texts; null when either does not read as a number. */
 export function townCoordinate(town: unknown): LatLng | null {
-  const coords = asRecord(asRecord(town).coordonnes);
-  const latitude = asNumber(coords.ville_latitude, NaN);
-  const longitude = asNumber(coords.ville_longitude, NaN);
+  const { latitude, longitude } = cityCoordinates(town);
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
   return { latitude, longitude };
 }
