@@ -176,3 +176,21 @@ test('choices come back after a reload', async ({ page }) => {
   await expect(toggleOf(page, 'Antibes')).toBeChecked();
   await expect(toggleOf(page, 'Nice')).not.toBeChecked();
 });
+
+test('the listing header puts a town into Votre Actu and takes it out', async ({ page }) => {
+  await page.goto('/');
+  await enter(page);
+  await page.getByRole('tab', { name: 'Explorer' }).click();
+  await page.getByRole('button', { name: 'Menton', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Menton' })).toBeVisible();
+
+  await page.getByRole('checkbox', { name: 'Ajouter Menton à Votre Actu' }).click();
+  await expect(page.getByText(added('Menton'))).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Retirer Menton de Votre Actu' })).toBeChecked();
+
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Retirer Menton de Votre Actu' })).toBeChecked();
+  await page.getByRole('button', { name: 'Menton', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Retirer Menton de Votre Actu' }).click();
+  await expect(page.getByText(removed('Menton'))).toBeVisible();
+});
