@@ -1,9 +1,9 @@
 import { config } from '../../core/config';
 import { type LatLng, type MapRegion } from '../../core/platform/map.types';
 import {
-  asNumber,
   asRecord,
   asText,
+  cityCoordinates,
   extractVars,
   isRecord,
   templateVarsOf,
