@@ -37,7 +37,7 @@ fi
 
 web=.tmp/demo-web
 mkdir -p .tmp
-echo "Exporting the web app for $base (about 20 s)..."
+echo "Exporting the web app for $base (under a minute)..."
 TELVANE_BASE_URL="$base" \
   TELVANE_ARCHIVE_URL="${base}archive/" \
   TELVANE_LIVE_URL="${base}live/live.m3u8" \
