@@ -39,7 +39,11 @@ export function Show({ route }: ShowProps) {
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
-      <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
+        testID="show-page"
+      >
         {data ? (
           <>
             <View style={{ paddingTop: insets.top + 10 }}>

@@ -61,6 +61,7 @@ export function SubShow({ route }: SubShowProps) {
       ref={scroll}
       style={styles.page}
       contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
+      testID="subshow-page"
     >
       <ImageOrVideo data={item} />
       <View style={[styles.block, { padding: pad }]}>
