@@ -162,6 +162,16 @@ test.describe('a report', () => {
     const popup = page.waitForEvent('popup');
     await link.click();
     expect((await popup).url()).toBe(href);
+    // one window for one tap: the app's own page stays where it was
+    expect(page.context().pages()).toHaveLength(2);
+    await expect(page.getByRole('button', { name: 'Partager' })).toBeVisible();
+
+    // the paragraph's own colour, size and font give way to the newsroom's
+    const styled = /<p style="color:#c0392b[^"]*">([^<]+)<\/p>/.exec(withTweet.content)![1]!;
+    const look = await page
+      .getByText(styled, { exact: true })
+      .evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).fontSize]);
+    expect(look).toEqual(['rgb(102, 116, 128)', '16px']);
 
     const frame = page.locator('iframe[data-testid="tweet-frame"]');
     await expect(frame).toHaveCount(1);
