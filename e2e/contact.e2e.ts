@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { type Locator, type Page } from '@playwright/test';
 
 import { expect, TABLET, test } from './support/fixtures';
@@ -298,6 +299,36 @@ test.describe('the contact forms', () => {
     await expect(
       form(page, 'Poser une question').getByRole('checkbox', { name: /J'ai lu et j'accepte/ }),
     ).not.toBeChecked();
+  });
+});
+
+test.describe('accessibility', () => {
+  // names of every control, and no focus trapped in the tab page out of view
+  const rules = [
+    'aria-hidden-focus',
+    'label',
+    'button-name',
+    'link-name',
+    'select-name',
+    'aria-allowed-attr',
+    'aria-valid-attr-value',
+    'aria-required-children',
+    'aria-required-parent',
+  ];
+  const violations = async (page: Page) =>
+    (await new AxeBuilder({ page }).withRules(rules).analyze()).violations.map((v) => v.id);
+
+  test('both forms and the legal page name every control', async ({ page }) => {
+    await openContact(page);
+    await page.getByRole('button', { name: 'Envoyer ma question' }).click();
+    expect(await violations(page)).toEqual([]);
+    await openInfoTab(page);
+    expect(await violations(page)).toEqual([]);
+    await form(page, 'Envoyer une info')
+      .getByRole('link', { name: 'les conditions générales' })
+      .click();
+    await expect(page.getByRole('heading', { name: 'MENTIONS LÉGALES' })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
   });
 });
 

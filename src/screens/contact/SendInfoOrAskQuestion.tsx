@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { type AppNavigation } from '../../core/navigation';
 import { colors, useTheme } from '../../ui/theme';
 
+import { InertPage } from './InertPage';
 import { InfoForm } from './InfoForm';
 import { QuestionForm } from './QuestionForm';
 import { type ContactMedia } from './contactMedias';
@@ -37,34 +38,39 @@ export function SendInfoOrAskQuestion(props: SendInfoOrAskQuestionProps) {
   const onSent = () => navigation.navigate('ContactSent', { isAskingQuestionComponent });
 
   return (
-    <ScrollView
+    <InertPage
+      hidden={state.isAskingQuestionComponent !== isAskingQuestionComponent}
       style={styles.page}
-      contentContainerStyle={[
-        styles.content,
-        { paddingHorizontal: layout.paddingLeft * 2, paddingBottom: layout.heightBottomBar },
-      ]}
-      keyboardShouldPersistTaps="handled"
     >
-      {isAskingQuestionComponent ? (
-        <QuestionForm
-          conditionAccepted={state.conditionAccepted}
-          changeCondition={props.changeCondition}
-          openConditions={openConditions}
-          onSent={onSent}
-        />
-      ) : (
-        <InfoForm
-          categories={categories}
-          medias={state.medias}
-          conditionAccepted={state.conditionAccepted}
-          changeCondition={props.changeCondition}
-          openConditions={openConditions}
-          addMedia={addMedia}
-          removeMedia={props.removeMedia}
-          onSent={onSent}
-        />
-      )}
-    </ScrollView>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={[
+          styles.content,
+          { paddingHorizontal: layout.paddingLeft * 2, paddingBottom: layout.heightBottomBar },
+        ]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {isAskingQuestionComponent ? (
+          <QuestionForm
+            conditionAccepted={state.conditionAccepted}
+            changeCondition={props.changeCondition}
+            openConditions={openConditions}
+            onSent={onSent}
+          />
+        ) : (
+          <InfoForm
+            categories={categories}
+            medias={state.medias}
+            conditionAccepted={state.conditionAccepted}
+            changeCondition={props.changeCondition}
+            openConditions={openConditions}
+            addMedia={addMedia}
+            removeMedia={props.removeMedia}
+            onSent={onSent}
+          />
+        )}
+      </ScrollView>
+    </InertPage>
   );
 }
 

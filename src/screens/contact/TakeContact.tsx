@@ -50,8 +50,20 @@ export function TakeContact() {
         navigationState={{ index, routes: [...tabs] }}
         onIndexChange={setIndex}
         renderScene={renderScene}
-        renderTabBar={({ jumpTo }) => (
-          <ContactTabBar tabs={tabs} index={index} onTabPressed={jumpTo} />
+        // a tapped label takes effect at once; a swipe reports its page once it settles
+        renderTabBar={() => (
+          <ContactTabBar
+            tabs={tabs}
+            index={index}
+            onTabPressed={(key) =>
+              setIndex(
+                Math.max(
+                  0,
+                  tabs.findIndex((tab) => tab.key === key),
+                ),
+              )
+            }
+          />
         )}
         initialLayout={{ width }}
         style={styles.screen}
