@@ -270,4 +270,19 @@ test.describe('the demo backend', () => {
       ),
     ).rejects.toThrow(/Timeout|timed out/i);
   });
+
+  test('fails the files under a path prefix for one session', async ({ request, backend }) => {
+    await backend.configure({ faults: { '/medias/videos/report-01/': '500', '/ads/': 'reset' } });
+    const tagged = { headers: { 'x-e2e-session': backend.id } };
+    expect((await request.head('medias/videos/report-01/index.m3u8', tagged)).status()).toBe(500);
+    await expect(request.get('ads/preroll-1.mp4', tagged)).rejects.toThrow();
+    expect((await request.head('medias/videos/report-02/index.m3u8', tagged)).status()).toBe(200);
+    expect((await request.head('medias/videos/report-01/index.m3u8')).status()).toBe(200);
+    const files = await backend.files();
+    expect(files.map((f) => [f.method, f.path, f.status])).toEqual([
+      ['HEAD', '/medias/videos/report-01/index.m3u8', 500],
+      ['GET', '/ads/preroll-1.mp4', 0],
+      ['HEAD', '/medias/videos/report-02/index.m3u8', 200],
+    ]);
+  });
 });

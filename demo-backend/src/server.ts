@@ -339,6 +339,17 @@ export async function startDemoServer(
     }
     await sleep(session.latencyMs, timers);
     const { pathname } = url;
+    const fault = [...session.fileFaults].find(([prefix]) => pathname.startsWith(prefix))?.[1];
+    if (fault === 'reset') {
+      req.socket.destroy();
+      return 0;
+    }
+    if (fault === 'slow') await sleep(options.slowMs, timers);
+    if (fault === '404' || fault === '500') {
+      sendText(res, Number(fault), 'text/plain; charset=utf-8', 'Simulated failure\n', head);
+      return Number(fault);
+    }
+    if (res.destroyed) return 0;
     if (pathname === '/live/live.m3u8') {
       sendText(
         res,

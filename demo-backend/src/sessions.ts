@@ -30,12 +30,17 @@ export type Session = {
   id: string;
   latencyMs: number;
   faults: Map<Endpoint, FaultMode>;
+  /** Faults of media and static files, by path prefix ("/medias/videos/report-01/"). */
+  fileFaults: Map<string, FileFaultMode>;
   requests: ApiLogEntry[];
   files: FileLogEntry[];
   garbageTurns: Map<Endpoint, number>;
 };
 
 export type SessionConfig = { latencyMs?: unknown; faults?: unknown };
+
+export const FILE_FAULT_MODES = ['404', '500', 'slow', 'reset'] as const;
+export type FileFaultMode = (typeof FILE_FAULT_MODES)[number];
 
 export class ConfigError extends Error {}
 
@@ -46,7 +51,15 @@ export function newSession(
   latencyMs = 0,
   faults = new Map<Endpoint, FaultMode>(),
 ): Session {
-  return { id, latencyMs, faults, requests: [], files: [], garbageTurns: new Map() };
+  return {
+    id,
+    latencyMs,
+    faults,
+    fileFaults: new Map(),
+    requests: [],
+    files: [],
+    garbageTurns: new Map(),
+  };
 }
 
 export function applyConfig(session: Session, config: SessionConfig): void {
@@ -66,13 +79,22 @@ export function applyConfig(session: Session, config: SessionConfig): void {
       throw new ConfigError('faults expects an object { endpoint: mode }');
     }
     const faults = new Map<Endpoint, FaultMode>();
+    const fileFaults = new Map<string, FileFaultMode>();
     for (const [name, mode] of Object.entries(config.faults as Record<string, unknown>)) {
       const endpoint = endpointKey(name);
+      if (endpoint === null && name.startsWith('/') && !name.startsWith('/rest/')) {
+        if (!(FILE_FAULT_MODES as readonly unknown[]).includes(mode)) {
+          throw new ConfigError(`unknown file fault mode for ${name}`);
+        }
+        fileFaults.set(name, mode as FileFaultMode);
+        continue;
+      }
       if (endpoint === null) throw new ConfigError(`unknown endpoint ${name}`);
       if (!isFaultMode(mode)) throw new ConfigError(`unknown fault mode for ${name}`);
       faults.set(endpoint, mode);
     }
     session.faults = faults;
+    session.fileFaults = fileFaults;
   }
 }
 

@@ -23,7 +23,14 @@ export type LoggedFile = { at: number; method: string; path: string; status: num
 export type Backend = {
   /** Session id sent as x-e2e-session by every request of this test's context. */
   id: string;
-  configure(config: { latencyMs?: number; faults?: Record<string, FaultMode> }): Promise<void>;
+  /**
+   * Faults by endpoint ("medias/get.php": "garbage"), or by file path prefix
+   * ("/medias/videos/": "404" | "500" | "slow" | "reset"); each call replaces the previous faults.
+   */
+  configure(config: {
+    latencyMs?: number;
+    faults?: Record<string, FaultMode | '404'>;
+  }): Promise<void>;
   /** This test's API requests, in arrival order. */
   requests(): Promise<LoggedRequest[]>;
   /** This test's file requests (pictures, videos, HEAD archive checks...). */
