@@ -32,7 +32,9 @@ export function usePhotoPicker(
       (index) => {
         const source = index === undefined ? undefined : sources[index];
         if (!source) return;
-        void pickPhotos(source, MAX_PHOTOS - count).then((photos) => photos.forEach(addMedias));
+        void pickPhotos(source, MAX_PHOTOS - count).then((photos) =>
+          photos.forEach((photo) => addMedias(photo)),
+        );
       },
     );
   }, [count, addMedias, showActionSheetWithOptions]);
