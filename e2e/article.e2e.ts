@@ -189,6 +189,53 @@ test.describe('a report', () => {
   });
 });
 
+test.describe('failures and sharing', () => {
+  test('a failed advert request says so and keeps the spinner', async ({
+    page,
+    request,
+    backend,
+  }) => {
+    const items = await latestReports(request);
+    const video = pick(items, (i) => i.type === 'video');
+    await openFeed(page);
+    await backend.configure({ faults: { 'pub/get.php': '500' } });
+    const dialog = page.waitForEvent('dialog');
+    await page.getByRole('button', { name: video.pagetitle }).first().click();
+    const shown = await dialog;
+    expect(shown.message()).toBe(
+      'Problème de chargemetn des pubs (Error happened), veuillez réessayer plus tard.',
+    );
+    await shown.accept();
+    await expect(page.getByTestId('media-spinner')).toBeVisible();
+    await expect(preroll(page)).toHaveCount(0);
+  });
+
+  test('"Partager" hands the title and the report\'s address to the share sheet', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: unknown) => {
+          (window as unknown as { shared: unknown }).shared = data;
+        },
+      });
+    });
+    const items = await latestReports(request);
+    const report = items[0]!;
+    await openReport(page, report);
+    await page.getByRole('button', { name: 'Partager' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared?: unknown }).shared))
+      .toEqual({
+        title: report.pagetitle,
+        text: report.pagetitle,
+        url: baseURL + String(report.uri),
+      });
+  });
+});
+
 test.describe('the live tab', () => {
   test('shows "Live Telvane" and the programme, and plays a pre-roll again after coming back', async ({
     page,

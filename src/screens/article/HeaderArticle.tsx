@@ -1,6 +1,6 @@
 import { type StackHeaderProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { Alert, Pressable, Share, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { log } from '../../core/log';
@@ -8,6 +8,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
 import { shareContentOf } from './articleRules';
+import { showAlert } from './showAlert';
 
 export type HeaderArticleProps = Partial<StackHeaderProps> & {
   /** The report shown; none in the default header drawn before the screen hands it over. */
@@ -20,7 +21,7 @@ async function shareArticle(item: unknown) {
     await Share.share({ message, title, url }, { dialogTitle: title, subject: title });
   } catch (error) {
     log.warn('Sharing failed', error);
-    Alert.alert(error instanceof Error ? error.message : String(error));
+    showAlert(error instanceof Error ? error.message : String(error));
   }
 }
 

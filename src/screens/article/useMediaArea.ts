@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { callEndpoint } from '../../core/api';
 import { ARCHIVE_URL, BASE_URL, config } from '../../core/config';
@@ -19,6 +18,7 @@ import {
   type AreaState,
   type MediaPlan,
 } from './mediaRules';
+import { showAlert } from './showAlert';
 
 type Loaded = {
   /** the item these values belong to */
@@ -61,7 +61,7 @@ async function fetchAdverts(): Promise<unknown> {
     return await callEndpoint('pub', [{ name: 'type', value: 'preroll' }]);
   } catch (error) {
     log.error('Error on getting adds', error);
-    Alert.alert(failureAlertText(ADVERTS_FAILED, error));
+    showAlert(failureAlertText(ADVERTS_FAILED, error));
     return undefined;
   }
 }
@@ -107,7 +107,7 @@ export function useMediaArea(data: unknown, isLive: boolean): MediaArea {
       update({ plan, archived, adverts, preroll: choosePreroll(adverts), initialised: true });
     };
     init().catch((error: unknown) => {
-      if (current) Alert.alert(failureAlertText(LOADING_FAILED, error));
+      if (current) showAlert(failureAlertText(LOADING_FAILED, error));
     });
     return () => {
       current = false;
