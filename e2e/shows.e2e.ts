@@ -63,6 +63,14 @@ test('the guide gives way to the carousel, "Favoris" and the theme rows', async 
     }),
   ).toBeVisible();
   await shoot(page, 'shows-tab');
+
+  // it advances on its own, and the active dot follows
+  const activeDot = () =>
+    carousel
+      .getByTestId(/carousel-dot/)
+      .evaluateAll((els) => els.findIndex((e) => e.dataset.testid === 'carousel-dot-active'));
+  expect(await activeDot()).toBe(0);
+  await expect.poll(activeDot, { timeout: 15_000 }).toBeGreaterThan(0);
 });
 
 test('a heart adds the show to "Favoris", which keeps it after a reload', async ({
@@ -171,4 +179,30 @@ test('an episode plays its pre-roll; a previous one replaces it and back returns
   await expect(
     page.getByTestId('show-page').getByRole('button', { name: 'Voir plus' }),
   ).toBeVisible();
+});
+
+test.describe('on a tablet', () => {
+  test.use({ device: 'tablet' });
+
+  test('the tab, a show page and an episode use the tablet sizes', async ({ page }) => {
+    await throughGuide(page);
+    const title = page.getByRole('heading', { name: 'Magazines' });
+    expect(await title.evaluate((el) => getComputedStyle(el).fontSize)).toBe('22px');
+    await page.screenshot({ path: 'e2e/screenshots/shows-tab-tablet-device.png' });
+
+    await openCoteAzur(page);
+    const show = page.getByTestId('show-page');
+    const heading = show.getByRole('heading', { name: 'Côté Azur' });
+    expect(await heading.evaluate((el) => getComputedStyle(el).fontSize)).toBe('30px');
+    await expect(show.getByRole('button', { name: FIRST_EPISODE })).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/shows-show-tablet-device.png' });
+
+    await show.getByRole('button', { name: FIRST_EPISODE }).click();
+    const episode = page.getByTestId('subshow-page');
+    await expect(episode.getByText('Émissions précédentes')).toBeVisible();
+    // 10.5 % of the window's 1280
+    const bar = await page.getByTestId('header-subshow').boundingBox();
+    expect(bar?.height).toBeCloseTo(134.4, 0);
+    await page.screenshot({ path: 'e2e/screenshots/shows-episode-tablet-device.png' });
+  });
 });
