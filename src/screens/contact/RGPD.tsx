@@ -78,10 +78,13 @@ export function HeaderRGPD({ navigation }: StackHeaderProps) {
       <Text style={[styles.barTitle, { fontSize: type.title16 }]} accessibilityRole="header">
         RGPD
       </Text>
-      <View style={[styles.back, { width: type.icoIconHeaderDefault + 16 }]} />
+      {/* as wide as the back button less the bar's right inset, so that the title sits centred */}
+      <View style={{ width: Math.max(0, type.icoIconHeaderDefault + 16 - RIGHT_INSET) }} />
     </View>
   );
 }
+
+const RIGHT_INSET = 15;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.defaultWhite },
@@ -98,7 +101,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'stretch',
     backgroundColor: colors.greyCouleurTypoArticle,
-    paddingRight: 15,
+    paddingRight: RIGHT_INSET,
   },
   back: { paddingHorizontal: 8, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
   barTitle: {
