@@ -125,6 +125,13 @@ test.describe('a report', () => {
     await expect(page.getByTestId('media-gallery')).toBeVisible({ timeout: 30_000 });
     await expect(page.locator('[data-testid^="gallery-dot"]')).toHaveCount(3);
     await expect(page.getByTestId('gallery-dot-active')).toHaveCount(1);
+    // the carousel moves on by itself, and the active dot with it
+    const activeDot = () =>
+      page
+        .locator('[data-testid^="gallery-dot"]')
+        .evaluateAll((els) => els.findIndex((el) => el.dataset.testid === 'gallery-dot-active'));
+    expect(await activeDot()).toBe(0);
+    await expect.poll(activeDot, { timeout: 10_000 }).toBe(1);
     await expect(page.getByText(/^Publié le \d\d-\d\d-\d{4}$/)).toBeVisible();
     await shoot(page, 'article-gallery');
   });
