@@ -37,6 +37,13 @@ async function scrollFeedUntil(page: Page, done: () => Promise<boolean>, maxStep
   }
 }
 
+/** Drawn inside the window, not merely laid out somewhere in the list. */
+async function inView(page: Page, locator: ReturnType<Page['locator']>): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const size = page.viewportSize()!;
+  return box !== null && box.y >= 0 && box.y + box.height <= size.height && box.height > 0;
+}
+
 const visibleCardTitles = (page: Page) =>
   page
     .locator('[role="button"][aria-label]')
@@ -68,10 +75,11 @@ test('a first visit shows the sponsor screen, the home guide, then the feed', as
   await expect(page.getByText('PUBLICITÉ').first()).toBeVisible();
   await shoot(page, 'news-feed');
 
-  await scrollFeedUntil(page, () =>
-    page.getByText('Découvrez nos chaines éphémères').first().isVisible(),
-  );
-  await expect(page.getByText('Découvrez nos chaines éphémères').first()).toBeVisible();
+  const strip = page.getByText('Découvrez nos chaines éphémères').first();
+  await scrollFeedUntil(page, () => inView(page, strip));
+  expect(await inView(page, strip)).toBe(true);
+  await page.mouse.wheel(0, 200);
+  await page.waitForTimeout(500);
   await shoot(page, 'news-feed-strip');
 
   // the load asks its four requests in turn, each with a valid token

@@ -37,9 +37,10 @@ function withStore(answer?: unknown) {
 }
 
 describe('EphemeralChannels', () => {
-  it('shows one dot per channel and brings the second to the front when swiped to', () => {
+  it('shows one dot per channel and brings the second to the front when swiped to', async () => {
     withStore({ items: [makeChannel(1), makeChannel(2), makeChannel(3)] });
     render(<EphemeralChannels />);
+    await waitFor(() => expect(screen.UNSAFE_queryByType(Carousel)).not.toBeNull());
 
     expect(screen.getByText(STRIP_HEADING)).toBeTruthy();
     expect(screen.getAllByTestId(/channel-dot/)).toHaveLength(3);

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -45,6 +45,12 @@ export function EphemeralChannels() {
   const { type } = useTheme();
   const { width } = useWindowDimensions();
   const [active, setActive] = useState(0);
+  // the carousel joins a frame later, so that the cards around the strip are drawn first
+  const [carouselShown, setCarouselShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setCarouselShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   if (answer === undefined || answer === null) {
     return (
@@ -63,43 +69,47 @@ export function EphemeralChannels() {
       <Text style={[styles.heading, { fontSize: titleSize }]} accessibilityRole="header">
         {STRIP_HEADING}
       </Text>
-      <Carousel
-        data={channels}
-        style={{ width, height }}
-        itemSize={itemWidth}
-        contentContainerStyle={{ paddingLeft: (width - itemWidth) / 2 }}
-        loop={false}
-        onSnapToItem={setActive}
-        onConfigurePanGesture={(gesture) => {
-          // leave vertical drags to the feed
-          gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
-        }}
-        renderItem={({ item }) => {
-          const channel = readChannel(item);
-          return (
-            <Pressable
-              onPress={() => navigation.navigate('EphemeralChannel', { ephemeralData: item })}
-              accessibilityRole="button"
-              accessibilityLabel={channel.title || 'Chaîne éphémère'}
-              style={[styles.channel, { width: itemWidth }]}
-            >
-              <View style={[styles.picture, { width: Math.min(PICTURE_WIDTH, itemWidth - 10) }]}>
-                {channel.picture ? (
-                  <Image
-                    source={{ uri: channel.picture }}
-                    style={StyleSheet.absoluteFill}
-                    contentFit="cover"
-                    accessible={false}
-                  />
-                ) : null}
-              </View>
-              <Text style={[styles.title, { fontSize: titleSize }]} numberOfLines={2}>
-                {channel.title}
-              </Text>
-            </Pressable>
-          );
-        }}
-      />
+      {carouselShown ? (
+        <Carousel
+          data={channels}
+          style={{ width, height }}
+          itemSize={itemWidth}
+          contentContainerStyle={{ paddingLeft: (width - itemWidth) / 2 }}
+          loop={false}
+          onSnapToItem={setActive}
+          onConfigurePanGesture={(gesture) => {
+            // leave vertical drags to the feed
+            gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+          }}
+          renderItem={({ item }) => {
+            const channel = readChannel(item);
+            return (
+              <Pressable
+                onPress={() => navigation.navigate('EphemeralChannel', { ephemeralData: item })}
+                accessibilityRole="button"
+                accessibilityLabel={channel.title || 'Chaîne éphémère'}
+                style={[styles.channel, { width: itemWidth }]}
+              >
+                <View style={[styles.picture, { width: Math.min(PICTURE_WIDTH, itemWidth - 10) }]}>
+                  {channel.picture ? (
+                    <Image
+                      source={{ uri: channel.picture }}
+                      style={StyleSheet.absoluteFill}
+                      contentFit="cover"
+                      accessible={false}
+                    />
+                  ) : null}
+                </View>
+                <Text style={[styles.title, { fontSize: titleSize }]} numberOfLines={2}>
+                  {channel.title}
+                </Text>
+              </Pressable>
+            );
+          }}
+        />
+      ) : (
+        <View style={{ width, height }} />
+      )}
       <Dots count={channels.length} active={Math.min(active, Math.max(0, channels.length - 1))} />
     </View>
   );

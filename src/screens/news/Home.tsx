@@ -18,6 +18,7 @@ import { useHomeFeed } from './useHomeFeed';
 export const REFRESH_CAPTION = 'À la recherche de nouveaux articles...';
 // the light-blue disc under the refresh arrow
 const REFRESH_DISC = '#D6E9FB';
+const NO_BLOCKS: Block[] = [];
 
 type HomeProps = { route?: { params?: unknown } };
 
@@ -33,6 +34,10 @@ export function Home({ route }: HomeProps) {
   const [focusCount, setFocusCount] = useState(0);
   const scrollToTop = asRecord(route?.params).scrollToTop === true;
   const shown = feed.blocks !== null && visitHome === 1;
+  const shownRef = useRef(shown);
+  useEffect(() => {
+    shownRef.current = shown;
+  }, [shown]);
   const { position: bannerPosition, play: playBanner } = useBannerMotion();
 
   useEffect(() => {
@@ -42,14 +47,15 @@ export function Home({ route }: HomeProps) {
 
   useEffect(() => {
     const offBlur = navigation.addListener('blur', () => {
-      if (list.current) navigation.setParams({ scrollToTop: false });
+      if (shownRef.current) navigation.setParams({ scrollToTop: false });
     });
     return offBlur;
   }, [navigation]);
 
   useEffect(() => {
     // read once per focus, with the parameters this focus brought
-    if (focusCount > 0 && scrollToTop) list.current?.scrollToOffset({ offset: 0, animated: true });
+    if (focusCount > 0 && scrollToTop && shownRef.current)
+      list.current?.scrollToOffset({ offset: 0, animated: true });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focusCount]);
 
@@ -67,48 +73,50 @@ export function Home({ route }: HomeProps) {
   return (
     <View style={styles.screen}>
       {shown ? (
-        <>
-          <BreakingNews alerts={feed.alerts} width={width} />
-          <FlashList
-            ref={list}
-            data={feed.blocks}
-            extraData={`${width}:${feed.hasAdverts}`}
-            keyExtractor={(_block, index) => homeRowKey(index)}
-            getItemType={(_block, index) => (hasEphemeralStripAfter(index) ? 'strip' : 'block')}
-            renderItem={({ item, index }) => (
-              <HomeRow
-                block={item}
-                position={index}
-                hasAdverts={feed.hasAdverts}
-                advert={feed.advert}
-                width={width}
-              />
-            )}
-            onEndReached={feed.loadMore}
-            onEndReachedThreshold={1}
-            onScrollBeginDrag={Keyboard.dismiss}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{ paddingBottom: layout.heightBottomBar }}
-            refreshControl={
-              <RefreshControl
-                refreshing={feed.refreshing}
-                onRefresh={feed.refresh}
-                colors={[colors.thirdBlue]}
-                tintColor={colors.thirdBlue}
-                progressBackgroundColor={REFRESH_DISC}
-                title={REFRESH_CAPTION}
-                titleColor={colors.thirdBlue}
-              />
-            }
-          />
-        </>
+        <BreakingNews alerts={feed.alerts} width={width} />
       ) : (
-        <>
+        <View style={{ height: layout.heightBreakingNews }} />
+      )}
+      {/* mounted while loading, so that it has measured itself when the reports arrive */}
+      <FlashList
+        ref={list}
+        data={feed.blocks ?? NO_BLOCKS}
+        extraData={`${width}:${feed.hasAdverts}`}
+        keyExtractor={(_block, index) => homeRowKey(index)}
+        getItemType={(_block, index) => (hasEphemeralStripAfter(index) ? 'strip' : 'block')}
+        renderItem={({ item, index }) => (
+          <HomeRow
+            block={item}
+            position={index}
+            hasAdverts={feed.hasAdverts}
+            advert={feed.advert}
+            width={width}
+          />
+        )}
+        onEndReached={feed.loadMore}
+        onEndReachedThreshold={1}
+        onScrollBeginDrag={Keyboard.dismiss}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: layout.heightBottomBar }}
+        refreshControl={
+          <RefreshControl
+            refreshing={feed.refreshing}
+            onRefresh={feed.refresh}
+            colors={[colors.thirdBlue]}
+            tintColor={colors.thirdBlue}
+            progressBackgroundColor={REFRESH_DISC}
+            title={REFRESH_CAPTION}
+            titleColor={colors.thirdBlue}
+          />
+        }
+      />
+      {shown ? null : (
+        <View style={styles.loading}>
           <ArticleListPlaceHolder />
           <View style={styles.band}>
             <BreakingNews alerts={null} width={width} />
           </View>
-        </>
+        </View>
       )}
       {chosenBanner ? (
         <HomeBanner
@@ -124,5 +132,13 @@ export function Home({ route }: HomeProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.greyLightBg, overflow: 'hidden' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.greyLightBg,
+  },
   band: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

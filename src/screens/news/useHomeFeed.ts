@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { callEndpoint, encode } from '../../core/api';
@@ -137,7 +137,8 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
       });
   }, []);
 
-  useEffect(() => {
+  // before the first paint: the four round trips of the load are the wait the viewer sees
+  useLayoutEffect(() => {
     mounted.current = true;
     void _initData();
     let lastState: AppStateStatus | null = null;
