@@ -30,23 +30,42 @@ async function apiRequests(base: string, session: Session): Promise<{ endpoint: 
   return ((await res.json()) as { requests: { endpoint: string | null }[] }).requests;
 }
 
+/** Page-side clock: when the sponsor bar appeared, when it was tapped, when the first cards came. */
+const WATCH = `
+  window.__marks = {};
+  const seen = (node, text) => node && node.textContent && node.textContent.includes(text);
+  new MutationObserver((records) => {
+    const m = window.__marks;
+    for (const r of records) for (const node of r.addedNodes) {
+      if (m.bar === undefined && seen(node, 'Accéder à l')) m.bar = performance.now();
+      if (m.tap !== undefined && m.card === undefined && seen(node, 'PUBLICITÉ')) m.card = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+  document.addEventListener('click', (e) => {
+    if (window.__marks.tap === undefined && seen(e.target, 'Accéder à l')) window.__marks.tap = e.timeStamp;
+  }, true);
+`;
+
 async function openContext(browser: Browser, session: Session): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.setExtraHTTPHeaders({ 'x-e2e-session': session.id });
+  await context.addInitScript(WATCH);
   return context;
 }
 
+type Marks = { bar?: number; tap?: number; card?: number };
+
 /** ms from the start of the page load to the sponsor bar, then from the tap to the first card. */
 async function measureStart(page: Page, base: string): Promise<{ bar: number; card: number }> {
-  const started = Date.now();
   await page.goto(base);
-  await page.getByText(ENTER).waitFor();
-  const bar = Date.now() - started;
-  const tapped = Date.now();
   await page.getByText(ENTER).click();
-  // the list is drawn in one go once its load is in: the first advert label comes with the first cards
-  await page.getByText('PUBLICITÉ').first().waitFor({ timeout: 30_000 });
-  return { bar, card: Date.now() - tapped };
+  await page.waitForFunction(
+    () => (window as unknown as { __marks: Marks }).__marks.card !== undefined,
+    null,
+    { timeout: 30_000 },
+  );
+  const marks = await page.evaluate(() => (window as unknown as { __marks: Marks }).__marks);
+  return { bar: marks.bar!, card: marks.card! - marks.tap! };
 }
 
 const median = (values: number[]) =>
@@ -126,8 +145,8 @@ async function main() {
     const card0 = median(timings[0]!.card);
     const card100 = median(timings[100]!.card);
     const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
-    // a second start sends categories, recent media and channels, then the sponsor advert
-    const barFloor = 4 * 100;
+    // page, bundle, fonts, then categories, recent media, channels and the sponsor advert in turn
+    const barFloor = 7 * 100;
     // the feed's load: alerts, two advert kinds and the first reports, one after the other
     const cardFloor = 4 * 100;
     console.log('## Start-up (browser build, demo backend)');
@@ -135,7 +154,7 @@ async function main() {
     console.log('| measure | 0 ms latency | 100 ms latency | floor at 100 ms | ratio |');
     console.log('|---|---|---|---|---|');
     console.log(
-      `| page load to the sponsor bar (second start) | ${bar0} ms | ${bar100} ms | ${barFloor} ms + the 0 ms time | ${((bar100 - bar0) / barFloor).toFixed(2)} |`,
+      `| page load to the sponsor bar (second start) | ${bar0} ms | ${bar100} ms | ${barFloor} ms above the 0 ms time | ${((bar100 - bar0) / barFloor).toFixed(2)} |`,
     );
     console.log(
       `| tap to the first card | ${card0} ms | ${card100} ms | ${cardFloor} ms | ${(card100 / cardFloor).toFixed(2)} |`,
