@@ -171,7 +171,7 @@ async function tapToFirstCard(browser: Browser, base: string, titles: string[]):
     document.addEventListener('pointerdown', () => (w.__tap ??= performance.now()), true);
     const observer = new MutationObserver(() => {
       if (w.__tap === undefined || w.__card !== undefined) return;
-      const found = [...document.querySelectorAll('[role="button"][aria-label]')].some((e) =>
+      const found = Array.from(document.querySelectorAll('[role="button"][aria-label]')).some((e) =>
         wanted.has(e.getAttribute('aria-label') ?? ''),
       );
       if (found) {
