@@ -69,7 +69,7 @@ async function measureStart(page: Page, base: string): Promise<{ bar: number; ca
 }
 
 const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+  Math.round([...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!);
 
 async function main() {
   const executablePath = findChromium();
