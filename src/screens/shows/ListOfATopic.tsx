@@ -7,21 +7,28 @@ import { colors, fonts, useTheme } from '../../ui/theme';
 import { BannerRow } from './BannerRow';
 import { showsOf } from './showsRules';
 import { TAB_TOAST_SIZE, useFavoriteShowToggle } from './useFavoriteShowToggle';
-import { useOpenShow } from './useOpenShow';
+import { type ShowNavigation, useOpenShow } from './useOpenShow';
 
 export type ListOfATopicProps = {
   /** one theme of the catalogue */
   data: unknown;
   favoriteList: unknown[];
   setFavoriteList: (list: unknown[]) => void;
+  /** the tab's navigation; the screen's own when not given */
+  navigation?: ShowNavigation;
 };
 
 /** One theme: its title and the banners of its shows. */
-export function ListOfATopic({ data, favoriteList, setFavoriteList }: ListOfATopicProps) {
+export function ListOfATopic({
+  data,
+  favoriteList,
+  setFavoriteList,
+  navigation,
+}: ListOfATopicProps) {
   const { type, layout } = useTheme();
   const favoritesShows = useAppSelector((s) => s.favorites.favoritesShows);
   const toggle = useFavoriteShowToggle(TAB_TOAST_SIZE);
-  const openShow = useOpenShow(favoriteList, setFavoriteList);
+  const openShow = useOpenShow(favoriteList, setFavoriteList, navigation);
   const title = asText(asRecord(data).pagetitle);
   return (
     <View style={styles.topic}>

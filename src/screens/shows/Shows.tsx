@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../core/navigation';
 import { asText } from '../../core/records';
 import { colors, useTheme } from '../../ui/theme';
 import { FirstConnection } from '../news/FirstConnection';
@@ -14,9 +15,10 @@ import { useShowsTab } from './useShowsTab';
 /** The "Émissions" tab: highlighted shows, favourites, then one row of banners per theme. */
 export function Shows() {
   const { layout } = useTheme();
+  const navigation = useAppNavigation();
   const tab = useShowsTab();
   const toggle = useFavoriteShowToggle(TAB_TOAST_SIZE);
-  const openShow = useOpenShow(tab.favoriteList, tab._setFavoriteList);
+  const openShow = useOpenShow(tab.favoriteList, tab._setFavoriteList, navigation);
 
   if (tab.isGuideShown) {
     return (
@@ -43,6 +45,7 @@ export function Shows() {
               data={tab.mainArticlesList}
               favoriteList={tab.favoriteList}
               setFavoriteList={tab._setFavoriteList}
+              navigation={navigation}
             />
             <FavoritesRow
               favoriteList={tab.favoriteList}
@@ -57,6 +60,7 @@ export function Shows() {
             data={item}
             favoriteList={tab.favoriteList}
             setFavoriteList={tab._setFavoriteList}
+            navigation={navigation}
           />
         )}
       />

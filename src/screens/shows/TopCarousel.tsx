@@ -8,7 +8,7 @@ import { asText } from '../../core/records';
 import { colors, fonts, useTheme, withAlpha } from '../../ui/theme';
 
 import { bannerUrlOf } from './showsRules';
-import { useOpenShow } from './useOpenShow';
+import { type ShowNavigation, useOpenShow } from './useOpenShow';
 
 export const CAROUSEL_FIRST_DELAY_MS = 3000;
 export const CAROUSEL_INTERVAL_MS = 5000;
@@ -21,6 +21,8 @@ export type TopCarouselProps = {
   data: Record<string, unknown>[];
   favoriteList: unknown[];
   setFavoriteList: (list: unknown[]) => void;
+  /** the tab's navigation; the screen's own when not given */
+  navigation?: ShowNavigation;
 };
 
 function Slide({
@@ -77,10 +79,10 @@ function Slide({
  * The highlighted shows across the window: loops both ways, starts advancing 3 s after it is
  * shown or let go, then every 5 s; one dot per show under it.
  */
-export function TopCarousel({ data, favoriteList, setFavoriteList }: TopCarouselProps) {
+export function TopCarousel({ data, favoriteList, setFavoriteList, navigation }: TopCarouselProps) {
   const { width } = useWindowDimensions();
   const height = (width * 9) / 16;
-  const openShow = useOpenShow(favoriteList, setFavoriteList);
+  const openShow = useOpenShow(favoriteList, setFavoriteList, navigation);
   const [active, setActive] = useState(0);
   const [autoplay, setAutoplay] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

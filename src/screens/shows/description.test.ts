@@ -112,5 +112,7 @@ describe('the episodes after a row', () => {
   it('gives none for an unknown episode or an odd answer', () => {
     expect(previousShowsOf(answer, makeEpisode(9))).toEqual([]);
     expect(previousShowsOf('x', items[0])).toEqual([]);
+    // a value listed twice could not tell which row it is
+    expect(previousShowsOf({ items: [null, 'a', null] }, null)).toEqual([]);
   });
 });

@@ -32,9 +32,11 @@ export function isLongDescription(html: string): boolean {
 
 /** The episodes listed after `episode` in the show's answer ([] when it is not there). */
 export function previousShowsOf(subShow: unknown, episode: unknown): unknown[] {
+  // episodes are records: any other value could stand for several entries of the list
+  if (!isRecord(episode)) return [];
   const items = itemsOf(subShow);
   let at = items.indexOf(episode);
-  if (at < 0 && isRecord(episode)) {
+  if (at < 0) {
     at = items.findIndex((item) => isRecord(item) && sameId(item.id, episode.id));
   }
   return at < 0 ? [] : items.slice(at + 1);

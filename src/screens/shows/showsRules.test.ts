@@ -119,8 +119,18 @@ describe('the heart toggle', () => {
     expect(change.favoriteList).toEqual([one, two]);
   });
 
-  it('survives odd inputs', () => {
-    expect(toggleFavoriteShow('x', null, null).favoritesShows).toEqual([]);
+  it.each([null, 'x', makeShow(Number.NaN), { pagetitle: 'Sans id' }])(
+    'changes nothing for a show without id (%p)',
+    (show) => {
+      const flags = favorites(1)([1]);
+      const change = toggleFavoriteShow(flags, [one], show);
+      expect(change).toMatchObject({ changed: false, favoritesShows: flags, favoriteList: [one] });
+    },
+  );
+
+  it('never lists the added show twice, even when "Favoris" held it', () => {
+    const change = toggleFavoriteShow(favorites()([1]), [one, two, { ...one }], one);
+    expect(change.favoriteList).toEqual([one, two]);
   });
 });
 

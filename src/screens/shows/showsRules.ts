@@ -77,6 +77,8 @@ export function _loadFavoriteShow(catalogue: unknown, favoritesShows: unknown): 
 }
 
 export type FavoriteShowChange = {
+  /** false when the show has no id to record a favourite under: nothing changed */
+  changed: boolean;
   /** the whole favourite-shows list to dispatch */
   favoritesShows: unknown[];
   /** the favourites row after the change */
@@ -87,31 +89,41 @@ export type FavoriteShowChange = {
 
 /**
  * The heart: flips the show's entries, puts it first in the row or takes it out, and words the
- * toast. A show without entry gets one, so that its heart always does something.
+ * toast. A show without entry gets one, so that its heart always does something; a show without
+ * id changes nothing, as its state could never be read back.
  */
 export function toggleFavoriteShow(
   favoritesShows: unknown,
   favoriteList: unknown,
   show: unknown,
 ): FavoriteShowChange {
-  const record = isRecord(show) ? show : {};
-  const added = !isFavoriteShow(favoritesShows, record);
   const entries = asList(favoritesShows);
+  const row = asList(favoriteList);
+  if (!isRecord(show) || asText(show.id) === '') {
+    return {
+      changed: false,
+      favoritesShows: entries,
+      favoriteList: row,
+      added: false,
+      message: '',
+    };
+  }
+  const added = !isFavoriteShow(entries, show);
   let found = false;
   const next = entries.map((entry) => {
-    if (!isRecord(entry) || !sameId(entry.id, record.id)) return entry;
+    if (!isRecord(entry) || !sameId(entry.id, show.id)) return entry;
     found = true;
     return { ...entry, favorite: added };
   });
-  if (!found && asText(record.id) !== '') next.push({ id: record.id, favorite: added });
+  if (!found) next.push({ id: show.id, favorite: added });
 
-  const row = asList(favoriteList);
   // every card of the show leaves the row: its favourite state is one per id
-  const without = row.filter((s) => s !== show && !(isRecord(s) && sameId(s.id, record.id)));
-  const title = asText(record.pagetitle);
+  const others = row.filter((s) => s !== show && !(isRecord(s) && sameId(s.id, show.id)));
+  const title = asText(show.pagetitle);
   return {
+    changed: true,
     favoritesShows: next,
-    favoriteList: added ? [show, ...row.filter((s) => s !== show)] : without,
+    favoriteList: added ? [show, ...others] : others,
     added,
     message: added
       ? `'${title}' a bien été ajoutée à vos émissions favorites`

@@ -19,6 +19,7 @@ export function useFavoriteShowToggle(toastSize: number) {
       // from the store as it is now, so two quick presses never work on a stale list
       const current = getStore().getState().favorites.favoritesShows;
       const change = toggleFavoriteShow(current, favoriteList, show);
+      if (!change.changed) return favoriteList;
       dispatch(setFavoritesShows(change.favoritesShows));
       showFavoriteToast(change.message, change.added, toastSize);
       return change.favoriteList;

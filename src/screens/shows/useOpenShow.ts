@@ -1,12 +1,22 @@
 import { useCallback } from 'react';
 
-import { useAppNavigation } from '../../core/navigation';
+import { type AppNavigation, useAppNavigation } from '../../core/navigation';
 
-/** Opens the show page with the tab's favourites row and the operation that replaces it. */
-export function useOpenShow(favoriteList: unknown[], setFavoriteList: (list: unknown[]) => void) {
-  const navigation = useAppNavigation();
+export type ShowNavigation = Pick<AppNavigation, 'navigate'>;
+
+/**
+ * Opens the show page with the tab's favourites row and the operation that replaces it, through
+ * the navigation handed over, or the screen's own.
+ */
+export function useOpenShow(
+  favoriteList: unknown[],
+  setFavoriteList: (list: unknown[]) => void,
+  navigation?: ShowNavigation,
+) {
+  const own = useAppNavigation();
+  const nav = navigation ?? own;
   return useCallback(
-    (show: unknown) => navigation.navigate('Show', { data: show, favoriteList, setFavoriteList }),
-    [navigation, favoriteList, setFavoriteList],
+    (show: unknown) => nav.navigate('Show', { data: show, favoriteList, setFavoriteList }),
+    [nav, favoriteList, setFavoriteList],
   );
 }
