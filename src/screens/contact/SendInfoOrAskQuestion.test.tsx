@@ -288,6 +288,29 @@ describe('the news-tip form', () => {
     expect(sends('pushInformation')[0]?.[1]).toContainEqual({ name: 'thematique_actu', value: 4 });
   });
 
+  it.each([
+    ['a failed list', () => Promise.reject('Error happened')],
+    ['an empty list', () => Promise.resolve({ items: [] })],
+    ['a list of another shape', () => Promise.resolve({ items: 'Société' })],
+  ])(
+    'with %s the picker offers no category and the tip carries 0',
+    async (_case, thematiquesAnswer) => {
+      call.mockImplementation(async (name) => (name === 'thematiques' ? thematiquesAnswer() : {}));
+      await drawSettled(false, { conditionAccepted: true });
+      const picker = screen.getByLabelText('Choisissez une rubrique');
+      expect(picker.props.items.map((item: { label: string }) => item.label)).toEqual([
+        'Choisissez une rubrique',
+      ]);
+      fillInfo();
+      fireEvent.press(screen.getByRole('button', { name: 'Envoyer mon info' }));
+      await waitFor(() => expect(sends('pushInformation')).toHaveLength(1));
+      expect(sends('pushInformation')[0]?.[1]).toContainEqual({
+        name: 'thematique_actu',
+        value: 0,
+      });
+    },
+  );
+
   it('a failed tip does not claim success: the form stays and the alert shows', async () => {
     answerSends('fail');
     const { navigation } = await drawSettled(false, { conditionAccepted: true });
