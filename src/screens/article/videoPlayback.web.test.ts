@@ -1,0 +1,77 @@
+import { type VideoPlayer, type VideoView } from 'expo-video';
+
+import { startPlayback } from './videoPlayback.web';
+
+const mockHls = {
+  supported: true,
+  instances: [] as {
+    loadSource: jest.Mock;
+    attachMedia: jest.Mock;
+    on: jest.Mock;
+    destroy: jest.Mock;
+  }[],
+};
+
+jest.mock('hls.js', () => {
+  function Hls(this: Record<string, jest.Mock>) {
+    this.loadSource = jest.fn();
+    this.attachMedia = jest.fn();
+    this.on = jest.fn((_event: string, listener: () => void) => listener());
+    this.destroy = jest.fn();
+    mockHls.instances.push(this as never);
+  }
+  Hls.isSupported = () => mockHls.supported;
+  return { __esModule: true, default: Hls, Events: { MANIFEST_PARSED: 'hlsManifestParsed' } };
+});
+
+function videoElement(nativeHls: boolean) {
+  return {
+    canPlayType: jest.fn(() => (nativeHls ? 'maybe' : '')),
+    play: jest.fn(async () => undefined),
+    muted: false,
+  };
+}
+
+const viewOf = (video: unknown) => ({ nativeRef: { current: video } }) as unknown as VideoView;
+const player = { play: jest.fn() } as unknown as VideoPlayer;
+
+beforeEach(() => {
+  mockHls.instances.length = 0;
+  mockHls.supported = true;
+});
+
+describe('starting a video in the browser', () => {
+  it('feeds the stream through hls.js where the browser has no HLS of its own', () => {
+    const video = videoElement(false);
+    const stop = startPlayback(player, viewOf(video), 'http://x/live.m3u8', true);
+    const [hls] = mockHls.instances;
+    expect(hls!.loadSource).toHaveBeenCalledWith('http://x/live.m3u8');
+    expect(hls!.attachMedia).toHaveBeenCalledWith(video);
+    expect(video.play).toHaveBeenCalled();
+    stop();
+    expect(hls!.destroy).toHaveBeenCalled();
+  });
+
+  it('lets a browser with HLS play the stream itself', () => {
+    const video = videoElement(true);
+    startPlayback(player, viewOf(video), 'http://x/live.m3u8', true);
+    expect(mockHls.instances).toHaveLength(0);
+    expect(video.play).toHaveBeenCalled();
+  });
+
+  it('plays an mp4 pre-roll without hls.js', () => {
+    const video = videoElement(false);
+    startPlayback(player, viewOf(video), 'http://x/ads/preroll-1.mp4', false);
+    expect(mockHls.instances).toHaveLength(0);
+    expect(video.play).toHaveBeenCalled();
+  });
+
+  it('starts muted when the browser refuses sound before a gesture', async () => {
+    const video = videoElement(true);
+    video.play.mockRejectedValueOnce(new Error('NotAllowedError'));
+    startPlayback(player, viewOf(video), 'http://x/ads/preroll-1.mp4', false);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(video.muted).toBe(true);
+    expect(video.play).toHaveBeenCalledTimes(2);
+  });
+});
