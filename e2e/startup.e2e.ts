@@ -19,9 +19,10 @@ test('the app opens on the sponsor screen and every request carries a valid toke
 test.describe('as a tablet', () => {
   test.use({ device: 'tablet' });
 
-  test('the sponsor screen fills the tablet window', async ({ page }) => {
+  test('the sponsor screen fills the tablet window', async ({ page, shoot }) => {
     await page.goto('/');
     await expect(page.getByText(/Accéder à l['’]application/)).toBeVisible({ timeout: 30_000 });
     expect(await page.evaluate(() => [window.innerWidth, window.innerHeight])).toEqual([800, 1280]);
+    await shoot(page, 'startup-prehome-as-tablet');
   });
 });

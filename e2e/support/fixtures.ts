@@ -89,16 +89,19 @@ export const test = base.extend<{
     },
     { auto: true },
   ],
-  // Playwright reads the fixtures a function needs from its first parameter's pattern
-  // eslint-disable-next-line no-empty-pattern
-  shoot: async ({}, provide) => {
+  // a page started as a phone or a tablet keeps its device class: only that size is shot;
+  // otherwise both sizes, the tablet one drawn with the phone tables
+  shoot: async ({ device }, provide) => {
     mkdirSync(screenshotsDir, { recursive: true });
+    const sizes = [
+      ['phone', PHONE],
+      ['tablet', TABLET],
+    ] as const;
     await provide(async (page, name) => {
       const before = page.viewportSize();
-      for (const [label, size] of [
-        ['phone', PHONE],
-        ['tablet', TABLET],
-      ] as const) {
+      for (const [label, size] of sizes.filter(
+        ([label]) => device === 'browser' || label === device,
+      )) {
         await page.setViewportSize(size);
         // let the layout follow the new window size
         await page.waitForTimeout(400);
