@@ -192,6 +192,24 @@ test.describe('the contact forms', () => {
     );
   });
 
+  test('swiping the page sideways shows the news-tip form', async ({ page }) => {
+    await openContact(page);
+    const { width } = page.viewportSize() ?? { width: 412 };
+    await page.mouse.move(60, 420);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++)
+      await page.mouse.move(60 + (step * (width - 120)) / 10, 425);
+    await page.mouse.up();
+    await expect(page.getByRole('tab', { name: 'Envoyer une info' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('heading', { name: 'Envoyer une info' })).toBeVisible();
+    await expect(
+      form(page, 'Envoyer une info').getByLabel('Choisissez une rubrique'),
+    ).toBeVisible();
+  });
+
   test('consent ticked in one tab is ticked in the other', async ({ page }) => {
     await openContact(page);
     const question = form(page, 'Poser une question');
