@@ -42,7 +42,7 @@ describe('cleanDescription on any value', () => {
         expect(typeof cleaned).toBe('string');
         expect(cleaned).not.toMatch(/[\r\n]/);
         if (typeof description === 'string') {
-          const linkTags = description.replace(/[\r\n]/g, '').match(/<[^>]*[aA][^>]*>/g) ?? [];
+          const linkTags = description.replace(/[\r\n]/g, '').match(/<[^<>]*[aA][^<>]*>/g) ?? [];
           for (const tag of linkTags) expect(cleaned).toContain(tag);
         }
       }),

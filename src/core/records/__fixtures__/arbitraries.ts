@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 /** Cases per property: enough to meet the odd shapes, few enough to keep the unit run short. */
-export const RUNS = 400;
+export const RUNS = Number(process.env.FUZZ_RUNS ?? 400);
 
 /** Any JSON value, as a parsed answer can hold. */
 export const json = fc.jsonValue({ maxDepth: 3 });
