@@ -127,6 +127,20 @@ describe('the body of a report', () => {
     expect(frame.props.javaScriptCanOpenWindowsAutomatically).toBe(false);
   });
 
+  it("sends the tweet page's own navigations to the system browser, and blocks other kinds", () => {
+    render(<HTMLContent content="<blockquote>t</blockquote>" styles={base} />);
+    const frame = screen.getByTestId('tweet-frame');
+    const decide = frame.props.onShouldStartLoadWithRequest as (request: object) => boolean;
+    expect(decide({ url: 'about:blank', isTopFrame: true })).toBe(true);
+    expect(decide({ url: 'https://platform.twitter.com/embed/x', isTopFrame: false })).toBe(true);
+    expect(decide({ url: 'https://twitter.com/telvane', isTopFrame: true })).toBe(false);
+    expect(Linking.openURL).toHaveBeenCalledWith('https://twitter.com/telvane');
+    expect(decide({ url: 'intent://x#Intent;end', isTopFrame: true })).toBe(false);
+    frame.props.onOpenWindow({ nativeEvent: { targetUrl: 'javascript:alert(1)' } });
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(frame.props.originWhitelist).toEqual(['*']);
+  });
+
   it('takes the tag styles of its caller', () => {
     render(
       <HTMLContent
