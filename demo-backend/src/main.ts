@@ -29,6 +29,9 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  if (options.stopWithInput) {
+    process.stdin.on('end', stop).on('close', stop).resume();
+  }
 }
 
 main().catch((e: unknown) => {

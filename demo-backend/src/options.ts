@@ -8,6 +8,8 @@ export type ServerOptions = {
   staticDir: string | null;
   testMode: boolean;
   quiet: boolean;
+  /** Stop when standard input closes: the process that started the server has gone. */
+  stopWithInput: boolean;
   /** Address the answers use for complete addresses; taken from the Host header when null. */
   publicUrl: string | null;
   slowMs: number;
@@ -21,6 +23,7 @@ export const defaultOptions = (): ServerOptions => ({
   staticDir: null,
   testMode: false,
   quiet: false,
+  stopWithInput: false,
   publicUrl: null,
   slowMs: 120_000,
 });
@@ -33,7 +36,8 @@ export const USAGE = `Usage: tsx demo-backend/src/main.ts [options]
   --static DIR             also serve a web export of the app from DIR
   --public-url URL         address used in complete addresses (default: from the Host header)
   --test-mode              enable the /__test/ paths and per-test sessions
-  --quiet                  no log line for media and static files`;
+  --quiet                  no log line for media and static files
+  --stop-with-input        stop when standard input closes (for test runners)`;
 
 export class OptionError extends Error {}
 
@@ -94,6 +98,9 @@ export function parseOptions(argv: string[]): ServerOptions {
         break;
       case '--quiet':
         options.quiet = true;
+        break;
+      case '--stop-with-input':
+        options.stopWithInput = true;
         break;
       default:
         throw new OptionError(`unknown option ${arg}`);

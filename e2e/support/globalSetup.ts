@@ -121,8 +121,10 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       webDir,
       '--test-mode',
       '--quiet',
+      // no server left behind if the runner dies without its teardown
+      '--stop-with-input',
     ],
-    { cwd: root, env: process.env, stdio: ['ignore', 'pipe', 'pipe'], detached: true },
+    { cwd: root, env: process.env, stdio: ['pipe', 'pipe', 'pipe'], detached: true },
   );
   backend.stdout.pipe(backendLog);
   backend.stderr.pipe(backendLog);
