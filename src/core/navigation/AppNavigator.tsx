@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
@@ -22,6 +22,7 @@ import { HeaderSearch, SearchByKeyWord } from '../../screens/search/SearchByKeyW
 import { Show } from '../../screens/shows/Show';
 import { Shows } from '../../screens/shows/Shows';
 import { HeaderSubShow, SubShow } from '../../screens/shows/SubShow';
+import { InertWhenHidden } from '../../ui/a11y';
 import { withErrorBoundary } from '../../ui/errors/ErrorBoundary';
 import { HeaderAroundAndContact } from '../../ui/header/HeaderAroundAndContact';
 import { HeaderBase } from '../../ui/header/HeaderBase';
@@ -60,10 +61,14 @@ function singleScreenStack(
 ): ComponentType {
   const guardedScreen = withErrorBoundary(screen, name);
   function SingleScreenStack() {
+    // a tab out of view stays in the web page, marked only aria-hidden: keep it out of the Tab order
+    const focused = useIsFocused();
     return (
-      <Inner.Navigator screenOptions={{ cardStyle, header }}>
-        <Inner.Screen name={name} component={guardedScreen} />
-      </Inner.Navigator>
+      <InertWhenHidden hidden={!focused} style={cardStyle}>
+        <Inner.Navigator screenOptions={{ cardStyle, header }}>
+          <Inner.Screen name={name} component={guardedScreen} />
+        </Inner.Navigator>
+      </InertWhenHidden>
     );
   }
   SingleScreenStack.displayName = `${name}Stack`;

@@ -5,7 +5,7 @@ import { fonts, useTheme, withAlpha } from '../theme';
 
 import { CardPicture } from './CardPicture';
 import { PlayDisc } from './PlayDisc';
-import { readCardData, UNTITLED_REPORT_LABEL } from './cardData';
+import { bigCardLabel, readCardData } from './cardData';
 import { type CardNavigation, useOpenArticle } from './useOpenArticle';
 
 export type BigArticleProps = { data: unknown; navigation?: CardNavigation };
@@ -23,7 +23,7 @@ export function BigArticle({ data, navigation }: BigArticleProps) {
     <Pressable
       onPress={openArticle}
       accessibilityRole="button"
-      accessibilityLabel={card.title || UNTITLED_REPORT_LABEL}
+      accessibilityLabel={bigCardLabel(card)}
       style={{ width, backgroundColor: colors.thirdBlue }}
     >
       <View style={{ width, height: pictureHeight }}>

@@ -20,3 +20,12 @@ export function readCardData(data: unknown): CardData {
 
 /** Spoken name of a card whose report has no title. */
 export const UNTITLED_REPORT_LABEL = 'Ouvrir le reportage';
+
+/**
+ * Spoken name of a big card: its category, shown above the title, comes first so that the name
+ * holds every word the viewer sees (voice control users say what they read).
+ */
+export function bigCardLabel(card: Pick<CardData, 'title' | 'category'>): string {
+  if (!card.title) return UNTITLED_REPORT_LABEL;
+  return card.category ? `${card.category}, ${card.title}` : card.title;
+}

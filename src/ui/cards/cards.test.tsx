@@ -33,14 +33,20 @@ describe('cards', () => {
   });
 
   it.each([
-    ['LittleArticle', LittleArticle],
-    ['BigArticle', BigArticle],
-  ])('%s is a button named by the title that opens the report', (_name, Card) => {
+    ['LittleArticle', LittleArticle, 'Le marché de Noël ouvre ses portes'],
+    // the big card shows its category above the title: the name says both, in that order
+    ['BigArticle', BigArticle, 'Société, Le marché de Noël ouvre ses portes'],
+  ])('%s is a button named by what it shows that opens the report', (_name, Card, name) => {
     const navigate = jest.fn();
     const item = makeMedia({ type: 'article' });
     render(<Card data={item} navigation={{ navigate }} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Le marché de Noël ouvre ses portes' }));
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(navigate).toHaveBeenCalledWith('Article', { data: item });
+  });
+
+  it('names a big card without a category by its title alone', () => {
+    render(<BigArticle data={makeMedia({ parentName: null })} />);
+    expect(screen.getByRole('button', { name: 'Le marché de Noël ouvre ses portes' })).toBeTruthy();
   });
 
   it('hides the play disc and the picture from screen readers', () => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../core/navigation';
+import { decorative } from '../a11y';
 import { Icon } from '../icons/Icon';
 import { type IconName } from '../icons/iconNames';
 import { colors, fonts, useTheme } from '../theme';
@@ -57,7 +58,12 @@ export function HeaderBase() {
         hitSlop={HIT}
         style={styles.logo}
       >
-        <Image source={images.logo512} style={styles.logoImage} contentFit="contain" />
+        <Image
+          {...decorative}
+          source={images.logo512}
+          style={styles.logoImage}
+          contentFit="contain"
+        />
       </Pressable>
       <View style={[styles.group, { width: width / 2 }]}>
         <Shortcut

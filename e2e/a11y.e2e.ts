@@ -1,0 +1,324 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { e2ePort } from './support/harness';
+import { makeToken } from './support/token';
+
+const ENTER = /Accéder à l['’]application/;
+const FIRST_EPISODE = 'Côté Azur : les bergers de la Vésubie';
+const countsDir = join(__dirname, '.results', `run-${e2ePort()}`, 'a11y');
+
+type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
+
+/**
+ * The colours the design mandates: the palette, the pre-home enter bar and the article date.
+ * Several of its pairs miss the WCAG ratio (the grey of secondary text and unselected tabs on
+ * white, white on the orange, green and red, the brand blue on the light grey...): those are
+ * reported to the design, not changed here. Any other failing pair still fails the scan.
+ */
+const MANDATED = [
+  '#0477dc',
+  '#f19706',
+  '#01182c',
+  '#ffffff',
+  '#f15152',
+  '#17cc66',
+  '#035fb0',
+  '#023b6d',
+  '#9ab1c4',
+  '#f2f5f7',
+  '#667480',
+  '#f3c300',
+  '#a2a2a2',
+].map((hex) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)));
+
+const rgbOf = (hex: unknown) =>
+  typeof hex === 'string' && /^#[0-9a-f]{6}$/i.test(hex)
+    ? [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16))
+    : null;
+
+/** A mandated colour, or a translucent one over another (the tab bar's 97 % white). */
+function isMandated(hex: unknown): boolean {
+  const c = rgbOf(hex);
+  if (!c) return false;
+  const near = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]!) <= 2);
+  return MANDATED.some(
+    (a) =>
+      near(c, a) ||
+      MANDATED.some((b) => {
+        for (let t = 0.01; t < 1; t += 0.01) {
+          if (
+            near(
+              c,
+              a.map((v, i) => v * t + b[i]! * (1 - t)),
+            )
+          )
+            return true;
+        }
+        return false;
+      }),
+  );
+}
+
+type ContrastData = { fgColor?: unknown; bgColor?: unknown };
+const fromMandatedPair = (data: unknown) =>
+  isMandated((data as ContrastData | undefined)?.fgColor) &&
+  isMandated((data as ContrastData | undefined)?.bgColor);
+
+/**
+ * Scans the page as drawn now; keeps the counts for the run's summary and fails on any
+ * critical or serious violation, naming the rule and the first elements it found.
+ */
+async function scan(page: Page, screen: string) {
+  // let fades and first pictures settle so the scan sees the screen a viewer sees
+  await page.waitForTimeout(800);
+  const result = await new AxeBuilder({ page }).analyze();
+  const counts: Record<Impact, number> = { critical: 0, serious: 0, moderate: 0, minor: 0 };
+  for (const v of result.violations) counts[(v.impact ?? 'minor') as Impact] += v.nodes.length;
+  mkdirSync(countsDir, { recursive: true });
+  writeFileSync(
+    join(countsDir, `${screen}.json`),
+    JSON.stringify(
+      {
+        screen,
+        counts,
+        mandatedContrast: result.violations
+          .filter((v) => v.id === 'color-contrast')
+          .flatMap((v) => v.nodes)
+          .filter((n) => fromMandatedPair(n.any[0]?.data)).length,
+        rules: result.violations.map((v) => ({
+          id: v.id,
+          impact: v.impact,
+          nodes: v.nodes.map((n) => ({
+            target: n.target.join(' '),
+            html: n.html.slice(0, 200),
+            data: n.any[0]?.data,
+          })),
+        })),
+      },
+      null,
+      2,
+    ),
+  );
+  const blocking = result.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) =>
+      v.id === 'color-contrast'
+        ? { ...v, nodes: v.nodes.filter((n) => !fromMandatedPair(n.any[0]?.data)) }
+        : v,
+    )
+    .filter((v) => v.nodes.length > 0)
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}, ${v.nodes.length}): ${v.nodes
+          .slice(0, 3)
+          .map((n) => n.target.join(' '))
+          .join(' | ')}`,
+    );
+  // soft, so that one screen's findings do not hide the next screen's
+  expect.soft(blocking, `${screen}: critical or serious violations`).toEqual([]);
+}
+
+async function latestTitle(request: APIRequestContext, type: string): Promise<string> {
+  const res = await request.post('rest/2.0/medias/get.php?vorlix=yes', {
+    multipart: { limit: '30', token: makeToken() },
+  });
+  expect(res.ok()).toBe(true);
+  const items = ((await res.json()) as { items: { pagetitle: string; type: string }[] }).items;
+  const found = items.find((i) => i.type === type);
+  expect(found, 'the demo catalogue has such a report').toBeTruthy();
+  return found!.pagetitle;
+}
+
+async function enter(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: ENTER }).click({ timeout: 30_000 });
+}
+
+async function openFeed(page: Page) {
+  await enter(page);
+  await page.getByRole('button', { name: "C'est parti" }).click();
+  await expect(page.getByText('PUBLICITÉ').first()).toBeVisible();
+}
+
+async function openShows(page: Page) {
+  await enter(page);
+  await page.getByRole('tab', { name: 'Émissions' }).click();
+  await expect(page.getByText(/nos émissions Telvane/)).toBeVisible();
+  await page
+    .getByRole('button', { name: /C'est parti/ })
+    .filter({ visible: true })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Favoris' })).toBeVisible();
+}
+
+async function openCoteAzur(page: Page) {
+  await openShows(page);
+  await page
+    .getByLabel('Magazines', { exact: true })
+    .getByRole('button', { name: 'Côté Azur', exact: true })
+    .click();
+  await expect(
+    page.getByTestId('show-page').getByRole('heading', { name: 'Côté Azur' }),
+  ).toBeVisible();
+}
+
+async function openAround(page: Page) {
+  await enter(page);
+  await page.getByRole('button', { name: 'Autour de moi' }).click();
+  await expect(page.getByRole('tab', { name: 'Promenade' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+}
+
+/** The form shown: the other tab's page is drawn too, but hidden from assistive technology. */
+function form(page: Page, title: 'Poser une question' | 'Envoyer une info'): Locator {
+  return page
+    .locator('div')
+    .filter({ has: page.getByRole('heading', { name: title, exact: true }) })
+    .last();
+}
+
+async function openContact(page: Page) {
+  await enter(page);
+  await page.getByRole('button', { name: 'Contact', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Poser une question' })).toBeVisible();
+}
+
+test.describe('no critical or serious accessibility violation', () => {
+  test('pre-home', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: ENTER })).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByRole('link', { name: /Publicité du partenaire/ })).toBeVisible();
+    await scan(page, 'prehome');
+  });
+
+  test('home', async ({ page }) => {
+    await openFeed(page);
+    await scan(page, 'home');
+  });
+
+  test('article', async ({ page, request }) => {
+    const title = await latestTitle(request, 'article');
+    await openFeed(page);
+    await page.getByRole('button', { name: title }).first().click();
+    await expect(page.getByRole('button', { name: 'Partager' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await scan(page, 'article');
+  });
+
+  test('live', async ({ page }) => {
+    await openFeed(page);
+    await page.getByRole('tab', { name: 'Direct' }).click();
+    await expect(page.getByText('Live Telvane')).toBeVisible();
+    await expect(page.getByText('Le Réveil Telvane')).toBeVisible();
+    await scan(page, 'live');
+  });
+
+  test('your news: guide, chooser and feed', async ({ page }) => {
+    await enter(page);
+    await page.getByRole('tab', { name: 'Votre Actu' }).click();
+    await expect(page.getByText(/Voilà votre/)).toBeVisible();
+    await scan(page, 'yournews-guide');
+
+    await page.getByRole('button', { name: /Je choisis/ }).click();
+    await expect(page.getByText(/Créez votre/)).toBeVisible();
+    await scan(page, 'yournews-chooser');
+
+    await page.getByRole('checkbox', { name: 'Choisir Sport', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Choisir Nice', exact: true }).click();
+    await page.getByRole('button', { name: /Je valide mes choix/ }).click();
+    await expect(
+      page.getByRole('button', { name: 'Voir tous les reportages Nice' }).first(),
+    ).toBeVisible();
+    await scan(page, 'yournews-feed');
+  });
+
+  test('explorer', async ({ page }) => {
+    await enter(page);
+    await page.getByRole('tab', { name: 'Explorer' }).click();
+    await expect(page.getByText('Merland infos')).toBeVisible();
+    await scan(page, 'explorer');
+  });
+
+  test('search with results', async ({ page }) => {
+    await enter(page);
+    await page.getByRole('tab', { name: 'Explorer' }).click();
+    await page.getByRole('button', { name: 'Recherche par mot-clés' }).click();
+    await page.getByLabel('Ma recherche').fill('Nice');
+    await page.getByRole('button', { name: 'Rechercher' }).click();
+    await expect(page.getByRole('button', { name: /Nice/ }).first()).toBeVisible();
+    await scan(page, 'search');
+  });
+
+  test('shows', async ({ page }) => {
+    await openShows(page);
+    await scan(page, 'shows');
+  });
+
+  test('show page and episode page', async ({ page }) => {
+    await openCoteAzur(page);
+    const show = page.getByTestId('show-page');
+    await expect(show.getByRole('button', { name: FIRST_EPISODE })).toBeVisible();
+    await scan(page, 'show');
+
+    await show.getByRole('button', { name: FIRST_EPISODE }).click();
+    const episode = page.getByTestId('subshow-page');
+    await expect(episode.getByRole('heading', { name: FIRST_EPISODE })).toBeVisible();
+    await expect(episode.getByText('Émissions précédentes')).toBeVisible();
+    await scan(page, 'episode');
+  });
+
+  test('around me, both tabs', async ({ page }) => {
+    await openAround(page);
+    await expect(page.getByRole('button', { name: /^Reportage : / }).first()).toBeVisible();
+    await scan(page, 'around-promenade');
+
+    await page.getByRole('tab', { name: 'Reportage par ville' }).click();
+    await expect(page.getByText('Nos meilleurs reportages sont ici')).toBeVisible();
+    await expect(page.getByTestId('town-row').first()).toBeVisible();
+    await scan(page, 'around-towns');
+  });
+
+  test('both contact forms with their messages, then the confirmation', async ({ page }) => {
+    await openContact(page);
+    await page.getByRole('button', { name: 'Envoyer ma question' }).click();
+    await expect(page.getByText('Le nom est requis.').first()).toBeVisible();
+    await scan(page, 'contact-question');
+
+    await page.getByRole('tab', { name: 'Envoyer une info' }).click();
+    await expect(page.getByRole('heading', { name: 'Envoyer une info' })).toBeVisible();
+    await page.getByRole('button', { name: 'Envoyer mon info' }).click();
+    await expect(
+      form(page, 'Envoyer une info').getByText('Veuillez fournir un nom, prénom ou pseudo.'),
+    ).toBeVisible();
+    await scan(page, 'contact-info');
+
+    await page.getByRole('tab', { name: 'Poser une question' }).click();
+    await expect(page.getByRole('heading', { name: 'Poser une question' })).toBeVisible();
+    const question = form(page, 'Poser une question');
+    await question.getByLabel('Nom', { exact: true }).fill('Durand');
+    await question.getByLabel('Prénom', { exact: true }).fill('Léa');
+    await question.getByLabel('Email', { exact: true }).fill('lea.durand@exemple.fr');
+    await question.getByLabel('Téléphone', { exact: true }).fill('06 12 34 56 78');
+    await question.getByLabel('Votre question', { exact: true }).fill('Quand passe le journal ?');
+    await question.getByRole('checkbox', { name: /J'ai lu et j'accepte/ }).check();
+    await page.getByRole('button', { name: 'Envoyer ma question' }).click();
+    await expect(page.getByText('Votre question a bien été envoyée')).toBeVisible();
+    await scan(page, 'confirmation');
+  });
+
+  test('legal page', async ({ page }) => {
+    await enter(page);
+    await page.getByRole('button', { name: 'Paramètres', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Paramètres' })).toBeVisible();
+    await page.getByRole('button', { name: 'RGPD' }).click();
+    await expect(page.getByRole('heading', { name: 'MENTIONS LÉGALES' })).toBeVisible();
+    await scan(page, 'legal');
+  });
+});

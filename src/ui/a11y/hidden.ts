@@ -1,0 +1,16 @@
+/**
+ * Spread on a View or an expo-image `Image` that only decorates: screen readers skip it on
+ * Android, iOS and the web alike (expo-image drops `alt=""` on the web, so the image would
+ * otherwise be announced as an unnamed picture).
+ */
+export const decorative = {
+  accessible: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
+/** Spoken state of a favourite toggle, after its name. */
+export function selectionState(selected: boolean): string {
+  return selected ? 'sélectionné' : 'non sélectionné';
+}

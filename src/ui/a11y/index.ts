@@ -1,0 +1,3 @@
+export { decorative, selectionState } from './hidden';
+export { InertWhenHidden } from './InertWhenHidden';
+export type { InertWhenHiddenProps } from './InertWhenHidden.types';
