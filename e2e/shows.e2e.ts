@@ -139,6 +139,7 @@ test('a show page asks for its episodes and folds its description behind "Voir p
   await expect(show.getByRole('button', { name: 'Voir moins' })).toBeVisible();
   await expect(show.getByText(/Présentation : Claire Martin/)).toBeVisible();
   await expect(show.getByRole('link', { name: 'telvane.fr' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/shows-show-expanded-phone.png' });
 
   // the page's heart is the tab's
   await show.getByRole('button', { name: add('Côté Azur') }).click();
@@ -179,6 +180,25 @@ test('an episode plays its pre-roll; a previous one replaces it and back returns
   await expect(
     page.getByTestId('show-page').getByRole('button', { name: 'Voir plus' }),
   ).toBeVisible();
+});
+
+test('a show whose episodes fail stays empty on its black background', async ({
+  page,
+  backend,
+}) => {
+  await throughGuide(page);
+  await backend.configure({ faults: { 'medias/get.php': '500' } });
+  await themeRow(page, 'Magazines').getByRole('button', { name: 'Côté Azur', exact: true }).click();
+  const show = page.getByTestId('show-page');
+  await expect(show).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await backend.requests()).some((r) => r.values.parent === '201' && r.status === 500),
+    )
+    .toBe(true);
+  await expect(show.getByRole('heading', { name: 'Côté Azur' })).toHaveCount(0);
+  await expect(show.getByRole('button', { name: 'Retour' })).toHaveCount(0);
+  expect(await show.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(1, 24, 44)');
 });
 
 test.describe('on a tablet', () => {
