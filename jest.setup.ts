@@ -40,9 +40,10 @@ jest.mock('expo-video', () => {
   };
 });
 
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({ default: {} }), {
-  virtual: true,
-});
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: jest.fn(), shouldStartLoadWithLockIdentifier: jest.fn() },
+}));
 
 // jest-expo mocks Image.getSize with a callback while React Native 0.85 expects a promise
 Image.getSize = jest.fn(async () => ({
