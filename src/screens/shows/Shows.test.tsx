@@ -173,6 +173,29 @@ describe('the shows tab', () => {
     expect(mockNavigate).toHaveBeenCalledWith('Show', expect.objectContaining({ data: sport }));
   });
 
+  it('writes its update line whenever the store\'s favourites redraw it', () => {
+    setUp();
+    render(<Shows />);
+    const updates = () =>
+      jest.mocked(console.log).mock.calls.filter((c) => String(c[0]).includes('UPDATING...'));
+    const before = updates().length;
+    expect(before).toBeGreaterThan(0);
+    expect(String(updates()[0]![0])).toContain('[Shows] : ');
+    act(() => store.dispatch(setFavoritesShows(favorites(1)([1, 2, 3, 4]))));
+    expect(updates().length).toBeGreaterThan(before);
+  });
+
+  it('loads theme-row banners through the image cache, the favourites row directly', () => {
+    setUp(1, favorites(1)([1, 2, 3, 4]));
+    render(<Shows />);
+    const policyIn = (label: string) =>
+      within(screen.getByLabelText(label))
+        .UNSAFE_getAllByProps({ contentFit: 'cover' })
+        .map((image) => image.props.cachePolicy);
+    expect(new Set(policyIn('Magazines'))).toEqual(new Set(['memory-disk']));
+    expect(new Set(policyIn('Favoris'))).toEqual(new Set(['none']));
+  });
+
   it('draws an empty carousel, the sentence and no theme row without a catalogue', () => {
     store = createStore();
     setStoreForHooks(store);
