@@ -173,7 +173,7 @@ describe('the shows tab', () => {
     expect(mockNavigate).toHaveBeenCalledWith('Show', expect.objectContaining({ data: sport }));
   });
 
-  it('writes its update line whenever the store\'s favourites redraw it', () => {
+  it("writes its update line whenever the store's favourites redraw it", () => {
     setUp();
     render(<Shows />);
     const updates = () =>
