@@ -5,7 +5,7 @@ import { colors, fonts, useTheme } from '../../ui/theme';
 
 import { type Category } from './categories';
 
-export const CATEGORY_PLACEHOLDER = 'Choisissez une rubrique';
+const CATEGORY_PLACEHOLDER = 'Choisissez une rubrique';
 
 export type CategoryPickerProps = {
   categories: readonly Category[];

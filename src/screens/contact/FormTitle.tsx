@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors, fonts, useTheme } from '../../ui/theme';
 
-export const SENDING_TITLE = 'Envoi en cours...';
+const SENDING_TITLE = 'Envoi en cours...';
 
 /** The form's title, or "Envoi en cours..." while its send runs. */
 export function FormTitle({ title, sending }: { title: string; sending: boolean }) {

@@ -9,7 +9,7 @@ import { FormTitle } from './FormTitle';
 import { PhotoStrip } from './PhotoStrip';
 import { SendButton } from './SendButton';
 import { type ContactMedia } from './contactMedias';
-import { emptyInfo, type InfoField, infoFieldError, infoFields } from './formRules';
+import { emptyInfo, type InfoField, infoFieldError, validateInfo } from './formRules';
 import { sendInfo } from './sendForms';
 import { type CategoriesState } from './useCategories';
 import { useContactForm } from './useContactForm';
@@ -33,9 +33,9 @@ export function InfoForm(props: InfoFormProps) {
   const { categories, medias, conditionAccepted } = props;
   const form = useContactForm({
     empty: emptyInfo,
-    fields: infoFields,
     multilineFields: multiline,
     fieldError: infoFieldError,
+    validate: validateInfo,
     send: (values) => sendInfo(values, categories.chosenId, medias),
     onSent: props.onSent,
   });

@@ -5,7 +5,12 @@ import { ConsentLine } from './ConsentLine';
 import { FormTextField } from './FormTextField';
 import { FormTitle } from './FormTitle';
 import { SendButton } from './SendButton';
-import { emptyQuestion, type QuestionField, questionFieldError, questionFields } from './formRules';
+import {
+  emptyQuestion,
+  type QuestionField,
+  questionFieldError,
+  validateQuestion,
+} from './formRules';
 import { sendQuestion } from './sendForms';
 import { useContactForm } from './useContactForm';
 
@@ -28,9 +33,9 @@ export function QuestionForm({
 }: QuestionFormProps) {
   const form = useContactForm({
     empty: emptyQuestion,
-    fields: questionFields,
     multilineFields: multiline,
     fieldError: questionFieldError,
+    validate: validateQuestion,
     send: sendQuestion,
     onSent,
   });

@@ -98,7 +98,7 @@ export function isValidEmail(text: string): boolean {
 }
 
 /** A French number: 0 or +33, a digit from 1 to 9, then four pairs, each optionally after - . or a blank. */
-export const PHONE_PATTERN = /^(0|\+33)[1-9]([-. ]?[0-9]{2}){4}$/;
+const PHONE_PATTERN = /^(0|\+33)[1-9]([-. ]?[0-9]{2}){4}$/;
 
 export function isValidPhone(text: string): boolean {
   return PHONE_PATTERN.test(text);
@@ -164,7 +164,7 @@ function collect<Field extends string>(
   return errors;
 }
 
-export const questionFields: readonly QuestionField[] = [
+const questionFields: readonly QuestionField[] = [
   'lastName',
   'firstName',
   'email',
@@ -172,7 +172,7 @@ export const questionFields: readonly QuestionField[] = [
   'yourQuestion',
 ];
 
-export const infoFields: readonly InfoField[] = [
+const infoFields: readonly InfoField[] = [
   'nameOrPseudo',
   'titleInfo',
   'textInputAreaInfo',

@@ -1,23 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  type FormErrors,
-  consentError,
-  hasErrors,
-  multiLineText,
-  singleLineText,
-} from './formRules';
+import { type FormErrors, hasErrors, multiLineText, singleLineText } from './formRules';
 import { showAlert } from './showAlert';
 
 export const SEND_FAILED_TITLE = 'Envoi impossible';
-export const SEND_FAILED_MESSAGE =
+const SEND_FAILED_MESSAGE =
   "Votre message n'a pas pu être envoyé. Vérifiez votre connexion et veuillez réessayer.";
 
 export type ContactFormOptions<Field extends string> = {
   empty: Record<Field, string>;
-  fields: readonly Field[];
   multilineFields: readonly Field[];
+  /** One field's rules, applied as it changes after a failed press. */
   fieldError: (field: Field, text: string) => string | undefined;
+  /** Every rule of the form, applied when its button is pressed. */
+  validate: (values: Record<Field, string>, conditionAccepted: boolean) => FormErrors<Field>;
   /** Sends the values; true when the backend took them. */
   send: (values: Record<Field, string>) => Promise<boolean>;
   onSent: () => void;
@@ -38,7 +34,7 @@ export type ContactForm<Field extends string> = {
 export function useContactForm<Field extends string>(
   options: ContactFormOptions<Field>,
 ): ContactForm<Field> {
-  const { empty, fields, multilineFields, fieldError } = options;
+  const { empty, multilineFields, fieldError, validate } = options;
   const values = useRef<Record<Field, string>>({ ...empty });
   const [errors, setErrors] = useState<FormErrors<Field>>({});
   const [sending, setSending] = useState(false);
@@ -74,13 +70,7 @@ export function useContactForm<Field extends string>(
     (conditionAccepted: boolean) => {
       // a second press while the first send runs must not send twice
       if (sendingNow.current) return;
-      const found: FormErrors<Field> = {};
-      for (const field of fields) {
-        const message = fieldError(field, values.current[field]);
-        if (message) found[field] = message;
-      }
-      const consent = consentError(conditionAccepted);
-      if (consent) found.checkBox = consent;
+      const found = validate(values.current, conditionAccepted);
       setErrors(found);
       if (hasErrors(found)) {
         checkOnChange.current = true;
@@ -99,7 +89,7 @@ export function useContactForm<Field extends string>(
           else showAlert(SEND_FAILED_TITLE, SEND_FAILED_MESSAGE);
         });
     },
-    [fields, fieldError],
+    [validate],
   );
 
   return { errors, sending, change, submit };

@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { type ContactMedia, MAX_PHOTOS } from './contactMedias';
 import { pickPhotos, type PhotoSource } from './pickPhotos';
 
-export const PHOTO_SHEET = {
+const PHOTO_SHEET = {
   title: 'Que souhaitez-vous faire ?',
   options: ['Choisir une photo', 'Prendre une photo', 'Annuler'],
   cancelButtonIndex: 2,
