@@ -166,6 +166,10 @@ test('an episode plays its pre-roll; a previous one replaces it and back returns
   await expect
     .poll(async () => (await backend.files()).some((f) => f.path.includes('ads/preroll')))
     .toBe(true);
+  const advert = episode.locator('[data-testid="preroll-video"] video');
+  await expect
+    .poll(() => advert.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
+    .toBeGreaterThan(0);
   await expect(episode.getByRole('button', { name: /^Côté Azur : / })).toHaveCount(4);
   await shoot(page, 'shows-episode');
 
