@@ -70,18 +70,23 @@ function copyOf(source: Item, n: number): Item {
   };
 }
 
-/** Every page request (a form with an offset) is answered with ten copies. */
-async function answerPagesWithCopies(page: Page, sources: Item[]): Promise<void> {
+/** Every page request (a form with an offset) is answered with ten copies; counts them. */
+async function answerPagesWithCopies(page: Page, sources: Item[]): Promise<() => number> {
+  let served = 0;
   await page.route('**/rest/2.0/medias/get.php*', async (route) => {
     const body = route.request().postData() ?? '';
     const offset = /name="offset"\r\n\r\n(\d+)/.exec(body)?.[1];
     if (offset === undefined) return route.fallback();
     const start = Number(offset);
+    // the list ends at the target, so that every run measures the same number of reports
+    if (start >= TARGET_REPORTS) return route.fulfill({ json: { items: [] } });
     const items = Array.from({ length: 10 }, (_, i) =>
       copyOf(sources[(start + i) % sources.length]!, start + i),
     );
+    served += items.length;
     return route.fulfill({ json: { items } });
   });
+  return () => served;
 }
 
 async function enterAndConfirmGuide(page: Page, base: string) {
@@ -129,30 +134,20 @@ async function measureScrolling(browser: Browser, base: string) {
 
   const context = await openContext(browser, await newSession(base, 0));
   const page = await context.newPage();
-  let pagesAnswered = 0;
-  page.on('requestfinished', (request) => {
-    if (
-      request.url().includes('medias/get.php') &&
-      /name="offset"/.test(request.postData() ?? '')
-    ) {
-      pagesAnswered += 1;
-    }
-  });
-  await answerPagesWithCopies(page, sources);
+  const served = await answerPagesWithCopies(page, sources);
   await enterAndConfirmGuide(page, base);
   await page.waitForTimeout(1500);
   const heap30 = await heapUsed(page);
   const cards30 = await mountedCards(page, titles);
 
   const started = Date.now();
-  await scrollThrough(page, () => 30 + pagesAnswered * 10);
+  await scrollThrough(page, () => 30 + served());
   const scrollSeconds = (Date.now() - started) / 1000;
-  const reports = 30 + pagesAnswered * 10;
+  const reports = 30 + served();
   const cards300 = await mountedCards(page, titles);
   const heap300 = await heapUsed(page);
-  const screenCards = await page.evaluate(() => window.innerHeight);
   await context.close();
-  return { reports, cards30, cards300, heap30, heap300, scrollSeconds, screenCards };
+  return { reports, cards30, cards300, heap30, heap300, scrollSeconds };
 }
 
 /** ms from the tap on the enter bar to the first frame that holds a card. */

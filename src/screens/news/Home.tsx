@@ -39,6 +39,12 @@ export function Home({ route }: HomeProps) {
     shownRef.current = shown;
   }, [shown]);
   const { position: bannerPosition, play: playBanner } = useBannerMotion();
+  // the placeholder joins a frame later: the load's requests go out first
+  const [placeholderShown, setPlaceholderShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setPlaceholderShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => setFocusCount((n) => n + 1));
@@ -112,7 +118,7 @@ export function Home({ route }: HomeProps) {
       />
       {shown ? null : (
         <View style={styles.loading}>
-          <ArticleListPlaceHolder />
+          {placeholderShown ? <ArticleListPlaceHolder /> : null}
           <View style={styles.band}>
             <BreakingNews alerts={null} width={width} />
           </View>
