@@ -4,11 +4,11 @@ import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { log } from '../../core/log';
+import { showAlert } from '../../ui/alert/showAlert';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
 import { shareContentOf } from './articleRules';
-import { showAlert } from './showAlert';
 
 export type HeaderArticleProps = Partial<StackHeaderProps> & {
   /** The report shown; none in the default header drawn before the screen hands it over. */

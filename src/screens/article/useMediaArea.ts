@@ -4,6 +4,7 @@ import { callEndpoint } from '../../core/api';
 import { ARCHIVE_URL, BASE_URL, config } from '../../core/config';
 import { log } from '../../core/log';
 import { startDiscovery, useSessionMediaClient, CAST_PLAYING } from '../../core/platform/cast';
+import { showAlert } from '../../ui/alert/showAlert';
 
 import { checkArchive } from './checkArchive';
 import { mediaKeyOf } from './mediaKey';
@@ -18,7 +19,6 @@ import {
   type AreaState,
   type MediaPlan,
 } from './mediaRules';
-import { showAlert } from './showAlert';
 
 type Loaded = {
   /** the item these values belong to */

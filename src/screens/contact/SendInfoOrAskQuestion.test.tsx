@@ -4,14 +4,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { callEndpoint } from '../../core/api/callEndpoint';
 import { type AppNavigation } from '../../core/navigation';
 import { createStore, setStoreForHooks } from '../../core/store';
+import { showAlert } from '../../ui/alert/showAlert';
 
 import { type ContactState, SendInfoOrAskQuestion } from './SendInfoOrAskQuestion';
 import { messages } from './formRules';
-import { showAlert } from './showAlert';
 import { SEND_FAILED_TITLE } from './useContactForm';
 
 jest.mock('../../core/api/callEndpoint');
-jest.mock('./showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 const call = jest.mocked(callEndpoint);
 const thematiques = {

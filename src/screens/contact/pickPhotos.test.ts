@@ -1,10 +1,11 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { PERMISSION_REFUSED, pickPhotos } from './pickPhotos';
-import { showAlert } from './showAlert';
+import { showAlert } from '../../ui/alert/showAlert';
 
-jest.mock('./showAlert', () => ({ showAlert: jest.fn() }));
+import { PERMISSION_REFUSED, pickPhotos } from './pickPhotos';
+
+jest.mock('../../ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),

@@ -2,9 +2,9 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { log } from '../../core/log';
+import { showAlert } from '../../ui/alert/showAlert';
 
 import { type ContactMedia, MAX_PHOTO_WIDTH, uploadSize } from './contactMedias';
-import { showAlert } from './showAlert';
 
 export const PERMISSION_REFUSED =
   "Désolé, vous devez autoriser l'accès aux médias afin d'en ajouter dans votre info.";

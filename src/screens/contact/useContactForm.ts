@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { showAlert } from '../../ui/alert/showAlert';
+
 import { type FormErrors, hasErrors, multiLineText, singleLineText } from './formRules';
-import { showAlert } from './showAlert';
 
 export const SEND_FAILED_TITLE = 'Envoi impossible';
 const SEND_FAILED_MESSAGE =

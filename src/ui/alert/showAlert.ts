@@ -2,5 +2,6 @@ import { Alert } from 'react-native';
 
 /** A system alert with one OK button. */
 export function showAlert(title: string, message?: string): void {
-  Alert.alert(title, message);
+  if (message === undefined) Alert.alert(title);
+  else Alert.alert(title, message);
 }
