@@ -22,10 +22,10 @@ export function readCardData(data: unknown): CardData {
 export const UNTITLED_REPORT_LABEL = 'Ouvrir le reportage';
 
 /**
- * Spoken name of a big card: its category, shown above the title, comes first so that the name
- * holds every word the viewer sees (voice control users say what they read).
+ * Spoken name of a big card. With a title the card is named by what it shows (category, then
+ * title): a label of its own would have to repeat every visible word for voice control.
  */
-export function bigCardLabel(card: Pick<CardData, 'title' | 'category'>): string {
-  if (!card.title) return UNTITLED_REPORT_LABEL;
-  return card.category ? `${card.category}, ${card.title}` : card.title;
+export function bigCardLabel(card: Pick<CardData, 'title' | 'category'>): string | undefined {
+  if (card.title) return undefined;
+  return card.category ? `${card.category}, ${UNTITLED_REPORT_LABEL}` : UNTITLED_REPORT_LABEL;
 }

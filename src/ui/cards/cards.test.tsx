@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { BASE_URL } from '../../core/config';
@@ -33,20 +33,30 @@ describe('cards', () => {
   });
 
   it.each([
-    ['LittleArticle', LittleArticle, 'Le marché de Noël ouvre ses portes'],
-    // the big card shows its category above the title: the name says both, in that order
-    ['BigArticle', BigArticle, 'Société, Le marché de Noël ouvre ses portes'],
-  ])('%s is a button named by what it shows that opens the report', (_name, Card, name) => {
+    ['LittleArticle', LittleArticle],
+    ['BigArticle', BigArticle],
+  ])('%s is a button named by the title that opens the report', (_name, Card) => {
     const navigate = jest.fn();
     const item = makeMedia({ type: 'article' });
     render(<Card data={item} navigation={{ navigate }} />);
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(screen.getByRole('button', { name: 'Le marché de Noël ouvre ses portes' }));
     expect(navigate).toHaveBeenCalledWith('Article', { data: item });
   });
 
-  it('names a big card without a category by its title alone', () => {
-    render(<BigArticle data={makeMedia({ parentName: null })} />);
-    expect(screen.getByRole('button', { name: 'Le marché de Noël ouvre ses portes' })).toBeTruthy();
+  it('names a big card by the category and title it shows, with no label of its own', () => {
+    // a label would have to repeat every visible word, in order, for voice control
+    render(<BigArticle data={makeMedia()} />);
+    const card = screen.getByRole('button', { name: 'Le marché de Noël ouvre ses portes' });
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(within(card).getByText('Société')).toBeTruthy();
+  });
+
+  it.each([
+    ['its category', 'Société', 'Société, Ouvrir le reportage'],
+    ['no category', null, 'Ouvrir le reportage'],
+  ])('names an untitled big card with %s', (_label, parentName, name) => {
+    render(<BigArticle data={makeMedia({ pagetitle: null, parentName })} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('hides the play disc and the picture from screen readers', () => {
