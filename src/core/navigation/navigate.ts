@@ -29,13 +29,13 @@ export function navigateTo<Name extends AppRouteName>(
   const params = args[0] as object | undefined;
   if (isTab(name)) {
     navigation.dispatch(
-      CommonActions.navigate({
-        name: routes.main,
-        params: { screen: name, params: { screen: name, params } },
-        pop: true,
-      }),
+      CommonActions.navigate(
+        routes.main,
+        { screen: name, params: { screen: name, params } },
+        { pop: true },
+      ),
     );
     return;
   }
-  navigation.dispatch(CommonActions.navigate({ name, params, pop: true, merge: true }));
+  navigation.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true }));
 }
