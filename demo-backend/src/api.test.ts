@@ -70,6 +70,8 @@ describe('demo content', () => {
     ]).items;
     expect(first).toHaveLength(30);
     expect(next[0]).not.toEqual(first[0]);
+    const times = [...first, ...next].map((i) => Number(vars(i).video_date_mel));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
     const since = Math.floor(now.getTime() / 1000) - 7 * 86400;
     const recent = ask('medias/getByDate.php', [['date', String(since)]]).items;
     expect(recent.every((i) => Number(vars(i).video_date_mel) >= since)).toBe(true);

@@ -209,13 +209,17 @@ export function buildCatalogue(
 
   const news: Rec[] = [];
   let videoTurn = 0;
+  let previousPublished = nowS;
   for (let i = 0; i < NEWS_COUNT; i++) {
     const cat = categories[(i * 7 + (i >> 3)) % categories.length] as CategorySeed;
     const place = pickPlace(rng, centre);
     const type = typeOf(i, rng);
     // spread over the last three months, the first ones within the last hours
-    const published =
+    const spread =
       nowS - 20 * 60 - Math.floor(i * i * 0.0035 * DAY + i * 0.02 * DAY) - rng.int(0, 3600);
+    // answers list the reports newest first, as the real backend does
+    const published = Math.min(spread, previousPublished - 300);
+    previousPublished = published;
     const title = (cat.titles[(i >> 1) % cat.titles.length] as string).replace(
       '{ville}',
       place.townName,
