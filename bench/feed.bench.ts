@@ -96,12 +96,14 @@ async function enterAndConfirmGuide(page: Page, base: string) {
   await page.getByText('PUBLICITÉ').first().waitFor({ timeout: 30_000 });
 }
 
-/** Cards are the pressables labelled with a report's title. */
+/** Cards are the pressables named by a report's title (a big card ends with it). */
 async function mountedCards(page: Page, titles: Set<string>): Promise<number> {
   const labels = await page
-    .locator('[role="button"][aria-label]')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
-  return labels.filter((l) => titles.has(l)).length;
+    .locator('[role="button"]')
+    .evaluateAll((els) =>
+      els.map((e) => e.getAttribute('aria-label') ?? (e.textContent ?? '').trim()),
+    );
+  return labels.filter((l) => [...titles].some((t) => l === t || l.endsWith(t))).length;
 }
 
 async function heapUsed(page: Page): Promise<number> {
@@ -166,9 +168,10 @@ async function tapToFirstCard(browser: Browser, base: string, titles: string[]):
     document.addEventListener('pointerdown', () => (w.__tap ??= performance.now()), true);
     const observer = new MutationObserver(() => {
       if (w.__tap === undefined || w.__card !== undefined) return;
-      const found = Array.from(document.querySelectorAll('[role="button"][aria-label]')).some((e) =>
-        wanted.has(e.getAttribute('aria-label') ?? ''),
-      );
+      const found = Array.from(document.querySelectorAll('[role="button"]')).some((e) => {
+        const name = e.getAttribute('aria-label') ?? (e.textContent ?? '').trim();
+        return [...wanted].some((t) => name === t || name.endsWith(t));
+      });
       if (found) {
         observer.disconnect();
         // drawn: the frame after the card entered the page

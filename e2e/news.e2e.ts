@@ -44,11 +44,22 @@ async function inView(page: Page, locator: ReturnType<Page['locator']>): Promise
   return box !== null && box.y >= 0 && box.y + box.height <= size.height && box.height > 0;
 }
 
-const visibleCardTitles = (page: Page) =>
+/** The names of the buttons on screen, in page order. */
+const visibleButtonNames = (page: Page) =>
   page
-    .locator('[role="button"][aria-label]')
+    .locator('[role="button"]')
     .filter({ visible: true })
-    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+    .evaluateAll((els) =>
+      els.map((e) => e.getAttribute('aria-label') ?? (e as HTMLElement).innerText.trim()),
+    );
+
+/** The reports among `titles` whose cards are on screen, in page order (a big card's name ends with its title). */
+async function visibleCardTitles(page: Page, titles: Iterable<string>): Promise<string[]> {
+  const known = [...titles];
+  return (await visibleButtonNames(page))
+    .map((name) => known.find((t) => name === t || name.endsWith(t)))
+    .filter((t): t is string => t !== undefined);
+}
 
 test('a first visit shows the sponsor screen, the home guide, then the feed', async ({
   page,
@@ -119,15 +130,11 @@ test('tapping a card opens its report', async ({ page, request }) => {
   const latest = await api(request, 'medias/get.php', { limit: '30' });
   await openFeed(page);
   const titles = new Set(latest.items!.map((i) => String(i.pagetitle)));
-  const shown = (await visibleCardTitles(page)).filter((t) => titles.has(t));
+  const shown = await visibleCardTitles(page, titles);
   expect(shown.length).toBeGreaterThan(0);
   const title = shown[0]!;
 
-  await page
-    .getByRole('button', { name: title, exact: true })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await page.getByText(title, { exact: true }).filter({ visible: true }).first().click();
 
   // the article page covers the feed and shows the report's title
   await expect(page.getByText('PUBLICITÉ').filter({ visible: true })).toHaveCount(0);
@@ -167,8 +174,7 @@ test('an ephemeral channel opens its reports, newest first', async ({
   );
   expect(asked.map((r) => r.values.parent)).toEqual([String(channel.id)]);
 
-  const wanted = new Set(newestFirst);
-  const order = (await visibleCardTitles(page)).filter((t) => wanted.has(t));
+  const order = await visibleCardTitles(page, newestFirst);
   expect(order.length).toBeGreaterThanOrEqual(Math.min(3, newestFirst.length));
   expect(order).toEqual(newestFirst.slice(0, order.length));
   await shoot(page, 'news-channel');
