@@ -79,6 +79,21 @@ async function scan(page: Page, screen: string) {
   const result = await new AxeBuilder({ page }).analyze();
   const counts: Record<Impact, number> = { critical: 0, serious: 0, moderate: 0, minor: 0 };
   for (const v of result.violations) counts[(v.impact ?? 'minor') as Impact] += v.nodes.length;
+  // for the notes only: the web draws no hit slop, so a small drawing here may still be fine
+  const smallTargets = await page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll(
+        'button, a[href], input, [role="button"], [role="link"], [role="tab"], [role="checkbox"]',
+      ),
+    )
+      .filter((el) => !el.closest('[aria-hidden="true"], [inert]'))
+      .map((el) => ({ el, box: el.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.height > 0 && (box.width < 44 || box.height < 44))
+      .map(({ el, box }) => ({
+        name: (el.getAttribute('aria-label') ?? el.textContent ?? '').slice(0, 60),
+        size: `${Math.round(box.width)}x${Math.round(box.height)}`,
+      })),
+  );
   mkdirSync(countsDir, { recursive: true });
   writeFileSync(
     join(countsDir, `${screen}.json`),
@@ -86,6 +101,7 @@ async function scan(page: Page, screen: string) {
       {
         screen,
         counts,
+        smallTargets,
         mandatedContrast: result.violations
           .filter((v) => v.id === 'color-contrast')
           .flatMap((v) => v.nodes)

@@ -29,6 +29,9 @@ function zoomForSpan(span: number, heightPx: number): number {
   return Math.max(1, Math.min(18, Math.round(zoom)));
 }
 
+/** Smallest touch area, in CSS pixels, of a marker or a zoom button. */
+const MIN_TARGET = 44;
+
 const userIcon = L.divIcon({
   className: '',
   iconSize: [18, 18],
@@ -65,7 +68,18 @@ export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(
       zoomForSpan(region.latitudeDelta, box.clientHeight || 400),
     );
     L.tileLayer(config.MAP_TILES_URL, { maxZoom: 18 }).addTo(map);
-    L.control.zoom({ zoomInTitle: 'Zoom avant', zoomOutTitle: 'Zoom arrière' }).addTo(map);
+    const zoom = L.control
+      .zoom({ zoomInTitle: 'Zoom avant', zoomOutTitle: 'Zoom arrière' })
+      .addTo(map);
+    // Leaflet draws 30-pixel buttons: too small a target for a finger
+    zoom
+      .getContainer()
+      ?.querySelectorAll<HTMLElement>('a')
+      .forEach((button) => {
+        button.style.width = `${MIN_TARGET}px`;
+        button.style.height = `${MIN_TARGET}px`;
+        button.style.lineHeight = `${MIN_TARGET}px`;
+      });
     mapRef.current = map;
     markerLayer.current = L.layerGroup().addTo(map);
     // the tab pager sizes its pages after the map is created
@@ -90,10 +104,12 @@ export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(
     if (!layer) return;
     layer.clearLayers();
     for (const m of markers) {
+      // a transparent margin around a small picture widens what a finger can hit
+      const pad = Math.max(0, (MIN_TARGET - m.size) / 2);
       const icon = L.icon({
         iconUrl: pictureAddress(m.image),
-        iconSize: [m.size, m.size],
-        iconAnchor: [m.size / 2, m.size],
+        iconSize: [m.size + 2 * pad, m.size + 2 * pad],
+        iconAnchor: [m.size / 2 + pad, m.size + pad],
       });
       const marker = L.marker([m.coordinate.latitude, m.coordinate.longitude], {
         icon,
@@ -107,7 +123,12 @@ export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(
           onPressRef.current?.(m.key);
       });
       marker.addTo(layer);
-      marker.getElement()?.setAttribute('aria-label', m.accessibilityLabel);
+      const element = marker.getElement();
+      element?.setAttribute('aria-label', m.accessibilityLabel);
+      if (element && pad > 0) {
+        element.style.boxSizing = 'border-box';
+        element.style.padding = `${pad}px`;
+      }
     }
   }, [markers]);
 
