@@ -17,7 +17,31 @@ export type StartupDeps = {
   loadFonts: () => Promise<void>;
   loadCatalogue: (store: Store) => Promise<void>;
   getDeviceType: () => Promise<number>;
+  /** how long the shell waits for the catalogue before showing the restored store */
+  catalogueWaitMs?: number;
 };
+
+/**
+ * The app sets no time-out on requests: a backend that never answers would keep the splash
+ * screen up for good. Past this wait the catalogue goes on loading and lands in the store when
+ * it arrives, as screens read it from there.
+ */
+export const CATALOGUE_WAIT_MS = 10_000;
+
+/** Resolves when `work` ends or after `ms`, whichever comes first; never rejects. */
+export function waitAtMost(work: Promise<unknown>, ms: number): Promise<'done' | 'late'> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve('late'), ms);
+    const end = () => {
+      clearTimeout(timer);
+      resolve('done');
+    };
+    work.then(end, (error: unknown) => {
+      log.warn('Catalogue loading failed', error instanceof Error ? error.message : 'unknown');
+      end();
+    });
+  });
+}
 
 export const defaultStartupDeps = (store: Store): StartupDeps => ({
   store,
@@ -59,7 +83,11 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
   } catch (error) {
     log.warn('Font loading failed', error instanceof Error ? error.message : 'unknown');
   }
-  await deps.loadCatalogue(deps.store);
+  const catalogue = await waitAtMost(
+    deps.loadCatalogue(deps.store),
+    deps.catalogueWaitMs ?? CATALOGUE_WAIT_MS,
+  );
+  if (catalogue === 'late') log.warn('The catalogue is slow to come: starting with the stored one');
   try {
     deps.store.dispatch(setDeviceType(await deps.getDeviceType()));
   } catch (error) {
