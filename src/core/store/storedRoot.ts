@@ -106,6 +106,11 @@ const booleanFields: Partial<Record<SliceName, readonly string[]>> = {
   deviceType: ['isPhone', 'isTablet', 'isUnknown'],
 };
 
+/** The empty list of a first start, or the built `{ rubriques, cities }` lists. */
+const isFavoritesValue = (v: unknown) =>
+  (Array.isArray(v) && v.length === 0) ||
+  (isPlainObject(v) && Array.isArray(v.rubriques) && Array.isArray(v.cities));
+
 /**
  * A decoded slice checked lightly (a record; its list fields lists; its flags booleans) and put
  * over the initial slice: fields the record lacks keep their initial values and fields the app
@@ -120,6 +125,10 @@ function checkSlice(name: SliceName, value: unknown): RootState[SliceName] | str
     if (listFields[name]?.includes(field) && !Array.isArray(v)) return `${field} not a list`;
     if (booleanFields[name]?.includes(field) && typeof v !== 'boolean')
       return `${field} not a boolean`;
+    // start-up builds the favourites value only while it is the empty list: any other shape
+    // would leave the viewer without categories and towns for good
+    if (name === 'externalData' && field === 'favoritesRubriques' && !isFavoritesValue(v))
+      return `${field} not a favourites value`;
     slice[field] = v;
   }
   return slice as RootState[SliceName];
