@@ -39,7 +39,9 @@ async function scrollFeedUntil(page: Page, done: () => Promise<boolean>, maxStep
 
 /** Drawn inside the window, not merely laid out somewhere in the list. */
 async function inView(page: Page, locator: ReturnType<Page['locator']>): Promise<boolean> {
-  const box = await locator.boundingBox();
+  // a row scrolled far away is recycled: no element at all
+  if ((await locator.count()) === 0) return false;
+  const box = await locator.boundingBox({ timeout: 1000 }).catch(() => null);
   const size = page.viewportSize()!;
   return box !== null && box.y >= 0 && box.y + box.height <= size.height && box.height > 0;
 }
@@ -203,4 +205,32 @@ test('with the alerts failing, the band keeps its placeholder and nothing crashe
   await page.getByRole('tab', { name: 'Votre Actu' }).click();
   await expect(page.getByText(/Voilà votre/)).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('the header logo brings the feed back to its top from another tab', async ({
+  page,
+  request,
+}) => {
+  const latest = await api(request, 'medias/get.php', { limit: '30' });
+  const titles = latest.items!.map((i) => String(i.pagetitle));
+  await openFeed(page);
+  const firstTitle = (await visibleCardTitles(page, titles))[0]!;
+  const firstCard = page.getByText(firstTitle, { exact: true }).first();
+  await scrollFeedUntil(page, async () => !(await inView(page, firstCard)), 20);
+  await page.mouse.wheel(0, 1500);
+  await page.waitForTimeout(500);
+  expect(await inView(page, firstCard)).toBe(false);
+
+  // through the tab bar the feed keeps its place
+  await page.getByRole('tab', { name: 'Votre Actu' }).click();
+  await expect(page.getByText(/Voilà votre/)).toBeVisible();
+  await page.getByRole('tab', { name: 'À la Une' }).click();
+  await page.waitForTimeout(800);
+  expect(await inView(page, firstCard)).toBe(false);
+
+  await page.getByRole('tab', { name: 'Votre Actu' }).click();
+  await expect(page.getByText(/Voilà votre/)).toBeVisible();
+  await page.getByRole('button', { name: 'Telvane, retour à la une' }).first().click();
+
+  await expect.poll(() => inView(page, firstCard), { timeout: 5000 }).toBe(true);
 });
