@@ -14,3 +14,9 @@ export const decorative = {
 export function selectionState(selected: boolean): string {
   return selected ? 'sélectionné' : 'non sélectionné';
 }
+
+/**
+ * Largest system font scale honoured by the texts of fixed-height bars (tab bar, headers, tab
+ * strips): past it they stop growing rather than be cut by the bar.
+ */
+export const BAR_TEXT_MAX_SCALE = 1.5;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../core/navigation';
+import { BAR_TEXT_MAX_SCALE } from '../a11y';
 import { Icon } from '../icons/Icon';
 import { colors, fonts, useTheme } from '../theme';
 
@@ -34,6 +35,7 @@ export function HeaderAroundAndContact({ title }: HeaderAroundAndContactProps) {
         style={[styles.title, { fontSize: type.title16 }]}
         accessibilityRole="header"
         numberOfLines={1}
+        maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
       >
         {title}
       </Text>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../core/navigation';
-import { decorative } from '../a11y';
+import { BAR_TEXT_MAX_SCALE, decorative } from '../a11y';
 import { Icon } from '../icons/Icon';
 import { type IconName } from '../icons/iconNames';
 import { colors, fonts, useTheme } from '../theme';
@@ -32,7 +32,11 @@ function Shortcut({ icon, caption, label, size, onPress }: ShortcutProps) {
     >
       <Icon name={icon} size={size} color={colors.defaultBlue} />
       {caption ? (
-        <Text style={[styles.caption, { fontSize: type.title10 }]} numberOfLines={1}>
+        <Text
+          style={[styles.caption, { fontSize: type.title10 }]}
+          numberOfLines={1}
+          maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
+        >
           {caption}
         </Text>
       ) : null}

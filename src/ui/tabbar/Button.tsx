@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BAR_TEXT_MAX_SCALE } from '../a11y';
 import { Icon } from '../icons/Icon';
 import { type IconName } from '../icons/iconNames';
 import { colors, fonts, useTheme } from '../theme';
@@ -44,6 +45,7 @@ export function Button({
         },
       ]}
       numberOfLines={1}
+      maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
     >
       {buttonText}
     </Text>

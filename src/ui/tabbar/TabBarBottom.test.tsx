@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { createStore, setDeviceType, setStoreForHooks } from '../../core/store';
+import { BAR_TEXT_MAX_SCALE } from '../a11y';
 import { colors, fonts } from '../theme';
 
 import { TabBarBottom } from './TabBarBottom';
@@ -60,5 +61,19 @@ describe('the bottom bar', () => {
     setStoreForHooks(store);
     renderBar(0);
     expect(StyleSheet.flatten(screen.getByText('Explorer').props.style).fontSize).toBe(16);
+  });
+
+  it('lets the labels grow with the system font size only as far as the bar can hold them', () => {
+    renderBar(0);
+    for (const name of ['À la Une', 'Votre Actu', 'Direct', 'Émissions', 'Explorer']) {
+      expect(screen.getByText(name).props.maxFontSizeMultiplier).toBe(BAR_TEXT_MAX_SCALE);
+      expect(screen.getByText(name).props.numberOfLines).toBe(1);
+    }
+  });
+
+  it('marks each tab selected or not for screen readers', () => {
+    renderBar(3);
+    const states = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected);
+    expect(states).toEqual([false, false, false, true, false]);
   });
 });
