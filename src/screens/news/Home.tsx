@@ -2,7 +2,6 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppNavigation } from '../../core/navigation';
 import { asRecord } from '../../core/records';
 import { changeStateVisitsHome, useAppDispatch, useAppSelector } from '../../core/store';
 import { ArticleListPlaceHolder } from '../../ui/placeholders';
@@ -14,6 +13,7 @@ import { HomeBanner, useBannerMotion } from './HomeBanner';
 import { HomeRow } from './HomeRow';
 import { type Block, hasEphemeralStripAfter, homeRowKey } from './createListOfMedias';
 import { useHomeFeed } from './useHomeFeed';
+import { useScrollToTopOnFocus } from './useScrollToTopOnFocus';
 
 export const REFRESH_CAPTION = 'À la recherche de nouveaux articles...';
 // the light-blue disc under the refresh arrow
@@ -26,18 +26,13 @@ type HomeProps = { route?: { params?: unknown } };
 export function Home({ route }: HomeProps) {
   const visitHome = useAppSelector((s) => s.visits.visitHome);
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
   const feed = useHomeFeed();
   const { layout } = useTheme();
   const { width } = useWindowDimensions();
   const list = useRef<FlashListRef<Block>>(null);
-  const [focusCount, setFocusCount] = useState(0);
   const scrollToTop = asRecord(route?.params).scrollToTop === true;
   const shown = feed.blocks !== null && visitHome === 1;
-  const shownRef = useRef(shown);
-  useEffect(() => {
-    shownRef.current = shown;
-  }, [shown]);
+  useScrollToTopOnFocus(list, scrollToTop, shown);
   const { position: bannerPosition, play: playBanner } = useBannerMotion();
   // the placeholder joins a frame later: the load's requests go out first
   const [placeholderShown, setPlaceholderShown] = useState(false);
@@ -45,25 +40,6 @@ export function Home({ route }: HomeProps) {
     const frame = requestAnimationFrame(() => setPlaceholderShown(true));
     return () => cancelAnimationFrame(frame);
   }, []);
-
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setFocusCount((n) => n + 1));
-    return offFocus;
-  }, [navigation]);
-
-  useEffect(() => {
-    const offBlur = navigation.addListener('blur', () => {
-      if (shownRef.current) navigation.setParams({ scrollToTop: false });
-    });
-    return offBlur;
-  }, [navigation]);
-
-  useEffect(() => {
-    // read once per focus, with the parameters this focus brought
-    if (focusCount > 0 && scrollToTop && shownRef.current)
-      list.current?.scrollToOffset({ offset: 0, animated: true });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focusCount]);
 
   const { blocks, advert, refreshing } = feed;
   const chosenBanner = feed.banner;
