@@ -139,13 +139,18 @@ async function scan(page: Page, screen: string) {
   expect.soft(blocking, `${screen}: critical or serious violations`).toEqual([]);
 }
 
-async function latestTitle(request: APIRequestContext, type: string): Promise<string> {
+type Report = { pagetitle: string; type: string; images_express?: unknown };
+
+async function latestTitle(
+  request: APIRequestContext,
+  wanted: (item: Report) => boolean,
+): Promise<string> {
   const res = await request.post('rest/2.0/medias/get.php?vorlix=yes', {
     multipart: { limit: '30', token: makeToken() },
   });
   expect(res.ok()).toBe(true);
-  const items = ((await res.json()) as { items: { pagetitle: string; type: string }[] }).items;
-  const found = items.find((i) => i.type === type);
+  const items = ((await res.json()) as { items: Report[] }).items;
+  const found = items.find(wanted);
   expect(found, 'the demo catalogue has such a report').toBeTruthy();
   return found!.pagetitle;
 }
@@ -219,13 +224,27 @@ test.describe('no critical or serious accessibility violation', () => {
     await scan(page, 'home');
   });
 
-  test('article', async ({ page, request }) => {
-    const title = await latestTitle(request, 'article');
+  test('article, once its picture follows the pre-roll', async ({ page, request }) => {
+    const title = await latestTitle(request, (i) => i.type === 'article');
     await openFeed(page);
     await page.getByRole('button', { name: title }).first().click();
     await expect(page.getByRole('button', { name: 'Partager' })).toBeVisible();
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await expect(page.locator('[data-testid="media-picture"] img')).toBeAttached({
+      timeout: 30_000,
+    });
     await scan(page, 'article');
+  });
+
+  test('article with a gallery', async ({ page, request }) => {
+    const title = await latestTitle(
+      request,
+      (i) => i.type === 'info_express' && Array.isArray(i.images_express),
+    );
+    await openFeed(page);
+    await page.getByRole('button', { name: title }).first().click();
+    await expect(page.getByTestId('media-gallery')).toBeVisible({ timeout: 30_000 });
+    await scan(page, 'article-gallery');
   });
 
   test('live', async ({ page }) => {
