@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { decorative, InertWhenHidden, selectionState } from '.';
+import { decorative, InertWhenHidden, selectionState, selectionValue } from '.';
 
 describe('accessibility helpers', () => {
   it.each([
@@ -9,6 +9,7 @@ describe('accessibility helpers', () => {
     [false, 'non sélectionné'],
   ])('speaks a toggle selected %s as "%s"', (selected, spoken) => {
     expect(selectionState(selected)).toBe(spoken);
+    expect(selectionValue(selected)).toEqual({ text: spoken });
   });
 
   it('hides a decorative view and what it holds from screen readers', () => {

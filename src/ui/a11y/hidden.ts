@@ -16,6 +16,14 @@ export function selectionState(selected: boolean): string {
 }
 
 /**
+ * `accessibilityValue` of a favourite toggle: TalkBack and VoiceOver read "sélectionné" or "non
+ * sélectionné" after its name. The web drops it; browsers read the toggle's aria-checked.
+ */
+export function selectionValue(selected: boolean): { text: string } {
+  return { text: selectionState(selected) };
+}
+
+/**
  * Largest system font scale honoured by the texts of fixed-height bars (tab bar, headers, tab
  * strips): past it they stop growing rather than be cut by the bar.
  */
