@@ -34,10 +34,10 @@ export function Home({ route }: HomeProps) {
   const shown = feed.blocks !== null && visitHome === 1;
   useScrollToTopOnFocus(list, scrollToTop, shown);
   const { position: bannerPosition, play: playBanner } = useBannerMotion();
-  // the placeholder joins a frame later: the load's requests go out first
-  const [placeholderShown, setPlaceholderShown] = useState(false);
+  // the list and the placeholder join a frame later: the load's requests go out first
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setPlaceholderShown(true));
+    const frame = requestAnimationFrame(() => setSettled(true));
     return () => cancelAnimationFrame(frame);
   }, []);
 
@@ -60,41 +60,43 @@ export function Home({ route }: HomeProps) {
         <View style={{ height: layout.heightBreakingNews }} />
       )}
       {/* mounted while loading, so that it has measured itself when the reports arrive */}
-      <FlashList
-        ref={list}
-        data={feed.blocks ?? NO_BLOCKS}
-        extraData={`${width}:${feed.hasAdverts}`}
-        keyExtractor={(_block, index) => homeRowKey(index)}
-        getItemType={(_block, index) => (hasEphemeralStripAfter(index) ? 'strip' : 'block')}
-        renderItem={({ item, index }) => (
-          <HomeRow
-            block={item}
-            position={index}
-            hasAdverts={feed.hasAdverts}
-            advert={feed.advert}
-            width={width}
-          />
-        )}
-        onEndReached={feed.loadMore}
-        onEndReachedThreshold={1}
-        onScrollBeginDrag={Keyboard.dismiss}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: layout.heightBottomBar }}
-        refreshControl={
-          <RefreshControl
-            refreshing={feed.refreshing}
-            onRefresh={feed.refresh}
-            colors={[colors.thirdBlue]}
-            tintColor={colors.thirdBlue}
-            progressBackgroundColor={REFRESH_DISC}
-            title={REFRESH_CAPTION}
-            titleColor={colors.thirdBlue}
-          />
-        }
-      />
+      {settled || shown ? (
+        <FlashList
+          ref={list}
+          data={feed.blocks ?? NO_BLOCKS}
+          extraData={`${width}:${feed.hasAdverts}`}
+          keyExtractor={(_block, index) => homeRowKey(index)}
+          getItemType={(_block, index) => (hasEphemeralStripAfter(index) ? 'strip' : 'block')}
+          renderItem={({ item, index }) => (
+            <HomeRow
+              block={item}
+              position={index}
+              hasAdverts={feed.hasAdverts}
+              advert={feed.advert}
+              width={width}
+            />
+          )}
+          onEndReached={feed.loadMore}
+          onEndReachedThreshold={1}
+          onScrollBeginDrag={Keyboard.dismiss}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingBottom: layout.heightBottomBar }}
+          refreshControl={
+            <RefreshControl
+              refreshing={feed.refreshing}
+              onRefresh={feed.refresh}
+              colors={[colors.thirdBlue]}
+              tintColor={colors.thirdBlue}
+              progressBackgroundColor={REFRESH_DISC}
+              title={REFRESH_CAPTION}
+              titleColor={colors.thirdBlue}
+            />
+          }
+        />
+      ) : null}
       {shown ? null : (
         <View style={styles.loading}>
-          {placeholderShown ? <ArticleListPlaceHolder /> : null}
+          {settled ? <ArticleListPlaceHolder /> : null}
           <View style={styles.band}>
             <BreakingNews alerts={null} width={width} />
           </View>
