@@ -41,11 +41,11 @@ export function Home({ route }: HomeProps) {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const { blocks, advert, refreshing } = feed;
+  const { blocks, advert, refreshing, appState } = feed;
   const chosenBanner = feed.banner;
   useEffect(() => {
     if (chosenBanner) playBanner();
-  }, [playBanner, blocks, advert, chosenBanner, refreshing, width, route?.params]);
+  }, [playBanner, blocks, advert, chosenBanner, refreshing, appState, width, route?.params]);
 
   if (visitHome === 0) {
     return <FirstConnection parentName="home" firstCo={() => dispatch(changeStateVisitsHome(1))} />;

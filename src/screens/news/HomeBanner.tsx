@@ -46,6 +46,7 @@ export function HomeBanner({ banner, position, width, heightBottomBar }: HomeBan
   });
   return (
     <Animated.View
+      testID="home-banner"
       style={[
         styles.banner,
         { width, height, bottom: heightBottomBar - height, transform: [{ translateY }] },

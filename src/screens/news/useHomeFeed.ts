@@ -38,6 +38,8 @@ export type HomeFeed = {
   advert: ChosenAdvert | null;
   banner: ChosenAdvert | null;
   refreshing: boolean;
+  /** the last activity state the platform reported */
+  appState: AppStateStatus | null;
   refresh: () => void;
   loadMore: () => void;
 };
@@ -58,6 +60,7 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
   const [advert, setAdvert] = useState<ChosenAdvert | null>(null);
   const [banner, setBanner] = useState<ChosenAdvert | null>(null);
   const [refreshing, setRefreshing] = useState(false);
+  const [appState, setAppState] = useState<AppStateStatus | null>(null);
   const nextOffset = useRef(FIRST_LOAD_LIMIT);
   // the load started last wins: answers of older loads and pages are dropped
   const generation = useRef(0);
@@ -148,6 +151,7 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
         void _initData();
       }
       lastState = next;
+      setAppState(next);
     });
     return () => {
       mounted.current = false;
@@ -162,6 +166,7 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
     advert,
     banner,
     refreshing,
+    appState,
     refresh,
     loadMore,
   };
