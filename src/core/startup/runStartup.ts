@@ -19,6 +19,8 @@ export type StartupDeps = {
   getDeviceType: () => Promise<number>;
   /** how long the shell waits for the catalogue before showing the restored store */
   catalogueWaitMs?: number;
+  /** how long start-up waits for the push service before going on */
+  pushWaitMs?: number;
 };
 
 /**
@@ -27,6 +29,7 @@ export type StartupDeps = {
  * it arrives, as screens read it from there.
  */
 export const CATALOGUE_WAIT_MS = 10_000;
+export const PUSH_WAIT_MS = 10_000;
 
 /** Resolves when `work` ends or after `ms`, whichever comes first; never rejects. */
 export function waitAtMost(work: Promise<unknown>, ms: number): Promise<'done' | 'late'> {
@@ -73,11 +76,14 @@ export async function registerForPush(service: PushService): Promise<void> {
  * catalogue on every start.
  */
 export async function runStartup(deps: StartupDeps): Promise<void> {
-  try {
-    await registerForPush(deps.push);
-  } catch (error) {
-    log.warn('Push registration failed', error instanceof Error ? error.message : 'unknown');
-  }
+  // a push service that never answers (no network, no Google services) must not hold the start
+  const push = await waitAtMost(
+    registerForPush(deps.push).catch((error: unknown) =>
+      log.warn('Push registration failed', error instanceof Error ? error.message : 'unknown'),
+    ),
+    deps.pushWaitMs ?? PUSH_WAIT_MS,
+  );
+  if (push === 'late') log.warn('Push registration is slow: going on without it');
   try {
     await deps.loadFonts();
   } catch (error) {

@@ -240,3 +240,15 @@ describe('opening a tapped report', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 });
+
+describe('a push service that never answers', () => {
+  it('holds start-up no longer than the wait, then the later steps run', async () => {
+    backend();
+    const store = createStore();
+    const hanging = pushService({ getToken: () => new Promise<string>(() => undefined) });
+    await runStartup(deps(store, { push: hanging, pushWaitMs: 20 }));
+    expect(log.warn).toHaveBeenCalledWith('Push registration is slow: going on without it');
+    expect(store.getState().externalData.shows).toBe(catalogue);
+    expect(store.getState().deviceType.isPhone).toBe(true);
+  });
+});
