@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { callEndpoint } from '../../core/api/callEndpoint';
@@ -6,6 +6,7 @@ import { createStore, setStoreForHooks } from '../../core/store';
 
 import { ENTER_LABEL, enterBarBottom, PreHome } from './PreHome';
 import { makeAdvert } from './__fixtures__/media';
+import { usePrehomeAdverts } from './usePrehomeAdverts';
 
 jest.mock('../../core/api/callEndpoint');
 const mockedCall = jest.mocked(callEndpoint);
@@ -90,5 +91,24 @@ describe('PreHome', () => {
     [true, 20, 20],
   ])('tablet %p with a bottom inset of %i leaves %i under the bar', (isTablet, inset, space) => {
     expect(enterBarBottom(isTablet, inset)).toBe(space);
+  });
+});
+
+describe('usePrehomeAdverts', () => {
+  it('lets the viewer enter when the request hangs past the grace period', async () => {
+    const hanging = jest.fn(() => new Promise<unknown>(() => undefined));
+    const { result } = renderHook(() => usePrehomeAdverts(hanging, 0));
+    expect(result.current.canEnter).toBe(false);
+    await waitFor(() => expect(result.current.canEnter).toBe(true));
+    expect(result.current.adverts).toBeNull();
+  });
+
+  it('still takes the adverts that answer after the grace period', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const late = jest.fn(() => new Promise<unknown>((resolve) => (answer = resolve)));
+    const { result } = renderHook(() => usePrehomeAdverts(late, 0));
+    await waitFor(() => expect(result.current.canEnter).toBe(true));
+    await act(async () => answer([makeAdvert(3)]));
+    expect(result.current.adverts).toEqual([makeAdvert(3)]);
   });
 });

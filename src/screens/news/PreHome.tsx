@@ -25,13 +25,13 @@ export function enterBarBottom(isTablet: boolean, bottomInset: number): number {
 /** The sponsor screen of every start: an advert and the bar that leads to the tabs. */
 export function PreHome() {
   const navigation = useAppNavigation();
-  const adverts = usePrehomeAdverts();
+  const { adverts, canEnter } = usePrehomeAdverts();
   const { isTablet, type } = useTheme();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const advert = useMemo(() => (adverts ? drawOne(adverts) : undefined), [adverts]);
 
-  if (adverts === null) return <View style={styles.screen} />;
+  if (!canEnter) return <View style={styles.screen} />;
 
   const picture = isRecord(advert) ? asText(advert.tablet) : '';
   const disc = isTablet ? 40 : 30;

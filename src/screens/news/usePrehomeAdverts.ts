@@ -5,9 +5,23 @@ import { log, tagged } from '../../core/log';
 
 import { advertsOf } from './setPubSize';
 
-/** The sponsor adverts: null while waiting, [] when none came (or the request failed). */
-export function usePrehomeAdverts(call: typeof callEndpoint = callEndpoint): unknown[] | null {
+/** How long the sponsor screen stays plain white while its request has not answered. */
+export const PREHOME_GRACE_MS = 4000;
+
+export type PrehomeAdverts = {
+  /** null while waiting, [] when none came (or the request failed) */
+  adverts: unknown[] | null;
+  /** the enter bar shows: the request answered, failed, or took too long */
+  canEnter: boolean;
+};
+
+/** The sponsor adverts; the viewer is never held on a white screen by a request that hangs. */
+export function usePrehomeAdverts(
+  call: typeof callEndpoint = callEndpoint,
+  graceMs: number = PREHOME_GRACE_MS,
+): PrehomeAdverts {
   const [adverts, setAdverts] = useState<unknown[] | null>(null);
+  const [waitedLong, setWaitedLong] = useState(false);
   useEffect(() => {
     let alive = true;
     call('pub', [{ name: 'type', value: 'prehome' }])
@@ -19,9 +33,11 @@ export function usePrehomeAdverts(call: typeof callEndpoint = callEndpoint): unk
         // the enter bar must still show: the viewer is never stuck on a white screen
         if (alive) setAdverts([]);
       });
+    const timer = setTimeout(() => setWaitedLong(true), graceMs);
     return () => {
       alive = false;
+      clearTimeout(timer);
     };
-  }, [call]);
-  return adverts;
+  }, [call, graceMs]);
+  return { adverts, canEnter: adverts !== null || waitedLong };
 }
