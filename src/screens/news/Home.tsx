@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { asRecord } from '../../core/records';
@@ -42,6 +42,11 @@ export function Home({ route }: HomeProps) {
   }, []);
 
   const { blocks, advert, refreshing, appState } = feed;
+  // what the rows draw besides their block: a change redraws the rows on screen
+  const rowInputs = useMemo(
+    () => ({ width, hasAdverts: feed.hasAdverts, advert }),
+    [width, feed.hasAdverts, advert],
+  );
   const chosenBanner = feed.banner;
   useEffect(() => {
     if (chosenBanner) playBanner();
@@ -64,7 +69,7 @@ export function Home({ route }: HomeProps) {
         <FlashList
           ref={list}
           data={feed.blocks ?? NO_BLOCKS}
-          extraData={`${width}:${feed.hasAdverts}`}
+          extraData={rowInputs}
           keyExtractor={(_block, index) => homeRowKey(index)}
           getItemType={(_block, index) => (hasEphemeralStripAfter(index) ? 'strip' : 'block')}
           renderItem={({ item, index }) => (
