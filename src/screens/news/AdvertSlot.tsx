@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { openExternalUrl } from '../../core/links';
 import { asText } from '../../core/records';
+import { decorative } from '../../ui/a11y';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
 import { type ChosenAdvert } from './setPubSize';
@@ -32,7 +33,7 @@ export function AdvertSlot({ hasAdverts, advert, width }: AdvertSlotProps) {
             source={{ uri: asText(advert.advert.tablet) }}
             style={{ width, height: (width * advert.height) / advert.width }}
             contentFit="cover"
-            accessible={false}
+            {...decorative}
           />
         </Pressable>
       ) : (
@@ -44,7 +45,7 @@ export function AdvertSlot({ hasAdverts, advert, width }: AdvertSlotProps) {
 
 const styles = StyleSheet.create({
   slot: { marginBottom: 30 },
-  labelRow: { height: 30, alignItems: 'center', justifyContent: 'center' },
+  labelRow: { minHeight: 30, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: fonts.notoSjpRegular, color: colors.greyToastRubrique },
   spinner: { paddingVertical: 10 },
 });

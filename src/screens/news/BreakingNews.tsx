@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { asText, isRecord } from '../../core/records';
+import { BAR_TEXT_MAX_SCALE } from '../../ui/a11y';
 import { FadingPlaceholder, PlaceholderLine } from '../../ui/placeholders';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
@@ -38,6 +39,7 @@ function AlertItem({ alert }: { alert: unknown }) {
     >
       <Text
         numberOfLines={isTablet ? 2 : 3}
+        maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
         style={[styles.text, { fontSize: type.title10, lineHeight: type.lineHeightBreakingnews }]}
       >
         {alertText(alert)}

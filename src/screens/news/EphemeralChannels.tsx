@@ -13,6 +13,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { useAppNavigation } from '../../core/navigation';
 import { itemsOf } from '../../core/records';
 import { useAppSelector } from '../../core/store';
+import { decorative, InertWhenHidden } from '../../ui/a11y';
 import { colors, fonts, useTheme, withAlpha } from '../../ui/theme';
 
 import { readChannel } from './ephemeralChannels';
@@ -26,7 +27,11 @@ export const STRIP_HEADING = 'Découvrez nos chaines éphémères';
 function Dots({ count, active }: { count: number; active: number }) {
   if (count === 0) return null;
   return (
-    <View style={styles.dots} accessibilityLabel={`Chaîne ${active + 1} sur ${count}`}>
+    <View
+      style={styles.dots}
+      accessibilityRole="image"
+      accessibilityLabel={`Chaîne ${active + 1} sur ${count}`}
+    >
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
@@ -81,29 +86,33 @@ export function EphemeralChannels() {
             // leave vertical drags to the feed
             gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
           }}
-          renderItem={({ item }) => {
+          renderItem={({ item, index }) => {
             const channel = readChannel(item);
             return (
-              <Pressable
-                onPress={() => navigation.navigate('EphemeralChannel', { ephemeralData: item })}
-                accessibilityRole="button"
-                accessibilityLabel={channel.title || 'Chaîne éphémère'}
-                style={[styles.channel, { width: itemWidth }]}
-              >
-                <View style={[styles.picture, { width: Math.min(PICTURE_WIDTH, itemWidth - 10) }]}>
-                  {channel.picture ? (
-                    <Image
-                      source={{ uri: channel.picture }}
-                      style={StyleSheet.absoluteFill}
-                      contentFit="cover"
-                      accessible={false}
-                    />
-                  ) : null}
-                </View>
-                <Text style={[styles.title, { fontSize: titleSize }]} numberOfLines={2}>
-                  {channel.title}
-                </Text>
-              </Pressable>
+              <InertWhenHidden hidden={index !== active}>
+                <Pressable
+                  onPress={() => navigation.navigate('EphemeralChannel', { ephemeralData: item })}
+                  accessibilityRole="button"
+                  accessibilityLabel={channel.title || 'Chaîne éphémère'}
+                  style={[styles.channel, { width: itemWidth }]}
+                >
+                  <View
+                    style={[styles.picture, { width: Math.min(PICTURE_WIDTH, itemWidth - 10) }]}
+                  >
+                    {channel.picture ? (
+                      <Image
+                        source={{ uri: channel.picture }}
+                        style={StyleSheet.absoluteFill}
+                        contentFit="cover"
+                        {...decorative}
+                      />
+                    ) : null}
+                  </View>
+                  <Text style={[styles.title, { fontSize: titleSize }]} numberOfLines={2}>
+                    {channel.title}
+                  </Text>
+                </Pressable>
+              </InertWhenHidden>
             );
           }}
         />

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { decorative } from '../../ui/a11y';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 import { images } from '../../ui/theme/images';
@@ -45,14 +46,10 @@ export function FirstConnection({ parentName, firstCo }: FirstConnectionProps) {
       <Animated.View
         style={[
           styles.column,
-          { height: columnHeight, opacity: entrance, transform: [{ translateY }] },
+          { minHeight: columnHeight, opacity: entrance, transform: [{ translateY }] },
         ]}
       >
-        <View
-          style={{ marginTop: 40 }}
-          accessible={false}
-          importantForAccessibility="no-hide-descendants"
-        >
+        <View style={{ marginTop: 40 }} {...decorative}>
           <Image
             source={images[guide.illustration]}
             style={{ height: type.heightIconScreen, width: width * 0.8 }}

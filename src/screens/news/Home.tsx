@@ -32,7 +32,7 @@ export function Home({ route }: HomeProps) {
   const list = useRef<FlashListRef<Block>>(null);
   const scrollToTop = asRecord(route?.params).scrollToTop === true;
   const shown = feed.blocks !== null && visitHome === 1;
-  useScrollToTopOnFocus(list, scrollToTop, shown);
+  const focused = useScrollToTopOnFocus(list, scrollToTop, shown);
   const { position: bannerPosition, play: playBanner } = useBannerMotion();
   // the list and the placeholder join a frame later: the load's requests go out first
   const [settled, setSettled] = useState(false);
@@ -81,7 +81,8 @@ export function Home({ route }: HomeProps) {
               width={width}
             />
           )}
-          onEndReached={feed.loadMore}
+          // a hidden list has no height and would count its end as reached again and again
+          onEndReached={focused ? feed.loadMore : undefined}
           onEndReachedThreshold={1}
           onScrollBeginDrag={Keyboard.dismiss}
           keyboardShouldPersistTaps="handled"

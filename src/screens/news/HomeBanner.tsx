@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { openExternalUrl } from '../../core/links';
 import { asText } from '../../core/records';
+import { decorative } from '../../ui/a11y';
 
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { type ChosenAdvert } from './setPubSize';
@@ -61,7 +62,7 @@ export function HomeBanner({ banner, position, width, heightBottomBar }: HomeBan
           source={{ uri: asText(banner.advert.tablet) }}
           style={{ width, height }}
           contentFit="contain"
-          accessible={false}
+          {...decorative}
         />
       </Pressable>
     </Animated.View>

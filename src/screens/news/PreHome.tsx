@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { openExternalUrl } from '../../core/links';
 import { useAppNavigation } from '../../core/navigation';
 import { asText, isRecord } from '../../core/records';
+import { decorative } from '../../ui/a11y';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
@@ -48,7 +49,7 @@ export function PreHome() {
             source={{ uri: picture }}
             style={{ width, height }}
             contentFit="contain"
-            accessible={false}
+            {...decorative}
           />
         </Pressable>
       ) : null}

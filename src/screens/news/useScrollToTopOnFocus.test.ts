@@ -56,6 +56,15 @@ describe('useScrollToTopOnFocus', () => {
     expect(mockSetParams).toHaveBeenCalledWith({ scrollToTop: false });
   });
 
+  it('tells whether the screen has the focus', () => {
+    const { hook } = setup(false);
+    expect(hook.result.current).toBe(true);
+    emit('blur');
+    expect(hook.result.current).toBe(false);
+    emit('focus');
+    expect(hook.result.current).toBe(true);
+  });
+
   it('leaves the parameters alone on blur while the list is not shown', () => {
     setup(true, false);
     emit('blur');

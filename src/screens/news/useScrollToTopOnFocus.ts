@@ -7,23 +7,28 @@ type Scrollable = { scrollToOffset: (options: { offset: number; animated?: boole
 /**
  * The header's logo brings the home tab back with `scrollToTop`: on that focus the list scrolls
  * to its top; losing focus puts the parameter back to false, so that the next plain visit
- * keeps the viewer's place.
+ * keeps the viewer's place. Returns whether the screen has the focus (it is created focused).
  */
 export function useScrollToTopOnFocus(
   list: RefObject<Scrollable | null>,
   scrollToTop: boolean,
   shown: boolean,
-): void {
+): boolean {
   const navigation = useAppNavigation();
   const [focusCount, setFocusCount] = useState(0);
+  const [focused, setFocused] = useState(true);
   const shownRef = useRef(shown);
   useEffect(() => {
     shownRef.current = shown;
   }, [shown]);
 
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setFocusCount((n) => n + 1));
+    const offFocus = navigation.addListener('focus', () => {
+      setFocused(true);
+      setFocusCount((n) => n + 1);
+    });
     const offBlur = navigation.addListener('blur', () => {
+      setFocused(false);
       if (shownRef.current) navigation.setParams({ scrollToTop: false });
     });
     return () => {
@@ -39,4 +44,6 @@ export function useScrollToTopOnFocus(
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focusCount]);
+
+  return focused;
 }
