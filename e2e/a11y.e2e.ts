@@ -41,33 +41,30 @@ const rgbOf = (hex: unknown) =>
     ? [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16))
     : null;
 
-/** A mandated colour, or a translucent one over another (the tab bar's 97 % white). */
+const near = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]!) <= 2);
+
+/** A mandated colour as drawn. */
 function isMandated(hex: unknown): boolean {
   const c = rgbOf(hex);
+  return c !== null && MANDATED.some((a) => near(c, a));
+}
+
+const mix = (a: number[], b: number[], t: number) => a.map((v, i) => v * t + b[i]! * (1 - t));
+const STEPS = Array.from({ length: 99 }, (_, i) => (i + 1) / 100);
+
+/** A mandated background, or a translucent one over another (the tab bar's 97 % white). */
+function isMandatedBackground(hex: unknown): boolean {
+  const c = rgbOf(hex);
   if (!c) return false;
-  const near = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]!) <= 2);
   return MANDATED.some(
-    (a) =>
-      near(c, a) ||
-      MANDATED.some((b) => {
-        for (let t = 0.01; t < 1; t += 0.01) {
-          if (
-            near(
-              c,
-              a.map((v, i) => v * t + b[i]! * (1 - t)),
-            )
-          )
-            return true;
-        }
-        return false;
-      }),
+    (a) => near(c, a) || MANDATED.some((b) => STEPS.some((t) => near(c, mix(a, b, t)))),
   );
 }
 
 type ContrastData = { fgColor?: unknown; bgColor?: unknown };
 const fromMandatedPair = (data: unknown) =>
   isMandated((data as ContrastData | undefined)?.fgColor) &&
-  isMandated((data as ContrastData | undefined)?.bgColor);
+  isMandatedBackground((data as ContrastData | undefined)?.bgColor);
 
 /**
  * Scans the page as drawn now; keeps the counts for the run's summary and fails on any
