@@ -5,12 +5,14 @@ import { type Page } from '@playwright/test';
 import { expect, test, type Backend, type LoggedRequest } from './support/fixtures';
 import {
   back,
+  closeShortcut,
   openContact,
   openSearch,
   openTipTab,
   searchFor,
   sendQuestion,
   sendTip,
+  visitAround,
   visitLive,
 } from './support/visits';
 import { backToTabs, ENTER, expectNoTrouble, passGuide, watch } from './support/watch';
@@ -167,6 +169,17 @@ const STEPS: Step[] = [
       await back(page);
     },
     expected: ['medias/get.php: parent,token'],
+  },
+  {
+    name: 'around me',
+    run: async (page) => {
+      await backToTabs(page);
+      await visitAround(page);
+      await expect(page.getByRole('tab', { name: 'Promenade' })).toBeVisible();
+      await closeShortcut(page);
+    },
+    // one token for the pair
+    expected: ['cities/getCities.php: token', 'medias/getByDate.php: date,token'],
   },
   {
     name: 'contact, question',
