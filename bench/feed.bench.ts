@@ -7,37 +7,18 @@
  *   the first card drawn, as a ratio to the floor of the load's four sequential round trips.
  * Reuses an export through E2E_WEB_DIR (and TELVANE_E2E_PORT) like the browser tests.
  */
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { type Browser, type Page } from '@playwright/test';
 
-import { findChromium } from '../e2e/support/chromium';
-import globalSetup from '../e2e/support/globalSetup';
-import { e2eBaseUrl, e2ePort } from '../e2e/support/harness';
 import { makeToken } from '../e2e/support/token';
 
-const ENTER = /Accéder à l['’]application/;
+import { ENTER, newSession, openContext, runBench, withBenchApp } from './support/browserBench';
+
 const TARGET_REPORTS = 300;
 const LATENCY_MS = 100;
 const FLOOR_MS = 4 * LATENCY_MS;
 const TIMING_RUNS = 5;
 
 type Item = Record<string, unknown>;
-
-async function newSession(base: string, latencyMs: number): Promise<string> {
-  const res = await fetch(`${base}__test/session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ latencyMs }),
-  });
-  return ((await res.json()) as { id: string }).id;
-}
-
-async function setLatency(base: string, id: string, latencyMs: number): Promise<void> {
-  await fetch(`${base}__test/session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ id, latencyMs }),
-  });
-}
 
 async function latestReports(base: string): Promise<Item[]> {
   const form = new FormData();
@@ -49,12 +30,6 @@ async function latestReports(base: string): Promise<Item[]> {
   });
   const answer = (await res.json()) as { items?: Item[] };
   return answer.items ?? [];
-}
-
-async function openContext(browser: Browser, session: string): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.setExtraHTTPHeaders({ 'x-e2e-session': session });
-  return context;
 }
 
 /** A report of a synthetic page: a copy of a real one, ordinary, under a new id and title. */
@@ -159,7 +134,7 @@ async function tapToFirstCard(browser: Browser, base: string, titles: string[]):
   const page = await context.newPage();
   await enterAndConfirmGuide(page, base);
   await page.waitForTimeout(500);
-  await setLatency(base, session, LATENCY_MS);
+  await newSession(base, LATENCY_MS, session);
   await page.reload();
   await page.getByText(ENTER).waitFor({ timeout: 60_000 });
   await page.evaluate((known) => {
@@ -199,16 +174,7 @@ const median = (values: number[]) =>
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found (apt-get install -y chromium)');
-  e2ePort();
-  const stop = await globalSetup();
-  const base = e2eBaseUrl(e2ePort());
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
-  try {
+  await withBenchApp(async ({ base, browser }) => {
     const scroll = await measureScrolling(browser, base);
     const titles = (await latestReports(base)).map((s) => String(s.pagetitle));
     const times: number[] = [];
@@ -232,13 +198,7 @@ async function main() {
       `| tap on the enter bar to the first card, ${LATENCY_MS} ms latency (median of ${TIMING_RUNS}) | ${tap.toFixed(0)} ms (runs: ${times.map((t) => t.toFixed(0)).join(', ')}) |`,
     );
     console.log(`| ratio to ${FLOOR_MS} ms (goal <= 1.3) | ${(tap / FLOOR_MS).toFixed(2)} |`);
-  } finally {
-    await browser.close();
-    await stop();
-  }
+  });
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

@@ -5,28 +5,14 @@
  */
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { findChromium } from '../e2e/support/chromium';
-import globalSetup from '../e2e/support/globalSetup';
-import { e2eBaseUrl, e2ePort } from '../e2e/support/harness';
+import { ENTER, newSession, openContext, runBench, withBenchApp } from './support/browserBench';
 
-const ENTER = /Accéder à l['’]application/;
 const RUNS = 3;
 
-type Session = { id: string };
-
-async function newSession(base: string, latencyMs: number): Promise<Session> {
-  const res = await fetch(`${base}__test/session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ latencyMs }),
-  });
-  return (await res.json()) as Session;
-}
-
-async function apiRequests(base: string, session: Session): Promise<{ endpoint: string | null }[]> {
-  const res = await fetch(`${base}__test/log?session=${session.id}`);
+async function apiRequests(base: string, session: string): Promise<{ endpoint: string | null }[]> {
+  const res = await fetch(`${base}__test/log?session=${session}`);
   return ((await res.json()) as { requests: { endpoint: string | null }[] }).requests;
 }
 
@@ -45,13 +31,6 @@ const WATCH = `
     if (window.__marks.tap === undefined && seen(e.target, 'Accéder à l')) window.__marks.tap = e.timeStamp;
   }, true);
 `;
-
-async function openContext(browser: Browser, session: Session): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.setExtraHTTPHeaders({ 'x-e2e-session': session.id });
-  await context.addInitScript(WATCH);
-  return context;
-}
 
 type Marks = { bar?: number; tap?: number; card?: number };
 
@@ -72,24 +51,10 @@ const median = (values: number[]) =>
   Math.round([...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!);
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found (apt-get install -y chromium)');
-  e2ePort();
-  const stop = await globalSetup();
-  const base = e2eBaseUrl(e2ePort());
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
-  try {
+  await withBenchApp(async ({ base, browser }) => {
     // first and second start: requests, bytes
     const countSession = await newSession(base, 0);
-    const context = await openContext(browser, countSession);
+    const context = await openContext(browser, countSession, WATCH);
     const page = await context.newPage();
     const bytes = { js: 0, jsGzip: 0, fonts: 0, pictures: 0, other: 0 };
     page.on('response', async (response) => {
@@ -123,17 +88,13 @@ async function main() {
       timings[latency] = { bar: [], card: [] };
       for (let run = 0; run < RUNS; run++) {
         const session = await newSession(base, 0);
-        const ctx = await openContext(browser, session);
+        const ctx = await openContext(browser, session, WATCH);
         const p = await ctx.newPage();
         await p.goto(base);
         await p.getByText(ENTER).click();
         await p.getByText("C'est parti").click();
         await p.waitForTimeout(500);
-        await fetch(`${base}__test/session`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ id: session.id, latencyMs: latency }),
-        });
+        await newSession(base, latency, session);
         const result = await measureStart(p, base);
         timings[latency]!.bar.push(result.bar);
         timings[latency]!.card.push(result.card);
@@ -170,13 +131,7 @@ async function main() {
     console.log(
       `API requests up to the sponsor screen: first start ${firstStart}, second start ${secondStart}.`,
     );
-  } finally {
-    await browser.close();
-    await stop();
-  }
+  });
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);
