@@ -18,7 +18,7 @@ import {
   visitShows,
   visitYourNews,
 } from './support/visits';
-import { expectNoTrouble, expectTabsWork, type Troubles, watch } from './support/watch';
+import { ENTER, expectNoTrouble, expectTabsWork, type Troubles, watch } from './support/watch';
 
 const ENDPOINTS = [
   'categories/getCategories.php',
@@ -119,6 +119,18 @@ const yourNews: Visit = (page) => visitYourNews(page);
 
 const shows: Visit = (page) => visitShows(page);
 
+// without its episodes the show page stays empty, left by the system back only: the browser
+// has none that reaches the app, so the app starts again
+const showsWithEpisodes: Visit = async (page, failing) => {
+  await visitShows(page);
+  if (!failing) return;
+  const show = page.getByTestId('show-page');
+  await expect(show).toBeVisible();
+  await expect(show.getByRole('heading', { name: 'Côté Azur' })).toHaveCount(0);
+  await page.goto('/');
+  await page.getByText(ENTER).click({ timeout: 30_000 });
+};
+
 const around: Visit = async (page, failing) => {
   await visitAround(page);
   if (failing) await expect(page.getByRole('button', { name: /^Reportage : / })).toHaveCount(0);
@@ -200,7 +212,7 @@ const VISITS: Record<string, Visit> = {
     tip(page, false, ...rest),
   ),
   'cities/getCities.php': steps(enter, yourNews, around),
-  'medias/get.php': steps(homeFeed, yourNews, shows),
+  'medias/get.php': steps(homeFeed, yourNews, showsWithEpisodes),
   'pub/get.php': steps(homeFeed, reportAndLive),
   'medias/getMediasFromChainesEphemeres.php': ephemeral,
   'alertes/getAlertesInfos.php': homeFeed,
