@@ -15,8 +15,6 @@ export type AppNavigation = {
   canGoBack(): boolean;
   setParams(params: object): void;
   addListener: NavigationProp<ParamListBase>['addListener'];
-  /** true while the screen is the one shown (its navigators focused too) */
-  isFocused?(): boolean;
 };
 
 /** Navigation for screens and pieces: `navigate` follows the app's rule (see navigateTo). */
@@ -29,7 +27,6 @@ export function useAppNavigation(): AppNavigation {
       canGoBack: () => navigation.canGoBack(),
       setParams: (params) => navigation.setParams(params as never),
       addListener: navigation.addListener.bind(navigation),
-      isFocused: () => navigation.isFocused(),
     }),
     [navigation],
   );
