@@ -137,10 +137,12 @@ const around: Visit = async (page, failing) => {
   await closeShortcut(page);
 };
 
-const search: Visit = async (page, failing) => {
+const search: Visit = async (page, failing, _troubles, mode) => {
   await openSearch(page);
   await searchFor(page, 'Nice');
   if (failing) await expect(page.getByRole('button', { name: /Nice/ })).toHaveCount(0);
+  if (failing && mode !== 'slow') await expect(page.getByText(/n’a pas pu/)).toBeVisible();
+  if (mode === 'slow') await expect(page.getByLabel('Recherche en cours')).toBeVisible();
   // a hostile or outsized result opens as a report like any other
   const odd = page.getByRole('button', { name: /Titre piégé|Titre très long/ });
   if (await odd.count()) {
