@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { BASE_URL } from '../../core/config';
 import { type AppNavigation } from '../../core/navigation';
 import { asRecord, asText, extractVars } from '../../core/records';
+import { decorative } from '../../ui/a11y';
 import { PlayDisc } from '../../ui/cards/PlayDisc';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
@@ -44,7 +45,6 @@ export function ArticleShow({ data, subShow, navigation }: ArticleShowProps) {
     <Pressable
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={[
         styles.row,
         {
@@ -56,7 +56,7 @@ export function ArticleShow({ data, subShow, navigation }: ArticleShowProps) {
     >
       <View style={[styles.thumb, { width: thumbWidth, height: thumbHeight }]}>
         {vars.video_thumbs !== '' ? (
-          <View accessible={false} importantForAccessibility="no-hide-descendants">
+          <View {...decorative}>
             <Image
               source={{ uri: BASE_URL + vars.video_thumbs }}
               style={{ width: thumbWidth, height: thumbHeight }}
@@ -76,7 +76,8 @@ export function ArticleShow({ data, subShow, navigation }: ArticleShowProps) {
           styles.column,
           {
             maxWidth: width * 0.58,
-            height: thumbHeight,
+            // grows with the system font size rather than cut the title
+            minHeight: thumbHeight,
             paddingHorizontal: layout.paddingHorizontalArticle,
           },
         ]}

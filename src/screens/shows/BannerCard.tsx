@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asText } from '../../core/records';
+import { decorative } from '../../ui/a11y';
 
 import { HeartButton } from './HeartButton';
 import { bannerUrlOf } from './showsRules';
@@ -42,7 +43,7 @@ export function BannerCard({
         accessibilityLabel={title}
         style={styles.slot}
       >
-        <View accessible={false} importantForAccessibility="no-hide-descendants">
+        <View {...decorative}>
           <Image
             source={{ uri }}
             style={styles.banner}

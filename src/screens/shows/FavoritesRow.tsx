@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 10 },
   headingText: { fontFamily: fonts.notoSjpBold, color: colors.defaultWhite, marginLeft: 8 },
   row: { marginBottom: 40 },
-  empty: { height: 139, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
+  empty: { minHeight: 139, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
   emptyText: {
     fontFamily: fonts.notoSjpRegular,
     color: colors.defaultWhite,

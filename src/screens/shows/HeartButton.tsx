@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { selectionValue } from '../../ui/a11y';
 import { Icon } from '../../ui/icons/Icon';
 
 export const HEART_RED = '#FF4848';
@@ -27,6 +28,7 @@ export function HeartButton({ title, favorite, size, onPress, box }: HeartButton
           : `Ajouter ${title} aux émissions favorites`
       }
       accessibilityState={{ selected: favorite }}
+      accessibilityValue={selectionValue(favorite)}
       hitSlop={slop}
       style={[styles.box, { width: box, height: box }]}
       testID={favorite ? 'heart-red' : 'heart-white'}

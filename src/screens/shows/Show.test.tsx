@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { callEndpoint } from '../../core/api/callEndpoint';
 import { createStore, setFavoritesShows, setStoreForHooks, type Store } from '../../core/store';
@@ -112,6 +112,14 @@ describe('the show page', () => {
     await openShow();
     act(() => store.dispatch(setFavoritesShows(favorites(1)([1, 2]))));
     expect(screen.getByLabelText('Retirer Côté Azur des émissions favorites')).toBeTruthy();
+  });
+
+  it('names an episode row by the title and the date it shows', async () => {
+    await openShow();
+    // a label of its own would have to repeat every word shown, for voice control
+    const row = screen.getByRole('button', { name: 'Épisode 11' });
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    expect(within(row).getByText(/^Diffusion le /)).toBeTruthy();
   });
 
   it('goes back one page with the chevron', async () => {

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { decorative } from '../../ui/a11y';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, useTheme, withAlpha } from '../../ui/theme';
 
@@ -27,11 +28,7 @@ export function ShowBanner({ uri, title, favorite, onBack, onToggle }: ShowBanne
   const clear = withAlpha(colors.defaultBlack, 0);
   return (
     <View style={{ width, height }}>
-      <View
-        style={StyleSheet.absoluteFill}
-        accessible={false}
-        importantForAccessibility="no-hide-descendants"
-      >
+      <View style={StyleSheet.absoluteFill} {...decorative}>
         {uri !== '' ? (
           <Image source={{ uri }} style={{ width, height }} contentFit="cover" blurRadius={BLUR} />
         ) : null}
@@ -56,8 +53,7 @@ export function ShowBanner({ uri, title, favorite, onBack, onToggle }: ShowBanne
             top: height / 6 + 10,
           },
         ]}
-        accessible={false}
-        importantForAccessibility="no-hide-descendants"
+        {...decorative}
       >
         {uri !== '' ? (
           <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" />

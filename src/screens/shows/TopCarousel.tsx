@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { asText } from '../../core/records';
+import { decorative } from '../../ui/a11y';
 import { colors, fonts, useTheme, withAlpha } from '../../ui/theme';
 
 import { bannerUrlOf } from './showsRules';
@@ -29,11 +30,14 @@ function Slide({
   show,
   width,
   height,
+  focusable,
   onOpen,
 }: {
   show: Record<string, unknown>;
   width: number;
   height: number;
+  /** false for the slides the carousel hides from screen readers: no keyboard stop either */
+  focusable: boolean;
   onOpen: () => void;
 }) {
   const { type } = useTheme();
@@ -44,11 +48,12 @@ function Slide({
       onPress={onOpen}
       accessibilityRole="button"
       accessibilityLabel={title}
+      tabIndex={focusable ? 0 : -1}
       style={{ width, height }}
     >
       {uri !== '' ? (
         <>
-          <View accessible={false} importantForAccessibility="no-hide-descendants">
+          <View {...decorative}>
             <Image
               source={{ uri }}
               style={{ width, height }}
@@ -116,12 +121,18 @@ export function TopCarousel({ data, favoriteList, setFavoriteList, navigation }:
           style={{ width, height }}
           itemSize={width}
           onSnapToItem={setActive}
-          renderItem={({ item }) => (
-            <Slide show={item} width={width} height={height} onOpen={() => openShow(item)} />
+          renderItem={({ item, index }) => (
+            <Slide
+              show={item}
+              width={width}
+              height={height}
+              focusable={index === active}
+              onOpen={() => openShow(item)}
+            />
           )}
         />
       </View>
-      <View style={styles.dots} accessible={false} importantForAccessibility="no-hide-descendants">
+      <View style={styles.dots} {...decorative}>
         {data.map((show, index) => (
           <View
             key={`${index}-${asText(show.id)}`}
