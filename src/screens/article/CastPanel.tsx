@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '../../ui/a11y';
 import { colors } from '../../ui/theme';
 
 export type CastPanelProps = {
@@ -25,8 +26,7 @@ export function CastPanel({
   const background = (
     <View
       style={[StyleSheet.absoluteFill, { backgroundColor: isLive ? '#333' : colors.defaultWhite }]}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
+      {...decorative}
     >
       {isLive ? null : (
         <Image

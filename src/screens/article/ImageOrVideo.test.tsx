@@ -175,6 +175,21 @@ describe('the media area of a report', () => {
     }
   });
 
+  it('describes the picture and each gallery photo to screen readers', async () => {
+    const { unmount } = render(<ImageOrVideo data={makeMedia({ type: 'article' })} />);
+    endPreroll(await untilPreroll());
+    expect(await screen.findByLabelText('Photo du reportage')).toBeTruthy();
+    unmount();
+
+    render(
+      <ImageOrVideo
+        data={makeMedia({ type: 'info_express', images_express: ['a.jpg', 'b.jpg', 'c.jpg'] })}
+      />,
+    );
+    endPreroll(await untilPreroll());
+    expect(await screen.findByLabelText('Photo 1 sur 3')).toBeTruthy();
+  });
+
   it('keeps its spinner and sends nothing for a record that is not a media item', async () => {
     render(<ImageOrVideo data={{ pagetitle: 'Sans type' }} />);
     await act(async () => undefined);

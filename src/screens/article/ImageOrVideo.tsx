@@ -8,6 +8,9 @@ import { MediaGallery } from './MediaGallery';
 import { ContentVideo, PrerollVideo } from './MediaVideos';
 import { useMediaArea } from './useMediaArea';
 
+/** Spoken name of the report's picture (the title is read just below it). */
+export const PICTURE_LABEL = 'Photo du reportage';
+
 export type ImageOrVideoProps = {
   /** The media item to show; none on the live screen. */
   data?: unknown;
@@ -65,13 +68,14 @@ export function ImageOrVideo({ data, isLive = false }: ImageOrVideoProps) {
       return <MediaGallery key={area.run} uris={area.galleryUris} width={width} height={height} />;
     case 'picture':
       return (
-        <View
-          style={{ width, height }}
-          testID="media-picture"
-          accessible={false}
-          importantForAccessibility="no-hide-descendants"
-        >
-          <Image source={{ uri: area.stillUri }} style={{ width, height }} contentFit="cover" />
+        <View style={{ width, height }} testID="media-picture">
+          <Image
+            source={{ uri: area.stillUri }}
+            style={{ width, height }}
+            contentFit="cover"
+            accessible
+            accessibilityLabel={PICTURE_LABEL}
+          />
         </View>
       );
   }

@@ -34,13 +34,15 @@ export function MediaGallery({ uris, width, height }: MediaGalleryProps) {
         style={{ width, height }}
         itemSize={width}
         onSnapToItem={setActive}
-        renderItem={({ item }) => (
-          <View
-            style={{ width, height }}
-            accessible={false}
-            importantForAccessibility="no-hide-descendants"
-          >
-            <Image source={{ uri: item }} style={{ width, height }} contentFit="cover" />
+        renderItem={({ item, index }) => (
+          <View style={{ width, height }}>
+            <Image
+              source={{ uri: item }}
+              style={{ width, height }}
+              contentFit="cover"
+              accessible
+              accessibilityLabel={`Photo ${index + 1} sur ${uris.length}`}
+            />
           </View>
         )}
       />
