@@ -4,6 +4,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { useAppNavigation } from '../../core/navigation';
 import { asRecord } from '../../core/records';
+import { InertWhenHidden } from '../../ui/a11y';
 import { colors } from '../../ui/theme';
 
 import { type AroundTab, AroundTabBar } from './AroundTabBar';
@@ -44,13 +45,16 @@ export function AroundMe({ loaders }: AroundMeProps) {
         onIndexChange={setIndex}
         initialLayout={{ width }}
         renderTabBar={() => <AroundTabBar tabs={TABS} index={index} onTabPressed={setIndex} />}
-        renderScene={({ route }) =>
-          route.key === 'promenade' ? (
-            <ReportsMap coordinateMedias={coordinateMedias} location={location} />
-          ) : (
-            <TownsMap cities={cities} location={location} onTownOpened={openTown} />
-          )
-        }
+        renderScene={({ route }) => (
+          // the page out of view stays in the web page: keep its controls out of the Tab order
+          <InertWhenHidden hidden={TABS[index]?.key !== route.key} style={styles.page}>
+            {route.key === 'promenade' ? (
+              <ReportsMap coordinateMedias={coordinateMedias} location={location} />
+            ) : (
+              <TownsMap cities={cities} location={location} onTownOpened={openTown} />
+            )}
+          </InertWhenHidden>
+        )}
       />
     </View>
   );
@@ -58,4 +62,5 @@ export function AroundMe({ loaders }: AroundMeProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.greyLightBg },
+  page: { flex: 1 },
 });

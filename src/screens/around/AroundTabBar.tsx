@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BAR_TEXT_MAX_SCALE } from '../../ui/a11y';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
 export type AroundTab = { key: string; title: string };
@@ -29,6 +30,7 @@ export function AroundTabBar({ tabs, index, onTabPressed }: AroundTabBarProps) {
             <View style={[styles.labelBox, selected && styles.underline]}>
               <Text
                 style={[{ fontSize: type.title12 }, selected ? styles.selectedLabel : styles.label]}
+                maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
               >
                 {tab.title}
               </Text>
