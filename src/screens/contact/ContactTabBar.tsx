@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BAR_TEXT_MAX_SCALE } from '../../ui/a11y';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
 export type ContactTab = { key: string; title: string };
@@ -26,7 +27,10 @@ export function ContactTabBar({ tabs, index, onTabPressed }: ContactTabBarProps)
             aria-selected={active}
             style={[styles.tab, active && styles.activeTab]}
           >
-            <Text style={[{ fontSize: type.title12 }, active ? styles.activeLabel : styles.label]}>
+            <Text
+              style={[{ fontSize: type.title12 }, active ? styles.activeLabel : styles.label]}
+              maxFontSizeMultiplier={BAR_TEXT_MAX_SCALE}
+            >
               {tab.title}
             </Text>
           </Pressable>

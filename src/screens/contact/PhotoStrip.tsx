@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { decorative } from '../../ui/a11y';
 import { colors } from '../../ui/theme';
 
 import { type ContactMedia } from './contactMedias';
@@ -43,11 +44,7 @@ export function PhotoStrip({ medias, onRemove }: PhotoStripProps) {
         onSnapToItem={setShown}
         renderItem={({ item, index }) => (
           <View style={styles.slide}>
-            <View
-              style={StyleSheet.absoluteFill}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            >
+            <View style={StyleSheet.absoluteFill} {...decorative}>
               <Image source={{ uri: item.uri }} contentFit="contain" style={styles.photo} />
             </View>
             <Pressable
