@@ -35,6 +35,15 @@ describe('the chooser', () => {
     expect(screen.getByText('Je valide mes choix')).toBeTruthy();
   });
 
+  it('says "sélectionné" or "non sélectionné" after the toggle\'s name', () => {
+    store.dispatch(setFavoriteRubriques(favoritesOf([makeRubrique(1, 'Sport')], [])));
+    render(<ChoiceActuOrShow firstCo={jest.fn()} />);
+    const toggle = () => screen.getAllByRole('checkbox', { name: 'Choisir Sport' })[0]!;
+    expect(toggle().props.accessibilityValue).toEqual({ text: 'non sélectionné' });
+    fireEvent.press(toggle());
+    expect(toggle().props.accessibilityValue).toEqual({ text: 'sélectionné' });
+  });
+
   it('toggles a category at once, confirms it and redraws the toggle filled', () => {
     store.dispatch(
       setFavoriteRubriques(favoritesOf([makeRubrique(1, 'Sport')], [makeCity(1, 'Sport')])),

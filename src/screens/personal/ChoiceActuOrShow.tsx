@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type FavoriteKind, isFavorite, readFavorites } from '../../core/favorites';
 import { asText } from '../../core/records';
 import { useAppSelector } from '../../core/store';
+import { selectionValue } from '../../ui/a11y';
 import { Icon } from '../../ui/icons/Icon';
 import { ChoiceActuOrShowPlaceHolder } from '../../ui/placeholders';
 import { colors, fonts, useTheme } from '../../ui/theme';
@@ -35,6 +36,7 @@ function Rubrique({ title, chosen, kind, onToggle }: RubriqueProps) {
         accessibilityRole="checkbox"
         aria-checked={chosen}
         accessibilityLabel={`Choisir ${title}`}
+        accessibilityValue={selectionValue(chosen)}
         hitSlop={TOGGLE_HIT}
         style={[styles.toggle, chosen && styles.toggleChosen]}
       >

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { type FavoriteKind, isTitleFavorite } from '../../core/favorites';
 import { asRecord, asText } from '../../core/records';
 import { useAppSelector } from '../../core/store';
+import { selectionValue } from '../../ui/a11y';
 import { BigArticle, LittleArticle } from '../../ui/cards';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, useTheme } from '../../ui/theme';
@@ -61,6 +62,7 @@ export function HeaderRubrique({ navigation, route }: StackHeaderProps) {
           onPress={() => toggle(kind, title)}
           accessibilityRole="checkbox"
           aria-checked={chosen}
+          accessibilityValue={selectionValue(chosen)}
           accessibilityLabel={
             chosen ? `Retirer ${title} de Votre Actu` : `Ajouter ${title} à Votre Actu`
           }

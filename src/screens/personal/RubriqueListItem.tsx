@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type FavoriteKind, toggleFavorite } from '../../core/favorites';
 import { type AppNavigation } from '../../core/navigation';
+import { selectionValue } from '../../ui/a11y';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
@@ -50,6 +51,7 @@ export function RubriqueListItem({
         }
         accessibilityRole="checkbox"
         aria-checked={favorite}
+        accessibilityValue={selectionValue(favorite)}
         accessibilityLabel={
           favorite ? `Retirer ${name} de Votre Actu` : `Ajouter ${name} à Votre Actu`
         }
