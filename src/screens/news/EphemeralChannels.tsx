@@ -48,7 +48,7 @@ export function EphemeralChannels() {
   const navigation = useAppNavigation();
   const answer = useAppSelector((s) => s.externalData.ephemeralChannels);
   const { type } = useTheme();
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
   const [active, setActive] = useState(0);
   // the carousel joins a frame later, so that the cards around the strip are drawn first
   const [carouselShown, setCarouselShown] = useState(false);
@@ -67,7 +67,8 @@ export function EphemeralChannels() {
   const channels = itemsOf(answer);
   const itemWidth = width * 0.8;
   const titleSize = type.title16;
-  const height = PICTURE_HEIGHT + TITLE_GAP + titleSize * 3;
+  // the two title lines grow with the system font size: so does the strip
+  const height = PICTURE_HEIGHT + TITLE_GAP + titleSize * 3 * Math.max(1, fontScale);
 
   return (
     <View style={styles.strip}>
