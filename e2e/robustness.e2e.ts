@@ -1,5 +1,7 @@
 import { type Page } from '@playwright/test';
 
+import { ENDPOINTS } from '../demo-backend/src/endpoints';
+
 import { expect, test, type FaultMode } from './support/fixtures';
 import {
   back,
@@ -19,23 +21,6 @@ import {
   visitYourNews,
 } from './support/visits';
 import { ENTER, expectNoTrouble, expectTabsWork, type Troubles, watch } from './support/watch';
-
-const ENDPOINTS = [
-  'categories/getCategories.php',
-  'medias/getByDate.php',
-  'categories/getChainesEphemeres.php',
-  'categories/getThematiques.php',
-  'cities/getCities.php',
-  'notifications/addToken.php',
-  'medias/get.php',
-  'pub/get.php',
-  'medias/getMediasFromChainesEphemeres.php',
-  'alertes/getAlertesInfos.php',
-  'programactu/get.php',
-  'medias/search.php',
-  'sender/email.php',
-  'medias/pushInformation.php',
-];
 
 const everywhere = (mode: FaultMode) => Object.fromEntries(ENDPOINTS.map((e) => [e, mode]));
 
