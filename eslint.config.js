@@ -32,6 +32,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // layers: app above screens, screens above ui, ui above core; no arrow runs back up
+    files: ['src/**', 'index.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: ['./src/ui', './src/screens', './src/app'],
+              message: 'src/core holds shared rules: it cannot reach ui, screens or app.',
+            },
+            {
+              target: './src/ui',
+              from: ['./src/screens', './src/app'],
+              message: 'src/ui holds presentational pieces: it cannot reach screens or app.',
+            },
+            {
+              target: './src/screens',
+              from: './src/app',
+              message: 'Screens cannot reach the composition root in src/app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest mocks and node scripts load modules lazily on purpose
     files: [
       'jest.setup.ts',

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
-import { AppContainer } from './src/core/startup/AppContainer';
+import { AppContainer } from './src/app/AppContainer';
 
 registerRootComponent(AppContainer);

@@ -37,11 +37,11 @@ export function isFavorite(entry: unknown): boolean {
 }
 
 // towns use the category wording too
-export function addedMessage(title: string): string {
+function addedMessage(title: string): string {
   return `La rubrique '${title}' a bien été ajoutée à Votre Actu`;
 }
 
-export function removedMessage(title: string): string {
+function removedMessage(title: string): string {
   return `La rubrique '${title}' a bien été retirée de Votre Actu`;
 }
 

@@ -10,7 +10,7 @@ import {
 } from '../../core/records';
 
 /** Span, in degrees, of both maps when they open. */
-export const MAP_SPAN = 1;
+const MAP_SPAN = 1;
 
 /** The first region of a map: the viewer when known when the map is made, else the set centre. */
 export function initialRegionFor(location: LatLng | null): MapRegion {

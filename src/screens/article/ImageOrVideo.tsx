@@ -9,7 +9,7 @@ import { ContentVideo, PrerollVideo } from './MediaVideos';
 import { useMediaArea } from './useMediaArea';
 
 /** Spoken name of the report's picture (the title is read just below it). */
-export const PICTURE_LABEL = 'Photo du reportage';
+const PICTURE_LABEL = 'Photo du reportage';
 
 export type ImageOrVideoProps = {
   /** The media item to show; none on the live screen. */

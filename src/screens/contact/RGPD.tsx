@@ -10,7 +10,7 @@ import { colors, fonts, useTheme } from '../../ui/theme';
 import { LEGAL_PAGE_TITLE, legalSections, sectionBody } from './legalNotice';
 
 /** A section heading of the legal page. */
-export function TitlePart({ title }: { title: string }) {
+function TitlePart({ title }: { title: string }) {
   const { type } = useTheme();
   return (
     <Text style={[styles.sectionTitle, { fontSize: type.title12 }]} accessibilityRole="header">

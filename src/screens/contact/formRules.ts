@@ -145,7 +145,7 @@ export function infoFieldError(field: InfoField, text: string): string | undefin
   }
 }
 
-export function consentError(conditionAccepted: boolean): string | undefined {
+function consentError(conditionAccepted: boolean): string | undefined {
   return conditionAccepted ? undefined : messages.consentRequired;
 }
 

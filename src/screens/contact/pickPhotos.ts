@@ -14,7 +14,7 @@ export type PhotoSource = 'library' | 'camera';
 type PickedImage = { uri: string; width: number; height: number };
 
 /** A photo wider than 720 pixels is replaced by a copy 720 wide with its proportions. */
-export async function scaleForUpload(image: PickedImage): Promise<ContactMedia> {
+async function scaleForUpload(image: PickedImage): Promise<ContactMedia> {
   if (!uploadSize(image.width, image.height)) {
     return { uri: image.uri, width: image.width, height: image.height };
   }

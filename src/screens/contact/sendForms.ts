@@ -7,7 +7,7 @@ import { type InfoValues, type QuestionValues } from './formRules';
 const TAG = 'SendInfoOrAskQuestion';
 
 /** The question's fields in the order the backend reads them (the token follows). */
-export function questionFieldsOf(values: QuestionValues): RequestField[] {
+function questionFieldsOf(values: QuestionValues): RequestField[] {
   return [
     { name: 'lastname', value: values.lastName },
     { name: 'firstname', value: values.firstName },
@@ -18,7 +18,7 @@ export function questionFieldsOf(values: QuestionValues): RequestField[] {
 }
 
 /** The news tip's fields in order; the token and then the photos follow. */
-export function infoFieldsOf(values: InfoValues, thematiqueId: string | number): RequestField[] {
+function infoFieldsOf(values: InfoValues, thematiqueId: string | number): RequestField[] {
   return [
     { name: 'title_actu', value: values.titleInfo },
     { name: 'content_actu', value: values.textInputAreaInfo },
@@ -30,7 +30,7 @@ export function infoFieldsOf(values: InfoValues, thematiqueId: string | number):
 }
 
 /** One file part per photo, in the list's order (newest first). */
-export function photoFilesOf(medias: readonly ContactMedia[]): PhotoFile[] {
+function photoFilesOf(medias: readonly ContactMedia[]): PhotoFile[] {
   return medias.map((media) => photoFileFromUri(media.uri));
 }
 

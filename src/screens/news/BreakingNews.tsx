@@ -7,8 +7,8 @@ import { BAR_TEXT_MAX_SCALE } from '../../ui/a11y';
 import { FadingPlaceholder, PlaceholderLine } from '../../ui/placeholders';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
-export const ALERT_FIRST_DELAY_MS = 3000;
-export const ALERT_INTERVAL_MS = 8000;
+const ALERT_FIRST_DELAY_MS = 3000;
+const ALERT_INTERVAL_MS = 8000;
 
 export type BreakingNewsProps = {
   /** null until the alerts have answered */
@@ -17,12 +17,12 @@ export type BreakingNewsProps = {
 };
 
 /** "rubrique - titre", as the band reads an alert. */
-export function alertText(alert: unknown): string {
+function alertText(alert: unknown): string {
   const record = isRecord(alert) ? alert : {};
   return `${asText(record.rubrique)} - ${asText(record.titre)}`;
 }
 
-export function isUrgent(alert: unknown): boolean {
+function isUrgent(alert: unknown): boolean {
   return isRecord(alert) && Boolean(alert.urgent);
 }
 

@@ -10,7 +10,7 @@ import { images } from '../../ui/theme/images';
 import { type GuideName, guides } from './guides';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
-export const GUIDE_ENTRANCE_MS = 1100;
+const GUIDE_ENTRANCE_MS = 1100;
 
 export type FirstConnectionProps = {
   /** Which tab's guide to show. */

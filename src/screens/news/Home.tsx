@@ -15,7 +15,7 @@ import { type Block, hasEphemeralStripAfter, homeRowKey } from './createListOfMe
 import { useHomeFeed } from './useHomeFeed';
 import { useScrollToTopOnFocus } from './useScrollToTopOnFocus';
 
-export const REFRESH_CAPTION = 'À la recherche de nouveaux articles...';
+const REFRESH_CAPTION = 'À la recherche de nouveaux articles...';
 // the light-blue disc under the refresh arrow
 const REFRESH_DISC = '#D6E9FB';
 const NO_BLOCKS: Block[] = [];

@@ -9,8 +9,8 @@ import { decorative } from '../../ui/a11y';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { type ChosenAdvert } from './setPubSize';
 
-export const BANNER_RISE_MS = 2000;
-export const BANNER_HOLD_MS = 5000;
+const BANNER_RISE_MS = 2000;
+const BANNER_HOLD_MS = 5000;
 
 /** The banner's position (0 hidden, 1 shown) and the run that shows it once more. */
 export function useBannerMotion() {

@@ -6,7 +6,7 @@ import { log, tagged } from '../../core/log';
 import { advertsOf } from './setPubSize';
 
 /** How long the sponsor screen stays plain white while its request has not answered. */
-export const PREHOME_GRACE_MS = 4000;
+const PREHOME_GRACE_MS = 4000;
 
 export type PrehomeAdverts = {
   /** null while waiting, [] when none came (or the request failed) */

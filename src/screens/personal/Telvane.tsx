@@ -12,7 +12,7 @@ import { SectionBar } from './SectionBar';
 import { useFavoriteToggle } from './useFavoriteToggle';
 
 /** The lists wait for start-up's media list; a single item is not taken for a real one. */
-export function hasMediaList(allMedias: unknown): boolean {
+function hasMediaList(allMedias: unknown): boolean {
   return itemsOf(allMedias).length > 1;
 }
 

@@ -14,8 +14,8 @@ import { type FeedRow } from './createYourNewsData';
 import { useFavoriteToggle } from './useFavoriteToggle';
 import { useYourNewsFeed } from './useYourNewsFeed';
 
-export const BUILD_FAILED_TEXT = 'Votre Actu n’a pas pu être chargée.';
-export const RETRY_LABEL = 'Réessayer';
+const BUILD_FAILED_TEXT = 'Votre Actu n’a pas pu être chargée.';
+const RETRY_LABEL = 'Réessayer';
 
 /** The tab's visit stage: 0 the guide, 1 the chooser, 2 the feed. */
 export function yourNewsStage(value: unknown): 0 | 1 | 2 {

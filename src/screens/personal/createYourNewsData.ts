@@ -31,7 +31,7 @@ function chosen(list: unknown[]): Record<string, unknown>[] {
 }
 
 /** Appends a header and a content row per chosen category, one request after the other. */
-export async function storeDataRubriquesIntoContent(
+async function storeDataRubriquesIntoContent(
   rows: FeedRow[],
   rubriques: unknown[],
   fetchRubrique: FeedLoaders['fetchRubrique'],

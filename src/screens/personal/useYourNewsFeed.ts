@@ -13,7 +13,7 @@ import {
 } from './createYourNewsData';
 
 /** The backend's own requests, each with a fresh token. */
-export const backendLoaders: FeedLoaders = {
+const backendLoaders: FeedLoaders = {
   fetchRubrique: (idRubrique, page) =>
     callEndpoint('medias', [
       { name: 'parent', value: typeof idRubrique === 'number' ? idRubrique : asText(idRubrique) },

@@ -3,7 +3,7 @@ import { asList } from '../../core/records';
 /** The field takes at most this many characters. */
 export const MAX_SEARCH_LENGTH = 40;
 /** A search needs more than this many characters from the field. */
-export const MIN_SEARCH_LENGTH = 2;
+const MIN_SEARCH_LENGTH = 2;
 export const MAX_HISTORY = 5;
 
 /** The search button is enabled above two characters. */

@@ -7,8 +7,8 @@ import { decorative } from '../../ui/a11y';
 import { HeartButton } from './HeartButton';
 import { bannerUrlOf } from './showsRules';
 
-export const CARD_WIDTH = 176;
-export const CARD_HEIGHT = 99;
+const CARD_WIDTH = 176;
+const CARD_HEIGHT = 99;
 const BANNER_WIDTH = 180;
 const HEART_BOX = 25;
 const HEART_SIZE = 17;

@@ -4,7 +4,7 @@ import { selectionValue } from '../../ui/a11y';
 import { Icon } from '../../ui/icons/Icon';
 
 export const HEART_RED = '#FF4848';
-export const HEART_WHITE = '#fff';
+const HEART_WHITE = '#fff';
 
 export type HeartButtonProps = {
   title: string;

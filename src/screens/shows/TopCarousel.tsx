@@ -11,8 +11,8 @@ import { colors, fonts, useTheme, withAlpha } from '../../ui/theme';
 import { bannerUrlOf } from './showsRules';
 import { type ShowNavigation, useOpenShow } from './useOpenShow';
 
-export const CAROUSEL_FIRST_DELAY_MS = 3000;
-export const CAROUSEL_INTERVAL_MS = 5000;
+const CAROUSEL_FIRST_DELAY_MS = 3000;
+const CAROUSEL_INTERVAL_MS = 5000;
 // a snap never locks the carousel for longer than this
 const SNAP_MS = 1000;
 const DOT = 10;

@@ -5,7 +5,7 @@ import { asText, isRecord, itemsOf } from '../../core/records';
 import { sameId } from './showsRules';
 
 /** Beyond this many characters the description folds to its excerpt behind "Voir plus". */
-export const LONG_DESCRIPTION = 150;
+const LONG_DESCRIPTION = 150;
 export const EXCERPT_LENGTH = 130;
 
 // a tag whose inside holds no "a" or "A": paragraphs, breaks, bold, headings, lists...

@@ -2,7 +2,7 @@ import { BASE_URL } from '../../core/config';
 import { asList, asText, extractVars, isRecord, itemsOf, leadingDigits } from '../../core/records';
 
 /** The theme whose shows never reach the carousel or the favourites row. */
-export const THEME_LEFT_OUT = '2';
+const THEME_LEFT_OUT = '2';
 
 /** Two ids name the same show when their texts match ("12" and 12 alike); none matches nothing. */
 export function sameId(a: unknown, b: unknown): boolean {
@@ -11,7 +11,7 @@ export function sameId(a: unknown, b: unknown): boolean {
 }
 
 /** The themes of the catalogue, in its order ([] without a catalogue). */
-export function themesOf(catalogue: unknown): Record<string, unknown>[] {
+function themesOf(catalogue: unknown): Record<string, unknown>[] {
   return itemsOf(catalogue).filter(isRecord);
 }
 

@@ -54,10 +54,10 @@ export const tablet: TypeScale = {
 };
 
 export const BOTTOM_BAR_PHONE = 60;
-export const BOTTOM_BAR_TABLET = 70;
+const BOTTOM_BAR_TABLET = 70;
 
 /** Percentage of a window height, in points. */
-export function percentOfHeight(windowHeight: number, percent: number): number {
+function percentOfHeight(windowHeight: number, percent: number): number {
   return (windowHeight * percent) / 100;
 }
 

@@ -52,7 +52,7 @@ const VARIABLE_NAMES = [
 ] as const;
 
 /** A template variable pair, now and then of the wrong shape. */
-export const templateVariable = fc.oneof(
+const templateVariable = fc.oneof(
   {
     weight: 6,
     arbitrary: fc.record({ name: fc.constantFrom(...VARIABLE_NAMES), value: looseValue }),

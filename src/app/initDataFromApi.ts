@@ -1,6 +1,6 @@
-import { callEndpoint, encode, getMonthsAgo } from '../api';
-import { log } from '../log';
-import { asList, isRecord, itemsOf } from '../records';
+import { callEndpoint, encode, getMonthsAgo } from '../core/api';
+import { log } from '../core/log';
+import { asList, isRecord, itemsOf } from '../core/records';
 import {
   setAllMedias,
   setEphemeralChannels,
@@ -10,10 +10,10 @@ import {
   setShows,
   type FavoriteShowEntry,
   type Store,
-} from '../store';
+} from '../core/store';
 
 /** The favourites value is the initial empty list until the first start builds it. */
-export function favoritesNeverBuilt(value: unknown): boolean {
+function favoritesNeverBuilt(value: unknown): boolean {
   return Array.isArray(value) && value.length === 0;
 }
 

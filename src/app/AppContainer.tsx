@@ -5,11 +5,11 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ErrorBoundary } from '../../ui/errors/ErrorBoundary';
-import { FavoriteToastHost } from '../../ui/toast';
-import { log } from '../log';
-import { getStore } from '../store';
-import { restoreStore, startSaving } from '../store/persistence';
+import { log } from '../core/log';
+import { getStore } from '../core/store';
+import { restoreStore, startSaving } from '../core/store/persistence';
+import { ErrorBoundary } from '../ui/errors/ErrorBoundary';
+import { FavoriteToastHost } from '../ui/toast';
 
 import { App } from './App';
 import { push } from './push';

@@ -1,14 +1,14 @@
-import { callEndpoint } from '../api/callEndpoint';
-import { log } from '../log';
-import { navigationRef } from '../navigation/navigationRef';
-import { createStore, setFavoritesShows, setFavoriteRubriques, type Store } from '../store';
+import { callEndpoint } from '../core/api/callEndpoint';
+import { log } from '../core/log';
+import { navigationRef } from '../core/navigation/navigationRef';
+import { createStore, setFavoritesShows, setFavoriteRubriques, type Store } from '../core/store';
 
 import { initDataFromApi, rebuildFavoriteShows } from './initDataFromApi';
 import { launchVideo } from './launchVideo';
 import { type PushService } from './push.types';
 import { runStartup, type StartupDeps } from './runStartup';
 
-jest.mock('../api/callEndpoint', () => ({ callEndpoint: jest.fn() }));
+jest.mock('../core/api/callEndpoint', () => ({ callEndpoint: jest.fn() }));
 const call = callEndpoint as jest.MockedFunction<typeof callEndpoint>;
 
 const catalogue = {

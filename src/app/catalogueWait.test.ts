@@ -1,10 +1,10 @@
-import { log } from '../log';
-import { createStore, setShows } from '../store';
+import { log } from '../core/log';
+import { createStore, setShows } from '../core/store';
 
 import { type PushService } from './push.types';
 import { CATALOGUE_WAIT_MS, runStartup, waitAtMost } from './runStartup';
 
-jest.mock('../log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('../core/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const noPush: PushService = {
   ensurePermission: async () => 'denied',

@@ -1,11 +1,11 @@
 import * as Device from 'expo-device';
 import * as Font from 'expo-font';
 
-import { fontSources } from '../../ui/theme/fontSources';
-import { callEndpoint } from '../api';
-import { config } from '../config';
-import { log } from '../log';
-import { setDeviceType, type Store } from '../store';
+import { callEndpoint } from '../core/api';
+import { config } from '../core/config';
+import { log } from '../core/log';
+import { setDeviceType, type Store } from '../core/store';
+import { fontSources } from '../ui/theme/fontSources';
 
 import { initDataFromApi } from './initDataFromApi';
 import { push } from './push';
@@ -29,7 +29,7 @@ export type StartupDeps = {
  * it arrives, as screens read it from there.
  */
 export const CATALOGUE_WAIT_MS = 10_000;
-export const PUSH_WAIT_MS = 10_000;
+const PUSH_WAIT_MS = 10_000;
 
 /** Resolves when `work` ends or after `ms`, whichever comes first; never rejects. */
 export function waitAtMost(work: Promise<unknown>, ms: number): Promise<'done' | 'late'> {
@@ -55,7 +55,7 @@ export const defaultStartupDeps = (store: Store): StartupDeps => ({
 });
 
 /** Permission, device token, then registration with the backend. */
-export async function registerForPush(service: PushService): Promise<void> {
+async function registerForPush(service: PushService): Promise<void> {
   const permission = await service.ensurePermission();
   if (permission !== 'granted') return;
   const pushToken = await service.getToken(config.PUSH_PROJECT_ID);

@@ -1,8 +1,8 @@
-import { callEndpoint } from '../api';
-import { log } from '../log';
-import { navigateTo } from '../navigation/navigate';
-import { navigationRef } from '../navigation/navigationRef';
-import { asText, isRecord, itemsOf } from '../records';
+import { callEndpoint } from '../core/api';
+import { log } from '../core/log';
+import { navigateTo } from '../core/navigation/navigate';
+import { navigationRef } from '../core/navigation/navigationRef';
+import { asText, isRecord, itemsOf } from '../core/records';
 
 /** Opens the report named by a tapped notification, above whatever screen is showing. */
 export async function launchVideo(id: unknown): Promise<void> {

@@ -2,9 +2,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppNavigator } from '../navigation/AppNavigator';
-import { getStore } from '../store';
+import { getStore } from '../core/store';
 
+import { AppNavigator } from './AppNavigator';
 import { defaultStartupDeps, runStartup } from './runStartup';
 
 let startup: Promise<void> | undefined;
