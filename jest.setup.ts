@@ -3,6 +3,14 @@ import { Image } from 'react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// React Native's own switch for tests (the one end-to-end runners set): Animated then ends each
+// animation at once, inside the update that starts it, rather than on timers after a test moved on
+const platformConstants = jest.requireMock<{
+  default: { PlatformConstants: { getConstants: () => object } };
+}>('react-native/Libraries/BatchedBridge/NativeModules').default.PlatformConstants;
+const nativeConstants = platformConstants.getConstants;
+platformConstants.getConstants = () => ({ ...nativeConstants(), isDisableAnimations: true });
+
 // the real module throws under jest: tests that need push behaviour set these up themselves
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
@@ -68,3 +76,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// the start-up loads every font before a screen draws: the icon font is there from the first render
+jest.mock('expo-font', () => {
+  const font = jest.requireActual<typeof import('expo-font')>('expo-font');
+  const { fontSources } = require('./src/ui/theme/fontSources');
+  return { ...font, isLoaded: (family: string) => family in fontSources || font.isLoaded(family) };
+});
