@@ -6,7 +6,13 @@ import { Icon } from '../icons/Icon';
 import { type IconName } from '../icons/iconNames';
 import { colors, fonts, useTheme } from '../theme';
 
-import { BAR_INSET, LIVE_BUTTON_NUMBER } from './tabs';
+import {
+  BAR_INSET,
+  LABEL_GAP,
+  LABEL_LINE_HEIGHT,
+  LIVE_BUTTON_NUMBER,
+  tabBottomPadding,
+} from './tabs';
 
 export type ButtonProps = {
   screenName: string;
@@ -27,12 +33,16 @@ export function Button({
   buttonNumber,
   onTabPressed,
 }: ButtonProps) {
-  const { type } = useTheme();
-  const { width } = useWindowDimensions();
+  const { type, layout } = useTheme();
+  const { width, fontScale } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const selected = index === buttonNumber;
   const isLive = buttonNumber === LIVE_BUTTON_NUMBER;
-  const bottomInset = insets.bottom > 0 ? insets.bottom : 5;
+  const lineHeight = type.title10 * LABEL_LINE_HEIGHT;
+  // a tablet bar stays 70 high above an Android navigation bar: the tallest tab must still fit
+  const contentHeight =
+    type.icoIconSelected + LABEL_GAP + lineHeight * Math.min(fontScale || 1, BAR_TEXT_MAX_SCALE);
+  const bottomInset = tabBottomPadding(layout.heightBottomBar, insets.bottom, contentHeight);
   const tint = selected ? (isLive ? colors.defaultRed : colors.defaultBlue) : colors.greyUnderText;
   const label = (
     <Text
@@ -40,6 +50,7 @@ export function Button({
         styles.label,
         {
           fontSize: type.title10,
+          lineHeight,
           color: tint,
           fontFamily: selected ? fonts.notoSjpBold : fonts.notoSjpRegular,
         },
@@ -65,7 +76,7 @@ export function Button({
           <View
             style={[
               styles.liveFrame,
-              { height: type.heightButtonLive, bottom: bottomInset + type.title10 * 1.5 - 10 },
+              { height: type.heightButtonLive, bottom: bottomInset + lineHeight - 10 },
             ]}
           >
             <View
@@ -92,7 +103,7 @@ export function Button({
 
 const styles = StyleSheet.create({
   button: { height: '100%', alignItems: 'center', justifyContent: 'flex-end' },
-  label: { marginTop: 5 },
+  label: { marginTop: LABEL_GAP },
   liveFrame: { position: 'absolute', padding: 12, justifyContent: 'center', alignItems: 'center' },
   liveCircle: {
     width: 56,

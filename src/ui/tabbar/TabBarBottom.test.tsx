@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createStore, setDeviceType, setStoreForHooks } from '../../core/store';
 import { BAR_TEXT_MAX_SCALE } from '../a11y';
-import { colors, fonts } from '../theme';
+import { colors, fonts, mobile, tablet } from '../theme';
 
 import { TabBarBottom } from './TabBarBottom';
 
@@ -11,6 +12,21 @@ function renderBar(index: number) {
   const navigation = { navigate: jest.fn() };
   render(<TabBarBottom state={{ index } as never} navigation={navigation as never} />);
   return navigation;
+}
+
+function renderWithInset(isTablet: boolean, bottom: number, index: number) {
+  const store = createStore();
+  store.dispatch(setDeviceType(isTablet ? 2 : 1));
+  setStoreForHooks(store);
+  const metrics = {
+    frame: { x: 0, y: 0, width: 800, height: 1280 },
+    insets: { top: 0, left: 0, right: 0, bottom },
+  };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <TabBarBottom state={{ index } as never} navigation={{ navigate: jest.fn() } as never} />
+    </SafeAreaProvider>,
+  );
 }
 
 const labelStyle = (name: string) =>
@@ -75,5 +91,29 @@ describe('the bottom bar', () => {
     renderBar(3);
     const states = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected);
     expect(states).toEqual([false, false, false, true, false]);
+  });
+
+  it.each([
+    ['a tablet without a navigation bar', true, 0, 70],
+    ['a tablet above a 48-point navigation bar', true, 48, 70],
+    ['a phone above a 48-point navigation bar', false, 48, 108],
+  ])('keeps icon and label inside the bar on %s', (_device, isTablet, inset, barHeight) => {
+    renderWithInset(isTablet, inset, 0);
+    const scale = isTablet ? tablet : mobile;
+    const tab = screen.getByRole('tab', { name: 'À la Une' });
+    const { paddingBottom } = StyleSheet.flatten(tab.props.style);
+    const label = StyleSheet.flatten(screen.getByText('À la Une').props.style);
+    // Noto Sans JP draws a line 1.45 em high; the label grows at most to the bar's text scale
+    const line = (label.lineHeight ?? label.fontSize * 1.45) * BAR_TEXT_MAX_SCALE;
+    // the selected icon is the tallest; the label sits 5 points under it
+    const content = scale.icoIconSelected + 5 + line;
+    expect(paddingBottom).toBeGreaterThanOrEqual(0);
+    expect(paddingBottom + content).toBeLessThanOrEqual(barHeight);
+  });
+
+  it('keeps the content clear of a phone navigation bar', () => {
+    renderWithInset(false, 48, 0);
+    const tab = screen.getByRole('tab', { name: 'Explorer' });
+    expect(StyleSheet.flatten(tab.props.style).paddingBottom).toBe(48);
   });
 });

@@ -36,3 +36,23 @@ export const LIVE_BUTTON_NUMBER = 2;
 
 /** Inset at each end of the bar; the five buttons share the rest of the width. */
 export const BAR_INSET = 15;
+
+/** Gap between a tab's icon and its label, and the least room under them. */
+export const LABEL_GAP = 5;
+const LEAST_BOTTOM_PADDING = 5;
+
+/** Noto Sans JP draws a line 1.45 em high: the label's line is set to it so the bar can count on it. */
+export const LABEL_LINE_HEIGHT = 1.45;
+
+/**
+ * Room under a tab's icon and label: the system's bottom area (a navigation bar, a home
+ * indicator), else 5 points; but never so much that the content no longer fits in the bar.
+ */
+export function tabBottomPadding(
+  barHeight: number,
+  bottomInset: number,
+  contentHeight: number,
+): number {
+  const wanted = bottomInset > 0 ? bottomInset : LEAST_BOTTOM_PADDING;
+  return Math.max(0, Math.min(wanted, barHeight - contentHeight));
+}
