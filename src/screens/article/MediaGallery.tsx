@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { leaveVerticalDragsToPage } from '../../ui/carousel/horizontalPan';
+
 const FIRST_ADVANCE_MS = 3000;
 const ADVANCE_MS = 5000;
 
@@ -34,6 +36,7 @@ export function MediaGallery({ uris, width, height }: MediaGalleryProps) {
         style={{ width, height }}
         itemSize={width}
         onSnapToItem={setActive}
+        onConfigurePanGesture={leaveVerticalDragsToPage}
         renderItem={({ item, index }) => (
           <View style={{ width, height }}>
             <Image

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { decorative } from '../../ui/a11y';
+import { leaveVerticalDragsToPage } from '../../ui/carousel/horizontalPan';
 import { colors } from '../../ui/theme';
 
 import { type ContactMedia } from './contactMedias';
@@ -42,6 +43,7 @@ export function PhotoStrip({ medias, onRemove }: PhotoStripProps) {
         autoplayInterval={AUTOPLAY_INTERVAL_MS}
         loop={false}
         onSnapToItem={setShown}
+        onConfigurePanGesture={leaveVerticalDragsToPage}
         renderItem={({ item, index }) => (
           <View style={styles.slide}>
             <View style={StyleSheet.absoluteFill} {...decorative}>

@@ -14,6 +14,7 @@ import { useAppNavigation } from '../../core/navigation';
 import { itemsOf } from '../../core/records';
 import { useAppSelector } from '../../core/store';
 import { decorative, InertWhenHidden } from '../../ui/a11y';
+import { leaveVerticalDragsToPage } from '../../ui/carousel/horizontalPan';
 import { colors, fonts, useTheme, withAlpha } from '../../ui/theme';
 
 import { readChannel } from './ephemeralChannels';
@@ -83,10 +84,7 @@ export function EphemeralChannels() {
           contentContainerStyle={{ paddingLeft: (width - itemWidth) / 2 }}
           loop={false}
           onSnapToItem={setActive}
-          onConfigurePanGesture={(gesture) => {
-            // leave vertical drags to the feed
-            gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
-          }}
+          onConfigurePanGesture={leaveVerticalDragsToPage}
           renderItem={({ item, index }) => {
             const channel = readChannel(item);
             return (

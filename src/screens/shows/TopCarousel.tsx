@@ -6,6 +6,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { asText } from '../../core/records';
 import { decorative } from '../../ui/a11y';
+import { leaveVerticalDragsToPage } from '../../ui/carousel/horizontalPan';
 import { colors, fonts, useTheme, withAlpha } from '../../ui/theme';
 
 import { bannerUrlOf } from './showsRules';
@@ -121,6 +122,7 @@ export function TopCarousel({ data, favoriteList, setFavoriteList, navigation }:
           style={{ width, height }}
           itemSize={width}
           onSnapToItem={setActive}
+          onConfigurePanGesture={leaveVerticalDragsToPage}
           renderItem={({ item, index }) => (
             <Slide
               show={item}
