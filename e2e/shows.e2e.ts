@@ -138,6 +138,15 @@ test('a show page asks for its episodes and folds its description behind "Voir p
   await show.getByRole('button', { name: 'Voir plus' }).click();
   await expect(show.getByRole('button', { name: 'Voir moins' })).toBeVisible();
   await expect(show.getByText(/Présentation : Claire Martin/)).toBeVisible();
+  // each paragraph starts on a line of its own
+  const description = show
+    .locator('div, span')
+    .filter({ hasText: 'de la Tinée.' })
+    .filter({ hasText: 'Présentation :' })
+    .last();
+  await expect
+    .poll(() => description.evaluate((el) => (el as HTMLElement).innerText))
+    .toMatch(/de la Tinée\.\nUne idée de sujet \?[^]*18h\.\nPrésentation/);
   await expect(show.getByRole('link', { name: 'telvane.fr' })).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/shows-show-expanded-phone.png' });
 

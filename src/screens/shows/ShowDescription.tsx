@@ -6,7 +6,12 @@ import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 import { HTMLContent } from '../article/HTMLContent';
 
-import { cleanDescription, descriptionExcerpt, isLongDescription } from './description';
+import {
+  cleanDescription,
+  descriptionExcerpt,
+  descriptionForRenderer,
+  isLongDescription,
+} from './description';
 
 export type ShowDescriptionProps = { description: unknown };
 
@@ -43,7 +48,11 @@ export function ShowDescription({ description }: ShowDescriptionProps) {
           {descriptionExcerpt(html)}
         </Text>
       ) : (
-        <HTMLContent content={html} styles={textStyle} tagsStyles={tagsStyles} />
+        <HTMLContent
+          content={descriptionForRenderer(html)}
+          styles={textStyle}
+          tagsStyles={tagsStyles}
+        />
       )}
       {showMoreButton ? (
         <Pressable

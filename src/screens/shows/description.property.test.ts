@@ -35,14 +35,17 @@ const descriptionHtml = fc.oneof(
 );
 
 describe('cleanDescription on any value', () => {
-  it('never throws, gives a text without line breaks, and keeps every tag holding an "a"', () => {
+  it('never throws, breaks lines only where a paragraph ends or a line breaks, and keeps every tag holding an "a"', () => {
     fc.assert(
       fc.property(fc.oneof(descriptionHtml, looseValue, json), (description) => {
         const cleaned = cleanDescription(description);
         expect(typeof cleaned).toBe('string');
-        expect(cleaned).not.toMatch(/[\r\n]/);
+        expect(cleaned).not.toMatch(/\r|^\n|\n$/);
         if (typeof description === 'string') {
-          const linkTags = description.replace(/[\r\n]/g, '').match(/<[^<>]*[aA][^<>]*>/g) ?? [];
+          const oneLine = description.replace(/[\r\n]/g, '');
+          const breaks = oneLine.match(/<\/p\s*>|<br\s*\/?\s*>/gi) ?? [];
+          expect(cleaned.split('\n').length - 1).toBeLessThanOrEqual(breaks.length);
+          const linkTags = oneLine.match(/<[^<>]*[aA][^<>]*>/g) ?? [];
           for (const tag of linkTags) expect(cleaned).toContain(tag);
         }
       }),

@@ -2,6 +2,7 @@ import { makeEpisode } from './__fixtures__/shows';
 import {
   cleanDescription,
   descriptionExcerpt,
+  descriptionForRenderer,
   isLongDescription,
   previousShowsOf,
 } from './description';
@@ -18,14 +19,20 @@ describe('cleaning a show description', () => {
 
   it.each([
     ['<p>texte</p>', 'texte'],
-    ['un<br>deux<br/>trois<br />', 'undeuxtrois'],
+    ['<p>de la Tinée.</p><p>Une idée de sujet ?</p>', 'de la Tinée.\nUne idée de sujet ?'],
+    ['à 18h.<BR>Présentation', 'à 18h.\nPrésentation'],
+    ['un<br>deux<br/>trois<br />', 'un\ndeux\ntrois'],
+    ['<p>un</p>\r\n<p>deux</p >\n', 'un\ndeux'],
     ['<b>gras</b> <em>penché</em> <strong>fort</strong> <i>i</i>', 'gras penché fort i'],
     ['<h1>Titre</h1><h2>Sous</h2>', 'TitreSous'],
     ['<ul><li>un</li><li>deux</li></ul>', 'undeux'],
     ['<div><u>s</u></div>', 's'],
-  ])('removes the tags without an "a": %s', (html, cleaned) => {
-    expect(cleanDescription(html)).toBe(cleaned);
-  });
+  ])(
+    'removes the tags without an "a", a paragraph end or a break leaving a line break: %s',
+    (html, cleaned) => {
+      expect(cleanDescription(html)).toBe(cleaned);
+    },
+  );
 
   it.each([
     '<a href="https://x.fr">lien</a>',
@@ -63,6 +70,23 @@ describe('the excerpt and its threshold', () => {
     );
     expect(html).toContain('<a href="https://example.org/page">ici</a>');
     expect(isLongDescription(html)).toBe(true);
+  });
+
+  it('keeps the paragraphs of the excerpt on their own lines', () => {
+    const html = cleanDescription(
+      '<p>Des plages de la Riviera aux vallées de la Tinée.</p><p>Une idée de sujet ? Écrivez-nous via l&#39;onglet Contact, nous lisons tout.</p><p>Rediffusions le samedi à 11h et le dimanche à 18h.</p>',
+    );
+    expect(descriptionExcerpt(html)).toBe(
+      "Des plages de la Riviera aux vallées de la Tinée.\nUne idée de sujet ? Écrivez-nous via l'onglet Contact, nous lisons...",
+    );
+  });
+
+  it('hands the renderer the line breaks as break tags', () => {
+    expect(
+      descriptionForRenderer(
+        cleanDescription('<p>un <a href="https://x.fr">lien</a></p><p>deux</p>'),
+      ),
+    ).toBe('un <a href="https://x.fr">lien</a><br>deux');
   });
 
   it('cuts 200 characters of plain words before the last blank within 130, then "..."', () => {

@@ -11,12 +11,26 @@ export const EXCERPT_LENGTH = 130;
 // a tag whose inside holds no "a" or "A": paragraphs, breaks, bold, headings, lists...
 const TAG_WITHOUT_A = /<[^>aA]+>/g;
 const ANY_TAG = /<[^>]+>/g;
+// a paragraph's end or a line break, as the tag filter would remove them
+const PARAGRAPH_END_OR_BREAK = /<\/p\s*>|<br\s*\/?\s*>/gi;
+const EDGE_BREAKS = /^\n+|\n+$/g;
 
-/** The description HTML: line breaks dropped, tags without an "a" taken out (links stay). */
+/**
+ * The description HTML: the text's own line breaks dropped, a paragraph end or a break tag
+ * turned into a line break (or paragraphs would run into each other), the other tags without an
+ * "a" taken out (links stay).
+ */
 export function cleanDescription(description: unknown): string {
   return asText(description)
     .replace(/[\r\n]/g, '')
-    .replace(TAG_WITHOUT_A, '');
+    .replace(PARAGRAPH_END_OR_BREAK, '\n')
+    .replace(TAG_WITHOUT_A, '')
+    .replace(EDGE_BREAKS, '');
+}
+
+/** The cleaned description as the HTML renderer takes it: its line breaks as break tags. */
+export function descriptionForRenderer(html: string): string {
+  return html.replace(/\n/g, '<br>');
 }
 
 /** Plain text: references decoded, tags out, cut at the last blank of 130 characters, "...". */
