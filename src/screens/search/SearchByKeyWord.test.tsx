@@ -147,21 +147,44 @@ describe('SearchByKeyWord', () => {
     expect(request).toHaveBeenCalledTimes(2);
   });
 
-  it('overlapping searches show the one started last, which alone sets the last term', async () => {
+  it.each([
+    ['the later answers first', [1, 0], ['premier', 'second']],
+    ['the answers come in order', [0, 1], ['second', 'premier']],
+  ])(
+    'overlapping searches show the one started last, and both terms enter the history (%s)',
+    async (_, order, history) => {
+      const { request, calls } = deferredRequest();
+      show(request);
+      fireEvent.changeText(field(), 'premier');
+      fireEvent.press(button());
+      fireEvent.changeText(field(), 'second');
+      fireEvent.press(button());
+      const answers = [
+        { items: [report('Du premier', 1000)] },
+        { items: [report('Du second', 2000)] },
+      ];
+      for (const at of order) await answer(calls[at], answers[at]);
+      expect(screen.getByLabelText('Du second')).toBeTruthy();
+      expect(screen.queryByLabelText('Du premier')).toBeNull();
+      expect(historique()).toEqual(history);
+      // "second" is the last searched term: pressing again does nothing
+      fireEvent.press(button());
+      expect(request).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('an overtaken search from a history row enters the history with its own term', async () => {
+    store.dispatch({ type: 'UPDATE_HISTORIQUE', data: ['ancien'] });
     const { request, calls } = deferredRequest();
     show(request);
-    fireEvent.changeText(field(), 'premier');
+    fireEvent.press(screen.getByText('ancien'));
+    fireEvent.changeText(field(), 'nouveau');
     fireEvent.press(button());
-    fireEvent.changeText(field(), 'second');
-    fireEvent.press(button());
-    await answer(calls[1], { items: [report('Du second', 2000)] });
-    await answer(calls[0], { items: [report('Du premier', 1000)] });
-    expect(screen.getByLabelText('Du second')).toBeTruthy();
-    expect(screen.queryByLabelText('Du premier')).toBeNull();
-    expect(historique()).toEqual(['second']);
-    // "second" is the last searched term: pressing again does nothing
-    fireEvent.press(button());
-    expect(request).toHaveBeenCalledTimes(2);
+    await answer(calls[0], { items: [report('De l’ancien', 1000)] });
+    expect(screen.getByLabelText('Recherche en cours')).toBeTruthy();
+    await answer(calls[1], { items: [] });
+    expect(historique()).toEqual(['nouveau', 'ancien', 'ancien']);
+    expect(screen.getByText('"nouveau"')).toBeTruthy();
   });
 
   it('deleting a history entry removes only that one', () => {

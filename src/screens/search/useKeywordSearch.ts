@@ -37,8 +37,9 @@ export type KeywordSearch = {
 };
 
 /**
- * The keyword search and its history. Overlapping searches: only the one started last shows its
- * results, writes the last searched term and the history; the others' answers are dropped.
+ * The keyword search and its history. Overlapping searches run side by side: the one started
+ * last shows its results and sets the last searched term; every one that returns enters the
+ * history.
  */
 export function useKeywordSearch(request: SearchRequest = searchDataFromApi): KeywordSearch {
   const dispatch = useAppDispatch();
@@ -78,7 +79,12 @@ export function useKeywordSearch(request: SearchRequest = searchDataFromApi): Ke
       setFailedTerm(null);
       request(term).then(
         (answer) => {
-          if (!open.current || searchId !== latestSearch.current) return;
+          if (!open.current) return;
+          if (searchId !== latestSearch.current) {
+            // overtaken: the field now holds a later search's term, which that search adds
+            _addToHistorique(term);
+            return;
+          }
           setDataArticles(sortDataByDate([...itemsOf(answer)]));
           setPrevious(term);
           _addToHistorique(fieldRef.current);
