@@ -26,10 +26,16 @@ export function PhotoStrip({ medias, onRemove }: PhotoStripProps) {
   const [shown, setShown] = useState(0);
   const [autoplay, setAutoplay] = useState(false);
 
+  // the strip is mounted with the form but only shown once a photo is chosen
+  const isShown = medias.length > 0;
   useEffect(() => {
+    if (!isShown) return;
     const timer = setTimeout(() => setAutoplay(true), AUTOPLAY_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+    return () => {
+      clearTimeout(timer);
+      setAutoplay(false);
+    };
+  }, [isShown]);
 
   const active = Math.min(shown, Math.max(0, medias.length - 1));
   if (medias.length === 0) return null;
