@@ -1,4 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { callEndpoint } from '../../core/api/callEndpoint';
 import {
@@ -116,6 +118,37 @@ describe('the Votre Actu tab', () => {
       12,
     );
     expect(await screen.findByText('Encore aucune actualité préférée ?')).toBeTruthy();
+  });
+
+  it("the closing block fades in and bounces once in the screen's life, even after the feed empties and fills again", async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const sequence = jest.spyOn(Animated, 'sequence');
+    const fades = () => timing.mock.calls.filter(([, c]) => c.duration === 3000).length;
+    const endOfList = async () => {
+      await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    };
+    jest.mocked(callEndpoint).mockResolvedValue({ items: [] });
+    const chosen = favoritesOf([], [makeCity(12, 'Nice', true)]);
+    store.dispatch(setFavoriteRubriques(chosen));
+    store.dispatch(changeStateVisitsYourNews(2));
+    render(<YourNews />);
+    expect(await screen.findByText('Bravo, vous savez tout !')).toBeTruthy();
+    await endOfList();
+    await endOfList();
+    expect([fades(), sequence.mock.calls.length]).toEqual([1, 1]);
+
+    await act(async () => {
+      store.dispatch(setFavoriteRubriques(favoritesOf([], [makeCity(12, 'Nice')])));
+    });
+    expect(await screen.findByText('Encore aucune actualité préférée ?')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(setFavoriteRubriques(chosen));
+    });
+    expect(await screen.findByText('Bravo, vous savez tout !')).toBeTruthy();
+    await endOfList();
+    expect([fades(), sequence.mock.calls.length]).toEqual([1, 1]);
+    timing.mockRestore();
+    sequence.mockRestore();
   });
 
   it('offers to try again when the first build fails', async () => {

@@ -11,6 +11,7 @@ import { ChoiceActuOrShow } from './ChoiceActuOrShow';
 import { EMPTY_TEXT, EMPTY_TITLE, FeedHint } from './FeedHint';
 import { YourNewsFeedList } from './YourNewsFeedList';
 import { type FeedRow } from './createYourNewsData';
+import { useClosingBlock } from './useClosingBlock';
 import { useFavoriteToggle } from './useFavoriteToggle';
 import { useYourNewsFeed } from './useYourNewsFeed';
 
@@ -32,6 +33,7 @@ export function YourNews() {
   const { remove } = useFavoriteToggle();
   // the build starts from the stage change itself (see useYourNewsFeed)
   const { content, medias, failed, retry } = useYourNewsFeed(stage === 2);
+  const closingBlock = useClosingBlock();
 
   const _validateFirstConnection = useCallback(
     (next: 1 | 2) => dispatch(changeStateVisitsYourNews(next)),
@@ -78,6 +80,7 @@ export function YourNews() {
         onRemove={remove}
         onOpen={openListing}
         onExplore={openExplorer}
+        closingBlock={closingBlock}
       />
     </View>
   );

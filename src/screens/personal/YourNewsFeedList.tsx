@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Animated, View } from 'react-native';
 
 import { type FavoriteKind } from '../../core/favorites';
@@ -10,21 +10,12 @@ import { useTheme } from '../../ui/theme';
 import { END_TEXT, END_TITLE, FeedHint } from './FeedHint';
 import { FeedSectionHeader } from './FeedSectionHeader';
 import { type FeedRow, headerIndices, reportsOfRow } from './createYourNewsData';
+import { type ClosingBlock } from './useClosingBlock';
 
-const FADE_MS = 3000;
-
-/** The closing block, fading in over 3000 ms when first drawn. */
-function EndBlock({ opacity, onExplore }: { opacity: Animated.Value; onExplore: () => void }) {
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-
+/** The closing block, fading in when first drawn. */
+function EndBlock({ block, onExplore }: { block: ClosingBlock; onExplore: () => void }) {
+  const { opacity, fadeIn } = block;
+  useEffect(fadeIn, [fadeIn]);
   return (
     <Animated.View style={{ opacity }}>
       <FeedHint title={END_TITLE} text={END_TEXT} onExplore={onExplore} />
@@ -32,34 +23,24 @@ function EndBlock({ opacity, onExplore }: { opacity: Animated.Value; onExplore: 
   );
 }
 
-/** The closing block's fade played again as keyframes: 0, then 0.5 halfway, then 1. */
-function bounce(opacity: Animated.Value): void {
-  opacity.setValue(0);
-  Animated.sequence([
-    Animated.timing(opacity, { toValue: 0.5, duration: FADE_MS / 2, useNativeDriver: false }),
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS / 2, useNativeDriver: false }),
-  ]).start();
-}
-
 export type YourNewsFeedListProps = {
   content: FeedRow[];
   onRemove: (kind: FavoriteKind, entry: unknown) => void;
   onOpen: (row: FeedRow) => void;
   onExplore: () => void;
+  /** The closing block's animations, which live as long as the screen. */
+  closingBlock: ClosingBlock;
 };
 
 /** The sections of the feed, headers pinned, then the closing block. */
-export function YourNewsFeedList({ content, onRemove, onOpen, onExplore }: YourNewsFeedListProps) {
+export function YourNewsFeedList({
+  content,
+  onRemove,
+  onOpen,
+  onExplore,
+  closingBlock,
+}: YourNewsFeedListProps) {
   const { layout } = useTheme();
-  const endReachedOnce = useRef(false);
-  const [endOpacity] = useState(() => new Animated.Value(0));
-
-  const onEndReached = useCallback(() => {
-    // only the first end of the screen's life bounces the closing block
-    if (endReachedOnce.current) return;
-    endReachedOnce.current = true;
-    bounce(endOpacity);
-  }, [endOpacity]);
 
   return (
     <FlashList
@@ -68,7 +49,7 @@ export function YourNewsFeedList({ content, onRemove, onOpen, onExplore }: YourN
       getItemType={(row) => (row.header ? 'header' : 'content')}
       stickyHeaderIndices={headerIndices(content)}
       keyboardDismissMode="on-drag"
-      onEndReached={onEndReached}
+      onEndReached={closingBlock.onEndReached}
       renderItem={({ item: row }) =>
         row.header ? (
           <FeedSectionHeader
@@ -90,7 +71,7 @@ export function YourNewsFeedList({ content, onRemove, onOpen, onExplore }: YourN
       }
       ListFooterComponent={
         <>
-          <EndBlock opacity={endOpacity} onExplore={onExplore} />
+          <EndBlock block={closingBlock} onExplore={onExplore} />
           {/* the tab bar floats over the end of the list */}
           <View style={{ height: layout.heightBottomBar }} />
         </>
