@@ -1,7 +1,40 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+
+const root = path.dirname(require.resolve('./package.json'));
+
+// Libraries that exist on one platform only: importing them on the other throws at start-up.
+const nativeOnly = ['react-native-google-cast', 'react-native-maps'];
+const webOnly = ['hls.js', 'leaflet'];
+const restrict = (names, where) => [
+  'error',
+  {
+    paths: names.map((name) => ({ name, message: `${name} may be imported only from ${where}.` })),
+    patterns: names.map((name) => ({
+      group: [`${name}/*`],
+      message: `${name} may be imported only from ${where}.`,
+    })),
+  },
+];
+
+// the native twin of `x.web.tsx` is `x.tsx` beside it (or `x.native.tsx`, `x.android.tsx`)
+function nativeTwins(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return nativeTwins(file);
+    const web = /^(.*)\.web\.(tsx?)$/.exec(entry.name);
+    if (!web || /\.test$/.test(web[1])) return [];
+    return [`${web[1]}.ts`, `${web[1]}.tsx`]
+      .map((name) => path.join(dir, name))
+      .filter((twin) => fs.existsSync(twin))
+      .map((twin) => path.relative(root, twin));
+  });
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -17,6 +50,7 @@ module.exports = defineConfig([
       'e2e/.results/*',
       'playwright-report/*',
       'test-results/*',
+      'tsconfig.*.json',
     ],
   },
   {
@@ -60,9 +94,27 @@ module.exports = defineConfig([
     },
   },
   {
+    rules: {
+      'no-restricted-imports': restrict([...nativeOnly, ...webOnly], 'their platform files'),
+    },
+  },
+  {
+    files: [
+      '**/*.native.{ts,tsx}',
+      '**/*.android.{ts,tsx}',
+      ...nativeTwins(path.join(root, 'src')),
+    ],
+    rules: { 'no-restricted-imports': restrict(webOnly, '.web files') },
+  },
+  {
+    files: ['**/*.web.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrict(nativeOnly, 'native platform files') },
+  },
+  {
     // jest mocks and node scripts load modules lazily on purpose
     files: [
       'jest.setup.ts',
+      'jest.setup.*.ts',
       '**/*.test.ts',
       '**/*.test.tsx',
       'scripts/**',

@@ -1,3 +1,5 @@
+import { URL as BrowserURL } from 'url';
+
 import * as fc from 'fast-check';
 
 import { isSafeExternalUrl } from './links';
@@ -46,7 +48,7 @@ describe('isSafeExternalUrl on any address', () => {
           expect(typeof url).toBe('string');
           const text = url as string;
           expect(text).not.toMatch(/[\u0000-\u0020\u007f]/);
-          const parsed = new URL(text);
+          const parsed = new BrowserURL(text);
           expect(SCHEMES[kinds]).toContain(parsed.protocol);
           expect(text.toLowerCase().startsWith(parsed.protocol)).toBe(true);
           if (parsed.protocol.startsWith('http')) expect(parsed.hostname).not.toBe('');
@@ -55,6 +57,27 @@ describe('isSafeExternalUrl on any address', () => {
       );
     },
   );
+
+  it("gives the same answer under the phone's URL and the browser's", () => {
+    const phoneURL = globalThis.URL;
+    try {
+      fc.assert(
+        fc.property(
+          fc.oneof(address, json),
+          fc.constantFrom('web', 'any' as const),
+          (url, kinds) => {
+            globalThis.URL = phoneURL;
+            const onPhone = isSafeExternalUrl(url, kinds);
+            globalThis.URL = BrowserURL as typeof URL;
+            expect(isSafeExternalUrl(url, kinds)).toBe(onPhone);
+          },
+        ),
+        { numRuns: RUNS },
+      );
+    } finally {
+      globalThis.URL = phoneURL;
+    }
+  });
 
   it('refuses every address of another scheme, whatever follows it', () => {
     fc.assert(

@@ -19,19 +19,31 @@ export function isSafeExternalUrl(url: unknown, kinds: LinkKinds = 'any'): url i
   if (!match) return false;
   const scheme = `${match[1]!.toLowerCase()}:`;
   if (!schemes[kinds].includes(scheme)) return false;
-  if (scheme === 'http:' || scheme === 'https:') {
-    return /^https?:\/\/[^/?#\s@]+(@[^/?#\s]+)?([/?#]|$)/i.test(url) && hasValidHost(url);
-  }
+  if (scheme === 'http:' || scheme === 'https:') return hasValidAuthority(url);
   return url.length > scheme.length;
 }
 
-function hasValidHost(url: string): boolean {
-  try {
-    const parsed = new URL(url);
-    return parsed.hostname !== '';
-  } catch {
-    return false;
-  }
+// Read by hand rather than with `new URL()`: on a phone React Native's own URL only knows a
+// lower-case "http(s)://" prefix, so the platform's parser would answer differently.
+// scheme "//" [userinfo "@"] host [":" port], then a path, query, fragment or the end; a
+// backslash is refused since browsers read it as "/" and Android's Uri does not
+const authority = /^https?:\/\/(?:[^\s/?#@\\]*@)?([^\s/?#@\\:]+)(?::(\d*))?(?:[/?#]|$)/i;
+// letters (Latin accented ones included), digits, "_" and "-", in dot-separated labels
+const hostName =
+  /^(?:[a-z0-9_\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u017f-]+\.)*[a-z0-9_\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u017f-]+\.?$/i;
+const octet = '(?:25[0-5]|2[0-4]\\d|1\\d\\d|[1-9]?\\d)';
+const dottedQuad = new RegExp(`^${octet}(?:\\.${octet}){3}\\.?$`);
+// a host whose last label is a number is read by browsers as an IPv4 address
+const numericLastLabel = /(?:^|\.)(?:\d+|0x[0-9a-f]*)\.?$/i;
+
+function hasValidAuthority(url: string): boolean {
+  const match = authority.exec(url);
+  if (!match) return false;
+  const host = match[1]!;
+  const port = match[2];
+  if (port !== undefined && port !== '' && Number(port) > 65535) return false;
+  if (!hostName.test(host)) return false;
+  return !numericLastLabel.test(host) || dottedQuad.test(host);
 }
 
 /** Opens an outside address with the system when the rule lets it through; logs a refusal. */

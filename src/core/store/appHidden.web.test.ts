@@ -1,35 +1,28 @@
 import { onAppHidden } from './appHidden.web';
 
 describe('onAppHidden on the web', () => {
-  const g = globalThis as unknown as {
-    window?: EventTarget;
-    document?: EventTarget & { visibilityState: string };
-  };
-  beforeEach(() => {
-    g.window = new EventTarget();
-    g.document = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+  let visibility: DocumentVisibilityState = 'visible';
+  beforeAll(() => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => visibility,
+    });
   });
-  afterEach(() => {
-    delete g.window;
-    delete g.document;
+  afterAll(() => {
+    delete (document as { visibilityState?: unknown }).visibilityState;
   });
 
   it('calls back when the page is hidden or goes, and no more once unsubscribed', () => {
     const listener = jest.fn();
     const stop = onAppHidden(listener);
-    g.document!.dispatchEvent(new Event('visibilitychange'));
+    document.dispatchEvent(new Event('visibilitychange'));
     expect(listener).not.toHaveBeenCalled();
-    g.document!.visibilityState = 'hidden';
-    g.document!.dispatchEvent(new Event('visibilitychange'));
-    g.window!.dispatchEvent(new Event('pagehide'));
+    visibility = 'hidden';
+    document.dispatchEvent(new Event('visibilitychange'));
+    window.dispatchEvent(new Event('pagehide'));
     expect(listener).toHaveBeenCalledTimes(2);
     stop();
-    g.window!.dispatchEvent(new Event('pagehide'));
+    window.dispatchEvent(new Event('pagehide'));
     expect(listener).toHaveBeenCalledTimes(2);
-  });
-
-  it('does nothing without a page', () => {
-    delete g.window;
-    expect(() => onAppHidden(jest.fn())()).not.toThrow();
   });
 });

@@ -1,11 +1,12 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { VideoView } from 'expo-video';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '../../core/log';
 import { colors } from '../../ui/theme';
 
-import { prerollViewProps, startPlayback } from './videoPlayback';
+import { prerollViewProps, startPlayback, useMediaPlayer } from './videoPlayback';
+import { type VideoViewRef } from './videoPlayback.types';
 
 type Box = { width: number; height: number };
 
@@ -17,8 +18,8 @@ export type PrerollVideoProps = Box & {
 
 /** The pre-roll advert, letterboxed, with sound, that cannot be skipped. */
 export function PrerollVideo({ uri, onDone, width, height }: PrerollVideoProps) {
-  const player = useVideoPlayer(uri);
-  const view = useRef<VideoView>(null);
+  const player = useMediaPlayer(uri);
+  const view = useRef<VideoViewRef>(null);
   const done = useEffectEvent(() => onDone());
 
   useEffect(() => {
@@ -53,8 +54,8 @@ export type ContentVideoProps = Box & { uri: string };
 
 /** The report's video or the live stream, always read as HLS, cropped to fill the area. */
 export function ContentVideo({ uri, width, height }: ContentVideoProps) {
-  const player = useVideoPlayer({ uri, contentType: 'hls' });
-  const view = useRef<VideoView>(null);
+  const player = useMediaPlayer({ uri, contentType: 'hls' });
+  const view = useRef<VideoViewRef>(null);
 
   useEffect(() => {
     const status = player.addListener('statusChange', ({ status: now, error }) => {

@@ -1,18 +1,17 @@
-import { type VideoPlayer, type VideoView, type VideoViewProps } from 'expo-video';
+import { useVideoPlayer } from 'expo-video';
+
+import { type VideoPlayback } from './videoPlayback.types';
+
+export const useMediaPlayer: VideoPlayback['useMediaPlayer'] = (source) => useVideoPlayer(source);
 
 /** Starts a player once its view is mounted; returns what stops it. */
-export function startPlayback(
-  player: VideoPlayer,
-  _view: VideoView | null,
-  _uri: string,
-  _isHls: boolean,
-): () => void {
+export const startPlayback: VideoPlayback['startPlayback'] = (player) => {
   player.play();
   return () => undefined;
-}
+};
 
 /** The pre-roll shows its controls on a tap, without seek bar nor full screen: it cannot be skipped. */
-export const prerollViewProps: Partial<VideoViewProps> = {
+export const prerollViewProps: VideoPlayback['prerollViewProps'] = {
   nativeControls: true,
   requiresLinearPlayback: true,
   fullscreenOptions: { enable: false },

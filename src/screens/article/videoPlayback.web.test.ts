@@ -1,4 +1,4 @@
-import { type VideoPlayer, type VideoView } from 'expo-video';
+import { type VideoPlayer } from 'expo-video';
 
 import { startPlayback } from './videoPlayback.web';
 
@@ -25,14 +25,14 @@ jest.mock('hls.js', () => {
 });
 
 function videoElement(nativeHls: boolean) {
-  return {
+  return Object.assign(document.createElement('video'), {
     canPlayType: jest.fn(() => (nativeHls ? 'maybe' : '')),
     play: jest.fn(async () => undefined),
-    muted: false,
-  };
+  });
 }
 
-const viewOf = (video: unknown) => ({ nativeRef: { current: video } }) as unknown as VideoView;
+// the handle expo-video's web view gives its ref
+const viewOf = (video: HTMLVideoElement) => ({ nativeRef: { current: video } });
 const player = { play: jest.fn() } as unknown as VideoPlayer;
 
 beforeEach(() => {
@@ -70,7 +70,7 @@ describe('starting a video in the browser', () => {
     const video = videoElement(true);
     video.play.mockRejectedValueOnce(new Error('NotAllowedError'));
     startPlayback(player, viewOf(video), 'http://x/ads/preroll-1.mp4', false);
-    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(video.muted).toBe(true);
     expect(video.play).toHaveBeenCalledTimes(2);
   });

@@ -1,7 +1,17 @@
-import { type VideoPlayer, type VideoView, type VideoViewProps } from 'expo-video';
+import { useVideoPlayer, type VideoSource } from 'expo-video';
+import type VideoPlayerWeb from 'expo-video/build/VideoPlayer.web';
 import HlsPlayer, { Events } from 'hls.js';
 
 import { log } from '../../core/log';
+
+import { type VideoPlayback } from './videoPlayback.types';
+
+/**
+ * expo-video's web hook makes its web player but types it as the shared interface, while its
+ * web view asks for the web player: say what the hook really returns.
+ */
+export const useMediaPlayer = (source: VideoSource): VideoPlayerWeb =>
+  useVideoPlayer(source) as VideoPlayerWeb;
 
 function play(video: HTMLVideoElement) {
   video.play().catch(() => {
@@ -11,17 +21,20 @@ function play(video: HTMLVideoElement) {
   });
 }
 
+// the web view's ref is a handle whose `nativeRef` holds the <video> element
+function videoOf(view: unknown): HTMLVideoElement | null {
+  if (typeof view !== 'object' || view === null || !('nativeRef' in view)) return null;
+  const ref: unknown = view.nativeRef;
+  if (typeof ref !== 'object' || ref === null || !('current' in ref)) return null;
+  return ref.current instanceof HTMLVideoElement ? ref.current : null;
+}
+
 /**
  * Starts the <video> of a mounted view. Where the browser has no HLS of its own, hls.js feeds
  * it the stream.
  */
-export function startPlayback(
-  player: VideoPlayer,
-  view: VideoView | null,
-  uri: string,
-  isHls: boolean,
-): () => void {
-  const video = view?.nativeRef.current as HTMLVideoElement | null | undefined;
+export const startPlayback: VideoPlayback['startPlayback'] = (player, view, uri, isHls) => {
+  const video = videoOf(view);
   if (!video) {
     player.play();
     return () => undefined;
@@ -39,7 +52,7 @@ export function startPlayback(
   }
   play(video);
   return () => undefined;
-}
+};
 
 // the browser's controls would carry a seek bar: the pre-roll plays without any
-export const prerollViewProps: Partial<VideoViewProps> = { nativeControls: false };
+export const prerollViewProps: VideoPlayback['prerollViewProps'] = { nativeControls: false };

@@ -1,4 +1,5 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { type ImageManipulator as ImageManipulatorModule } from 'expo-image-manipulator/build/ImageManipulator.types';
 import * as ImagePicker from 'expo-image-picker';
 
 import { log } from '../../core/log';
@@ -11,6 +12,9 @@ export const PERMISSION_REFUSED =
 
 export type PhotoSource = 'library' | 'camera';
 
+// the web build types the module as its class, though it registers (and exports) an instance of it
+const manipulator: ImageManipulatorModule = ImageManipulator as unknown as ImageManipulatorModule;
+
 type PickedImage = { uri: string; width: number; height: number };
 
 /** A photo wider than 720 pixels is replaced by a copy 720 wide with its proportions. */
@@ -18,7 +22,8 @@ async function scaleForUpload(image: PickedImage): Promise<ContactMedia> {
   if (!uploadSize(image.width, image.height)) {
     return { uri: image.uri, width: image.width, height: image.height };
   }
-  const rendered = await ImageManipulator.manipulate(image.uri)
+  const rendered = await manipulator
+    .manipulate(image.uri)
     .resize({ width: MAX_PHOTO_WIDTH })
     .renderAsync();
   const saved = await rendered.saveAsync({ compress: 1, format: SaveFormat.JPEG });

@@ -1,0 +1,10 @@
+// React Native swaps the global URL for its own, much smaller one at start-up
+// (Libraries/Core/setUpXHR): address rules must hold under the parser a phone runs.
+const { URL, URLSearchParams } = require('react-native/Libraries/Blob/URL');
+
+Object.defineProperty(globalThis, 'URL', { value: URL, writable: true, configurable: true });
+Object.defineProperty(globalThis, 'URLSearchParams', {
+  value: URLSearchParams,
+  writable: true,
+  configurable: true,
+});

@@ -1,0 +1,25 @@
+import {
+  type VideoPlayer,
+  type VideoSource,
+  type VideoView,
+  type VideoViewProps,
+} from 'expo-video';
+import { type ComponentRef } from 'react';
+
+/** What a mounted `VideoView` hands its ref: the native view, or on the web a handle on its <video>. */
+export type VideoViewRef = ComponentRef<typeof VideoView>;
+
+/** Both twins: a player for a source, and what starts it once its view is mounted. */
+export type VideoPlayback = {
+  useMediaPlayer: (source: VideoSource) => VideoPlayer;
+  startPlayback: (
+    player: VideoPlayer,
+    view: VideoViewRef | null,
+    uri: string,
+    isHls: boolean,
+  ) => () => void;
+  prerollViewProps: PlayerViewProps;
+};
+
+/** Settings of the view, its player apart (each caller hands its own). */
+export type PlayerViewProps = Omit<Partial<VideoViewProps>, 'player'>;
