@@ -8,10 +8,15 @@ const ts = require('typescript');
 
 // npm runs scripts from the project root
 const root = process.cwd();
-const configPath = path.join(root, 'tsconfig.json');
-const { config } = ts.readConfigFile(configPath, ts.sys.readFile);
-const parsed = ts.parseJsonConfigFileContent(config, ts.sys, root);
-const program = ts.createProgram(parsed.fileNames, { ...parsed.options, noEmit: true });
+const parse = (name) => {
+  const { config } = ts.readConfigFile(path.join(root, name), ts.sys.readFile);
+  return ts.parseJsonConfigFileContent(config, ts.sys, root);
+};
+// one program over both graphs (native and web), each file resolving by its plain name
+const web = parse('tsconfig.web.json');
+const parsed = { options: { ...web.options, moduleSuffixes: undefined } };
+const fileNames = [...new Set([...parse('tsconfig.json').fileNames, ...web.fileNames])];
+const program = ts.createProgram(fileNames, { ...parsed.options, noEmit: true });
 const checker = program.getTypeChecker();
 
 const PLATFORM = /\.(web|native|android|ios)(?=\.[jt]sx?$)/;
