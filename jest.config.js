@@ -50,7 +50,7 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
-      setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFiles: ['<rootDir>/jest.setup.web.ts'],
       testMatch: ['**/*.web.test.[jt]s?(x)'],
       testPathIgnorePatterns: ignoredPaths,
     },

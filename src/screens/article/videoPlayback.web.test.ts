@@ -12,6 +12,9 @@ const mockHls = {
   }[],
 };
 
+// the web player needs Expo's native-module runtime, absent under jest
+jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn() }));
+
 jest.mock('hls.js', () => {
   function Hls(this: Record<string, jest.Mock>) {
     this.loadSource = jest.fn();
