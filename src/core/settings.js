@@ -11,9 +11,11 @@
  *   PUSH_PROJECT_ID: string; TWEET_SCRIPT_URL: string;
  *   MAP_CENTER: { latitude: number; longitude: number };
  *   CAST_APP_ID: string; MAPS_API_KEY: string; MAP_TILES_URL: string;
+ *   GOOGLE_SERVICES_FILE: string; CLEARTEXT_HOSTS: string[];
  * }} TelvaneSettings
  * @typedef {keyof TelvaneSettings} SettingKey
  * @typedef {Record<SettingKey, string>} RawSettings
+ * @typedef {{ release?: boolean; fileExists?: (path: string) => boolean }} ParseOptions
  */
 
 /** Environment variable of each setting, with its default (the demo backend on this machine). */
@@ -29,7 +31,25 @@ const settingVariables = /** @type {const} */ ({
   CAST_APP_ID: ['TELVANE_CAST_APP_ID', 'CC1AD845'],
   MAPS_API_KEY: ['TELVANE_MAPS_API_KEY', ''],
   MAP_TILES_URL: ['TELVANE_MAP_TILES_URL', 'http://localhost:8090/tiles/{z}/{x}/{y}.png'],
+  // the channel's Firebase file (google-services.json): Android push tokens come through it
+  GOOGLE_SERVICES_FILE: ['TELVANE_GOOGLE_SERVICES_FILE', ''],
+  // hosts whose pictures and videos the backend still sends over plain HTTP
+  CLEARTEXT_HOSTS: ['TELVANE_CLEARTEXT_HOSTS', ''],
 });
+
+/** Set by the release profiles of eas.json and by the Gradle release check. */
+const RELEASE_VARIABLE = 'TELVANE_RELEASE';
+
+/** Addresses the app itself opens: a release build reaches them over HTTPS only. */
+const addressKeys = /** @type {const} */ ([
+  'BASE_URL',
+  'ARCHIVE_URL',
+  'LIVE_URL',
+  'TWEET_SCRIPT_URL',
+  'MAP_TILES_URL',
+]);
+
+const HOST_NAME = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/;
 
 class SettingError extends Error {}
 
@@ -70,11 +90,65 @@ function rawSettingsFrom(env) {
 }
 
 /**
+ * Whether the environment asks for a release build (store or testers' build).
+ * @param {Record<string, string | undefined>} env
+ */
+function isReleaseBuild(env) {
+  return /^(1|true|yes)$/i.test((env[RELEASE_VARIABLE] ?? '').trim());
+}
+
+/**
+ * "a.fr, b.fr" to ["a.fr", "b.fr"]; the names go into the Android network configuration.
+ * @param {string} value
+ */
+function parseHosts(value) {
+  const hosts = value
+    .split(/[\s,]+/)
+    .filter((host) => host !== '')
+    .map((host) => host.toLowerCase());
+  for (const host of hosts) {
+    if (!HOST_NAME.test(host)) {
+      fail(
+        'CLEARTEXT_HOSTS',
+        'expected host names separated by commas, such as "media.example.fr"',
+      );
+    }
+  }
+  return [...new Set(hosts)];
+}
+
+/**
+ * What a release build needs on top of the everyday checks.
+ * @param {TelvaneSettings} settings
+ */
+function checkRelease(settings) {
+  for (const key of addressKeys) {
+    if (/^http:/i.test(settings[key])) {
+      fail(key, 'a release build needs an https:// address (Android refuses plain HTTP)');
+    }
+  }
+  if (settings.MAPS_API_KEY === '') {
+    fail(
+      'MAPS_API_KEY',
+      'a release build needs the Google Maps key, or "Autour de moi" cannot draw',
+    );
+  }
+  if (settings.GOOGLE_SERVICES_FILE === '') {
+    fail(
+      'GOOGLE_SERVICES_FILE',
+      'a release build needs the Firebase file, or no notification arrives',
+    );
+  }
+}
+
+/**
  * Checks every setting; throws a SettingError naming the variable of the first bad one.
+ * `release` adds the release rules; `fileExists` (build time only) checks the Firebase file.
  * @param {Partial<Record<SettingKey, unknown>>} raw
+ * @param {ParseOptions} [options]
  * @returns {TelvaneSettings}
  */
-function parseSettings(raw) {
+function parseSettings(raw, options = {}) {
   /** @param {SettingKey} key */
   const text = (key) => {
     const v = raw[key];
@@ -103,7 +177,14 @@ function parseSettings(raw) {
   }
   const pushId = text('PUSH_PROJECT_ID');
   if (pushId.trim() === '') fail('PUSH_PROJECT_ID', 'missing');
-  return {
+  /** @param {SettingKey} key */
+  const optional = (key) => (typeof raw[key] === 'string' ? String(raw[key]).trim() : '');
+  const firebaseFile = optional('GOOGLE_SERVICES_FILE');
+  if (firebaseFile !== '' && options.fileExists && !options.fileExists(firebaseFile)) {
+    fail('GOOGLE_SERVICES_FILE', 'no file at that path');
+  }
+  /** @type {TelvaneSettings} */
+  const settings = {
     BASE_URL: checkAddress('BASE_URL', text('BASE_URL'), true),
     ARCHIVE_URL: checkAddress('ARCHIVE_URL', text('ARCHIVE_URL'), true),
     TOKEN_SECRET: secret,
@@ -112,9 +193,20 @@ function parseSettings(raw) {
     TWEET_SCRIPT_URL: checkAddress('TWEET_SCRIPT_URL', text('TWEET_SCRIPT_URL'), false),
     MAP_CENTER: { latitude: lat, longitude: lon },
     CAST_APP_ID: text('CAST_APP_ID'),
-    MAPS_API_KEY: typeof raw.MAPS_API_KEY === 'string' ? raw.MAPS_API_KEY : '',
+    MAPS_API_KEY: optional('MAPS_API_KEY'),
     MAP_TILES_URL: tiles,
+    GOOGLE_SERVICES_FILE: firebaseFile,
+    CLEARTEXT_HOSTS: parseHosts(optional('CLEARTEXT_HOSTS')),
   };
+  if (options.release) checkRelease(settings);
+  return settings;
 }
 
-module.exports = { settingVariables, SettingError, rawSettingsFrom, parseSettings };
+module.exports = {
+  settingVariables,
+  SettingError,
+  RELEASE_VARIABLE,
+  isReleaseBuild,
+  rawSettingsFrom,
+  parseSettings,
+};

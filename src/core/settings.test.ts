@@ -1,8 +1,21 @@
 import { md5 } from 'js-md5';
 
-import { parseSettings, rawSettingsFrom, settingVariables } from './settings';
+import { isReleaseBuild, parseSettings, rawSettingsFrom, settingVariables } from './settings';
 
 const defaults = rawSettingsFrom({});
+
+// what a channel sets for a store build
+const channel = {
+  TELVANE_BASE_URL: 'https://api.telvane.fr/',
+  TELVANE_ARCHIVE_URL: 'https://archive.telvane.fr/',
+  TELVANE_LIVE_URL: 'https://live.telvane.fr/live.m3u8',
+  TELVANE_TWEET_SCRIPT_URL: 'https://platform.twitter.com/widgets.js',
+  TELVANE_MAP_TILES_URL: 'https://tiles.telvane.fr/{z}/{x}/{y}.png',
+  TELVANE_MAPS_API_KEY: 'AIza-fake-key',
+  TELVANE_GOOGLE_SERVICES_FILE: 'channel/google-services.json',
+};
+const release = (env: Record<string, string>) =>
+  parseSettings(rawSettingsFrom(env), { release: true, fileExists: () => true });
 
 describe('deployment settings', () => {
   it('has working defaults', () => {
@@ -57,7 +70,84 @@ describe('deployment settings', () => {
       'TELVANE_CAST_APP_ID',
       'TELVANE_MAPS_API_KEY',
       'TELVANE_MAP_TILES_URL',
+      'TELVANE_GOOGLE_SERVICES_FILE',
+      'TELVANE_CLEARTEXT_HOSTS',
     ]);
     expect(md5(defaults.TOKEN_SECRET)).toHaveLength(32);
+  });
+
+  it('reads the plain-HTTP hosts as a list of lower-case names', () => {
+    const raw = rawSettingsFrom({
+      TELVANE_CLEARTEXT_HOSTS: ' Media.Telvane.fr, pub.example.fr ,, 10.0.2.2',
+    });
+    expect(parseSettings(raw).CLEARTEXT_HOSTS).toEqual([
+      'media.telvane.fr',
+      'pub.example.fr',
+      '10.0.2.2',
+    ]);
+    expect(parseSettings(defaults).CLEARTEXT_HOSTS).toEqual([]);
+  });
+
+  it.each(['http://media.telvane.fr', 'media.telvane.fr/photos', '*.telvane.fr', 'a"b'])(
+    'stops on a plain-HTTP host that is not a host name (%s)',
+    (hosts) => {
+      expect(() => parseSettings(rawSettingsFrom({ TELVANE_CLEARTEXT_HOSTS: hosts }))).toThrow(
+        /^Invalid setting TELVANE_CLEARTEXT_HOSTS:/,
+      );
+    },
+  );
+
+  it('stops when the Firebase file is not where the setting says', () => {
+    const raw = rawSettingsFrom({ TELVANE_GOOGLE_SERVICES_FILE: 'missing.json' });
+    expect(() => parseSettings(raw, { fileExists: () => false })).toThrow(
+      /^Invalid setting TELVANE_GOOGLE_SERVICES_FILE:/,
+    );
+  });
+});
+
+describe('release build settings', () => {
+  it('accept what a channel sets', () => {
+    expect(release(channel)).toMatchObject({
+      BASE_URL: 'https://api.telvane.fr/',
+      MAPS_API_KEY: 'AIza-fake-key',
+      GOOGLE_SERVICES_FILE: 'channel/google-services.json',
+    });
+  });
+
+  it.each([
+    ['TELVANE_BASE_URL', 'http://api.telvane.fr/'],
+    ['TELVANE_ARCHIVE_URL', 'HTTP://archive.telvane.fr/'],
+    ['TELVANE_LIVE_URL', 'http://live.telvane.fr/live.m3u8'],
+    ['TELVANE_TWEET_SCRIPT_URL', 'http://platform.twitter.com/widgets.js'],
+    ['TELVANE_MAP_TILES_URL', 'http://tiles.telvane.fr/{z}/{x}/{y}.png'],
+  ])('stop on a plain-HTTP %s and name it', (variable, value) => {
+    expect(() => release({ ...channel, [variable]: value })).toThrow(
+      new RegExp(`^Invalid setting ${variable}: a release build needs an https:// address`),
+    );
+  });
+
+  it.each(['TELVANE_MAPS_API_KEY', 'TELVANE_GOOGLE_SERVICES_FILE'])(
+    'stop without %s and name it',
+    (variable) => {
+      expect(() => release({ ...channel, [variable]: ' ' })).toThrow(
+        new RegExp(`^Invalid setting ${variable}: a release build needs`),
+      );
+    },
+  );
+
+  it('the debug build keeps the demo defaults: plain HTTP, no key, no Firebase file', () => {
+    expect(() => parseSettings(defaults, { release: false })).not.toThrow();
+    expect(() => parseSettings(defaults, { release: true })).toThrow(/TELVANE_BASE_URL/);
+  });
+
+  it.each([
+    ['1', true],
+    ['true', true],
+    [' TRUE ', true],
+    ['0', false],
+    ['', false],
+    [undefined, false],
+  ])('TELVANE_RELEASE=%s asks for a release build: %s', (value, expected) => {
+    expect(isReleaseBuild({ TELVANE_RELEASE: value })).toBe(expected);
   });
 });

@@ -1,16 +1,19 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+
+import { config } from '../config';
 
 import {
   type AppMapHandle,
   type AppMapMarker,
   type AppMapProps,
+  MAP_UNAVAILABLE_TEXT,
   USER_LOCATION_TITLE,
 } from './map.types';
 
 export type { AppMapHandle, AppMapMarker, AppMapProps, LatLng, MapRegion } from './map.types';
-export { USER_LOCATION_TITLE } from './map.types';
+export { MAP_UNAVAILABLE_TEXT, USER_LOCATION_TITLE } from './map.types';
 
 function PictureMarker({
   marker,
@@ -41,7 +44,7 @@ function PictureMarker({
 }
 
 /** Google Maps through react-native-maps; the only file that may import it. */
-export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(
+const GoogleMap = forwardRef<AppMapHandle, AppMapProps>(function GoogleMap(
   {
     initialRegion,
     markers,
@@ -81,4 +84,30 @@ export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(
       ))}
     </MapView>
   );
+});
+
+/** Where a map would be, in a build made without a maps key: Google's SDK throws there. */
+function MapUnavailable({ style, testID, tintColor }: AppMapProps) {
+  return (
+    <View style={[style, styles.unavailable, { borderColor: tintColor }]} testID={testID}>
+      <Text style={[styles.unavailableText, { color: tintColor }]}>{MAP_UNAVAILABLE_TEXT}</Text>
+    </View>
+  );
+}
+
+export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(props, ref) {
+  return config.MAPS_API_KEY !== '' ? (
+    <GoogleMap {...props} ref={ref} />
+  ) : (
+    <MapUnavailable {...props} />
+  );
+});
+
+const styles = StyleSheet.create({
+  unavailable: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  unavailableText: { fontSize: 16, fontWeight: 'bold' },
 });

@@ -43,3 +43,6 @@ export type AppMapHandle = {
 
 /** Title of the viewer's position on every map. */
 export const USER_LOCATION_TITLE = 'Ma localisation';
+
+/** Drawn in place of each map by a build made without a maps key. */
+export const MAP_UNAVAILABLE_TEXT = 'Carte indisponible';

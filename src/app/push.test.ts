@@ -1,0 +1,71 @@
+import * as Notifications from 'expo-notifications';
+
+import { config } from '../core/config';
+import { log } from '../core/log';
+import { createStore } from '../core/store';
+
+import { notificationChannel } from './notificationChannel';
+import { push } from './push';
+import { runStartup } from './runStartup';
+
+const mocked = Notifications as jest.Mocked<typeof Notifications>;
+// the handler is set when the module loads, before anything can arrive
+const handlerAtLoad = mocked.setNotificationHandler.mock.calls[0]?.[0];
+
+function granted() {
+  const order: string[] = [];
+  mocked.setNotificationChannelAsync.mockImplementation(async (id) => {
+    order.push(`channel ${id}`);
+    return null;
+  });
+  mocked.getPermissionsAsync.mockImplementation(async () => {
+    order.push('permission');
+    return { status: 'granted' } as Notifications.NotificationPermissionsStatus;
+  });
+  mocked.getExpoPushTokenAsync.mockImplementation(async () => {
+    order.push('token');
+    return { type: 'expo', data: 'ExponentPushToken[abc]' };
+  });
+  return order;
+}
+
+beforeEach(() => jest.spyOn(log, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the Android push service', () => {
+  it('shows a notification that arrives while the app is open', async () => {
+    expect(handlerAtLoad).toBeDefined();
+    const behaviour = await handlerAtLoad!.handleNotification({} as Notifications.Notification);
+    expect(behaviour).toMatchObject({ shouldShowBanner: true, shouldShowList: true });
+  });
+
+  it('creates its notification channel before the permission and the token', async () => {
+    const order = granted();
+    jest.replaceProperty(config, 'GOOGLE_SERVICES_FILE', 'google-services.json');
+    await push.ensurePermission();
+    await push.getToken(config.PUSH_PROJECT_ID);
+    expect(order).toEqual([`channel ${notificationChannel.id}`, 'permission', 'token']);
+    expect(mocked.setNotificationChannelAsync).toHaveBeenCalledWith(
+      notificationChannel.id,
+      expect.objectContaining({ importance: Notifications.AndroidImportance.HIGH }),
+    );
+  });
+
+  it('without the Firebase file: one warning naming the setting, and the other steps still run', async () => {
+    const order = granted();
+    jest.replaceProperty(config, 'GOOGLE_SERVICES_FILE', '');
+    const steps = {
+      loadFonts: jest.fn(async () => undefined),
+      loadCatalogue: jest.fn(async () => undefined),
+      getDeviceType: jest.fn(async () => 2),
+    };
+    const store = createStore();
+    await runStartup({ store, push, ...steps });
+    expect(order).not.toContain('token');
+    expect(log.warn).toHaveBeenCalledTimes(1);
+    expect(String((log.warn as jest.Mock).mock.calls[0])).toContain('TELVANE_GOOGLE_SERVICES_FILE');
+    expect(steps.loadFonts).toHaveBeenCalled();
+    expect(steps.loadCatalogue).toHaveBeenCalledWith(store);
+    expect(store.getState().deviceType.isTablet).toBe(true);
+  });
+});
