@@ -1,10 +1,18 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { parseSettings, rawSettingsFrom } from './src/core/settings';
+import { notificationChannel } from './src/app/notificationChannel';
+import { isReleaseBuild, parseSettings, rawSettingsFrom } from './src/core/settings';
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const raw = rawSettingsFrom(process.env);
-  const settings = parseSettings(raw); // stops the build on a bad setting
+  // stops the build on a bad setting; a release build is held to its own rules too
+  const settings = parseSettings(raw, {
+    release: isReleaseBuild(process.env),
+    fileExists: (path) => existsSync(resolve(projectRoot, path)),
+  });
   return {
     ...config,
     name: 'Telvane',
@@ -15,13 +23,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/images/icon.png',
     android: {
       package: 'fr.telvane.app',
+      // store builds take theirs from EAS (remote app version, raised at each production build)
       versionCode: 1,
       adaptiveIcon: {
         foregroundImage: './assets/images/adaptive-icon.png',
         backgroundColor: '#0477DC',
       },
+      ...(settings.GOOGLE_SERVICES_FILE
+        ? { googleServicesFile: settings.GOOGLE_SERVICES_FILE }
+        : {}),
       permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'],
-      blockedPermissions: ['android.permission.RECORD_AUDIO'],
+      // the template asks to draw over other apps, which only the debug menu needs
+      blockedPermissions: [
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+      ],
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
     plugins: [
@@ -30,10 +46,28 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { image: './assets/images/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
       ],
       'expo-font',
-      ['expo-notifications', { color: '#0477DC' }],
+      'expo-system-ui',
+      [
+        'expo-notifications',
+        {
+          icon: notificationChannel.icon,
+          color: notificationChannel.color,
+          defaultChannel: notificationChannel.id,
+        },
+      ],
       ['./plugins/withAsyncStorageSize', { sizeInMb: 64 }],
+      ['./plugins/withCleartextHosts', { hosts: settings.CLEARTEXT_HOSTS }],
+      './plugins/withReleaseSettingsCheck',
       'expo-video',
-      ['react-native-google-cast', { receiverAppId: settings.CAST_APP_ID }],
+      [
+        'react-native-google-cast',
+        {
+          receiverAppId: settings.CAST_APP_ID,
+          // the options provider opens this activity from the cast notification
+          expandedController: true,
+          androidPlayServicesCastFrameworkVersion: '22.1.0',
+        },
+      ],
       ['react-native-maps', { androidGoogleMapsApiKey: settings.MAPS_API_KEY }],
       [
         'expo-location',

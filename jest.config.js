@@ -30,7 +30,14 @@ const shared = {
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.tmp/'],
 };
-const ignoredPaths = ['/node_modules/', '/e2e/', '/demo-backend/media/', '/dist/'];
+// scripts/android holds a node test over the generated Android project (scripts/test.sh)
+const ignoredPaths = [
+  '/node_modules/',
+  '/e2e/',
+  '/scripts/android/',
+  '/demo-backend/media/',
+  '/dist/',
+];
 
 /** @type {import('jest').Config} */
 module.exports = {

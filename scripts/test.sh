@@ -14,11 +14,6 @@ npx expo export --platform android --output-dir "$android_out" >/tmp/telvane-and
 rm -rf "$android_out"
 echo "Android bundle builds."
 echo "== Android project"
-prebuild_dir=$(mktemp -d)
-git ls-files -z | xargs -0 -I{} cp --parents {} "$prebuild_dir" 2>/dev/null || cp -r . "$prebuild_dir"
-ln -s "$PWD/node_modules" "$prebuild_dir/node_modules"
-(cd "$prebuild_dir" && npx expo prebuild --platform android --no-install >/tmp/telvane-prebuild.log 2>&1) \
-  || { tail -40 /tmp/telvane-prebuild.log; exit 1; }
-rm -rf "$prebuild_dir"
-echo "Android project generates."
+# prebuilds into temporary copies with a channel's settings and with the demo defaults
+npx tsx --test scripts/android/generatedProject.test.ts
 echo "== browser tests"; bash scripts/e2e.sh

@@ -47,6 +47,8 @@ export const outputs: Output[] = [
   { src: 'adaptive-icon.svg', out: 'adaptive-icon.png', width: 1024 },
   { src: 'logo512.svg', out: 'splash-icon.png', width: 1024 },
   { src: 'icon.svg', out: 'favicon.png', width: 48 },
+  // 96 px: the notifications plugin scales it down to 24 dp at each density
+  { src: 'notification-icon.svg', out: 'notification-icon.png', width: 96 },
 ];
 
 function main() {
