@@ -68,6 +68,43 @@ test('"Reportage par ville" lists the towns; the third row highlights and opens 
   await expect(rows.nth(0)).not.toHaveCSS('background-color', blue);
 });
 
+/** How far the tip of a town's marker sits from the middle of the town map, in pixels. */
+async function offCentre(page: Page, town: string) {
+  const map = await page.getByTestId('towns-map').boundingBox();
+  // the picture hangs above its point, inside a transparent margin that widens the target
+  const marker = await page
+    .getByRole('button', { name: `Ville : ${town}`, exact: true })
+    .boundingBox();
+  const margin = (marker!.width - 35) / 2;
+  return {
+    dx: Math.round(marker!.x + marker!.width / 2 - (map!.x + map!.width / 2)),
+    dy: Math.round(marker!.y + marker!.height - margin - (map!.y + map!.height / 2)),
+  };
+}
+
+test('the chosen town stays in the middle of the map after its reports', async ({
+  page,
+  shoot,
+}) => {
+  await openAround(page);
+  await page.getByRole('tab', { name: 'Reportage par ville' }).click();
+  const rows = page.getByTestId('town-row');
+  await expect(rows.first()).toBeVisible();
+  const third = rows.nth(2);
+  const town = (await third.getAttribute('aria-label'))!;
+  await third.click();
+  await expect(page.getByText(`${town} - Reportages`)).toBeVisible();
+  await page.waitForTimeout(2000);
+
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByText('Nos meilleurs reportages sont ici')).toBeVisible();
+  const place = await offCentre(page, town);
+  console.log(`${town}: ${place.dx}, ${place.dy} px from the middle`);
+  expect(Math.abs(place.dx)).toBeLessThanOrEqual(2);
+  expect(Math.abs(place.dy)).toBeLessThanOrEqual(2);
+  await shoot(page, 'around-town-back');
+});
+
 test('the towns are listed in code-unit order, accented capitals last', async ({ page }) => {
   await openAround(page);
   await page.getByRole('tab', { name: 'Reportage par ville' }).click();

@@ -4,6 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { coveredScreenOptions } from '../core/navigation/coveredScreens';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { routes, type RootStackParamList, type TabParamList } from '../core/navigation/routes';
 import { horizontalSlide } from '../core/navigation/transitions';
@@ -146,7 +147,15 @@ export function AppNavigator({ video, onFirstLayout }: AppNavigatorProps) {
     >
       <Root.Navigator
         initialRouteName={routes.PreHome}
-        screenOptions={{ headerShown: false, gestureEnabled: true, cardStyle }}
+        screenOptions={({ navigation }) => {
+          const covered = coveredScreenOptions(navigation.isFocused());
+          return {
+            headerShown: false,
+            gestureEnabled: true,
+            ...covered,
+            cardStyle: [cardStyle, covered.cardStyle],
+          };
+        }}
       >
         <Root.Screen name={routes.PreHome} component={guarded.PreHome} />
         <Root.Screen name={routes.main} component={MainTabs} options={{ gestureEnabled: false }} />
