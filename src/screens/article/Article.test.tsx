@@ -11,6 +11,14 @@ import { makeMedia } from './__fixtures__/media';
 import { dateLabelOf, shareContentOf } from './articleRules';
 
 jest.mock('../../core/platform/cast');
+// what React Native's Share hands the phone's share sheet
+const mockNativeShare = jest.fn(async (_content: object, _dialogTitle?: string) => ({
+  action: 'sharedAction',
+}));
+jest.mock('react-native/Libraries/Share/NativeShareModule', () => ({
+  __esModule: true,
+  default: { share: mockNativeShare, getConstants: () => ({}) },
+}));
 // the setup's virtual stub does not reach the library's own require of its native module
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('./ImageOrVideo', () => ({
@@ -73,18 +81,16 @@ describe('sharing', () => {
     expect(shareContentOf(item)).toEqual({ message: title, title, url });
   });
 
-  it('opens the share sheet from "Partager"', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  it('on Android hands the share sheet the title, and the link after it in the message', async () => {
     render(<HeaderArticle dataArticle={makeMedia()} />);
     fireEvent.press(screen.getByRole('button', { name: 'Partager' }));
     await waitFor(() =>
-      expect(share).toHaveBeenCalledWith(
+      expect(mockNativeShare).toHaveBeenCalledWith(
         {
-          message: 'Le port de Nice se modernise',
           title: 'Le port de Nice se modernise',
-          url: BASE_URL + 'reportages/le-port-de-nice.html',
+          message: `Le port de Nice se modernise\n${BASE_URL}reportages/le-port-de-nice.html`,
         },
-        expect.anything(),
+        'Le port de Nice se modernise',
       ),
     );
   });

@@ -1,9 +1,10 @@
 import { type StackHeaderProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { log } from '../../core/log';
+import { shareLink } from '../../core/platform/share';
 import { showAlert } from '../../ui/alert/showAlert';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
@@ -16,9 +17,8 @@ export type HeaderArticleProps = Partial<StackHeaderProps> & {
 };
 
 async function shareArticle(item: unknown) {
-  const { message, title, url } = shareContentOf(item);
   try {
-    await Share.share({ message, title, url }, { dialogTitle: title, subject: title });
+    await shareLink(shareContentOf(item));
   } catch (error) {
     log.warn('Sharing failed', error);
     showAlert(error instanceof Error ? error.message : String(error));
