@@ -46,6 +46,12 @@ function hasValidAuthority(url: string): boolean {
   return !numericLastLabel.test(host) || dottedQuad.test(host);
 }
 
+/** The host of a web address the rule lets through, in lower case; null for anything else. */
+export function webHostOf(url: unknown): string | null {
+  if (!isSafeExternalUrl(url, 'web')) return null;
+  return authority.exec(url)![1]!.toLowerCase();
+}
+
 /** Opens an outside address with the system when the rule lets it through; logs a refusal. */
 export async function openExternalUrl(url: unknown, kinds: LinkKinds = 'any'): Promise<boolean> {
   if (!isSafeExternalUrl(url, kinds)) {

@@ -109,7 +109,8 @@ describe('the body of a report', () => {
     for (const frame of frames) expect(StyleSheet.flatten(frame.props.style).height).toBe(1334);
     const page = frames[1]!.props.source.html as string;
     expect(page).toBe(
-      '<script async src="http://localhost:8090/widgets.js" charset="utf-8"></script>' +
+      '<base target="_blank">' +
+        '<script async src="http://localhost:8090/widgets.js" charset="utf-8"></script>' +
         '<blockquote class="twitter-tweet" data-align="center" data-width="550"><p>Deux &lt; trois</p></blockquote>',
     );
   });

@@ -1,14 +1,15 @@
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { config } from '../../core/config';
 import { openExternalUrl } from '../../core/links';
 import { log } from '../../core/log';
 
-import { HIGHLIGHT_FIRST_LINK, tweetNavigation } from './tweetPage';
+import { HIGHLIGHT_FIRST_LINK, LINKS_LEAVE, tweetNavigation } from './tweetPage';
 
 export type TweetFrameProps = { page: string; width: number; height: number };
 
 function onNavigation(request: WebViewNavigation & { isTopFrame?: boolean }): boolean {
-  const decision = tweetNavigation(request.url, request.isTopFrame);
+  const decision = tweetNavigation(request.url, request.isTopFrame, config.TWEET_SCRIPT_URL);
   if (decision === 'open') void openExternalUrl(request.url, 'web');
   if (decision === 'block') log.warn('Blocked a navigation of a quoted tweet');
   return decision === 'load';
@@ -21,13 +22,15 @@ function onNavigation(request: WebViewNavigation & { isTopFrame?: boolean }): bo
 export function TweetFrame({ page, width, height }: TweetFrameProps) {
   return (
     <WebView
-      source={{ html: page }}
+      source={{ html: LINKS_LEAVE + page }}
       style={{ width, height }}
       originWhitelist={['*']}
       javaScriptEnabled
       injectedJavaScript={HIGHLIGHT_FIRST_LINK}
       injectedJavaScriptForMainFrameOnly
       onShouldStartLoadWithRequest={onNavigation}
+      // a followed link asks for a new window (on Android the only sign of a tap)
+      setSupportMultipleWindows
       onOpenWindow={(event) => void openExternalUrl(event.nativeEvent.targetUrl, 'web')}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}

@@ -1,9 +1,6 @@
-import { HIGHLIGHT_FIRST_LINK } from './tweetPage';
+import { HIGHLIGHT_FIRST_LINK, LINKS_LEAVE } from './tweetPage';
 
 export type TweetFrameProps = { page: string; width: number; height: number };
-
-// links of the page open in a new browser tab, never inside the app's own page
-const LINKS_LEAVE = '<base target="_blank">';
 
 /**
  * A quoted tweet in a sandboxed frame: its scripts run, but never with the app's origin, and
