@@ -127,6 +127,8 @@ async function networkConfigOf(dir: string, set: string) {
 /** The command that app/build.gradle runs before a release variant builds. */
 function releaseCheckOf(dir: string) {
   const gradle = read(dir, 'app/build.gradle');
+  // the hook runs in the project root, which the template's build file names
+  assert.match(gradle, /^def projectRoot = /m);
   assert.match(gradle, /preReleaseBuild[^\n]*dependsOn telvaneReleaseCheck/);
   const script = /commandLine "node", "\$\{projectRoot\}\/([^"]+)"/.exec(gradle)?.[1];
   assert.ok(script, 'the release check names its script');
