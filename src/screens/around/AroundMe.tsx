@@ -5,15 +5,15 @@ import { TabView } from 'react-native-tab-view';
 import { useAppNavigation } from '../../core/navigation';
 import { asRecord } from '../../core/records';
 import { InertWhenHidden } from '../../ui/a11y';
+import { type StripTab, TabStrip } from '../../ui/tabstrip/TabStrip';
 import { colors } from '../../ui/theme';
 
-import { type AroundTab, AroundTabBar } from './AroundTabBar';
 import { ReportsMap } from './ReportsMap';
 import { TownsMap } from './TownsMap';
 import { reportsTitle } from './aroundRules';
 import { type AroundLoaders, useAroundData } from './useAroundData';
 
-const TABS: readonly AroundTab[] = [
+const TABS: readonly StripTab[] = [
   { key: 'promenade', title: 'Promenade' },
   { key: 'villes', title: 'Reportage par ville' },
 ];
@@ -41,10 +41,10 @@ export function AroundMe({ loaders }: AroundMeProps) {
   return (
     <View style={styles.screen}>
       <TabView
-        navigationState={{ index, routes: TABS as AroundTab[] }}
+        navigationState={{ index, routes: TABS as StripTab[] }}
         onIndexChange={setIndex}
         initialLayout={{ width }}
-        renderTabBar={() => <AroundTabBar tabs={TABS} index={index} onTabPressed={setIndex} />}
+        renderTabBar={() => <TabStrip tabs={TABS} index={index} onTabPressed={setIndex} />}
         renderScene={({ route }) => (
           // the page out of view stays in the web page: keep its controls out of the Tab order
           <InertWhenHidden hidden={TABS[index]?.key !== route.key} style={styles.page}>

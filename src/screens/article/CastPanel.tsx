@@ -25,7 +25,10 @@ export function CastPanel({
 }: CastPanelProps) {
   const background = (
     <View
-      style={[StyleSheet.absoluteFill, { backgroundColor: isLive ? '#333' : colors.defaultWhite }]}
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: isLive ? colors.castLiveGrey : colors.defaultWhite },
+      ]}
       {...decorative}
     >
       {isLive ? null : (

@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     paddingRight: CAST_SIZE + 16,
     backgroundColor: colors.greyLightBg,
   },
-  date: { color: '#A2A2A2' },
+  date: { color: colors.dateGrey },
   separator: { width: 1, height: 12, marginHorizontal: 8, backgroundColor: colors.greyUnderText },
   rubrique: { flexShrink: 1, color: colors.defaultBlue },
   cast: { position: 'absolute', right: 8, top: 4 },

@@ -1,11 +1,10 @@
 import { type StackHeaderProps } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { log } from '../../core/log';
 import { shareLink } from '../../core/platform/share';
 import { showAlert } from '../../ui/alert/showAlert';
+import { HeaderBar, HeaderButton } from '../../ui/header/HeaderBar';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
@@ -28,39 +27,40 @@ async function shareArticle(item: unknown) {
 /** The report's bar: back, and "Partager". */
 export function HeaderArticle({ navigation, dataArticle }: HeaderArticleProps) {
   const { type, layout } = useTheme();
-  const insets = useSafeAreaInsets();
   const height = layout.heightHeaderNoDefault;
   return (
-    <View style={[styles.bar, { height: height + insets.top, paddingTop: insets.top }]}>
-      <StatusBar style="dark" />
-      <Pressable
-        onPress={() => navigation?.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="Retour"
-        style={[styles.back, { height }]}
-      >
-        <Icon name="ico-rafter-down" size={type.icoIconHeaderDefault} color={colors.defaultBlue} />
-      </Pressable>
-      <Pressable
-        onPress={() => void shareArticle(dataArticle)}
-        accessibilityRole="button"
-        accessibilityLabel="Partager"
-        style={[styles.share, { height }]}
-      >
-        <Text style={[styles.shareText, { fontSize: type.title10 }]}>Partager</Text>
-        <Icon name="ico-share" size={type.icoIconHeaderDefault} color={colors.defaultBlue} />
-      </Pressable>
-    </View>
+    <HeaderBar
+      height={height}
+      backgroundColor={colors.greyLightBg}
+      statusBar="dark"
+      style={styles.bar}
+      left={
+        <HeaderButton
+          icon="ico-rafter-down"
+          label="Retour"
+          size={type.icoIconHeaderDefault}
+          color={colors.defaultBlue}
+          onPress={() => navigation?.goBack()}
+          style={[styles.back, { height }]}
+        />
+      }
+      right={
+        <Pressable
+          onPress={() => void shareArticle(dataArticle)}
+          accessibilityRole="button"
+          accessibilityLabel="Partager"
+          style={[styles.share, { height }]}
+        >
+          <Text style={[styles.shareText, { fontSize: type.title10 }]}>Partager</Text>
+          <Icon name="ico-share" size={type.icoIconHeaderDefault} color={colors.defaultBlue} />
+        </Pressable>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.greyLightBg,
-  },
+  bar: { justifyContent: 'space-between' },
   back: { minWidth: 44, paddingHorizontal: 12, justifyContent: 'center' },
   share: { minWidth: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   shareText: { fontFamily: fonts.notoSjpRegular, color: colors.defaultBlue, marginRight: 6 },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { leaveVerticalDragsToPage } from '../../ui/carousel/horizontalPan';
+import { colors, withAlpha } from '../../ui/theme';
 
 const FIRST_ADVANCE_MS = 3000;
 const ADVANCE_MS = 5000;
@@ -76,6 +77,6 @@ const styles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     marginHorizontal: 1.5,
-    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    backgroundColor: withAlpha(colors.defaultWhite, 0.92),
   },
 });

@@ -6,7 +6,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { decorative } from '../../ui/a11y';
 import { leaveVerticalDragsToPage } from '../../ui/carousel/horizontalPan';
-import { colors } from '../../ui/theme';
+import { colors, withAlpha } from '../../ui/theme';
 
 import { type ContactMedia } from './contactMedias';
 
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     height: 50,
     borderWidth: 1,
     borderColor: colors.defaultRed,
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: withAlpha(colors.defaultWhite, 0.8),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,10 +1,8 @@
 import { type StackHeaderProps } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openExternalUrl } from '../../core/links';
-import { Icon } from '../../ui/icons/Icon';
+import { HeaderBar, HeaderButton } from '../../ui/header/HeaderBar';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
 import { LEGAL_PAGE_TITLE, legalSections, sectionBody } from './legalNotice';
@@ -57,30 +55,29 @@ export function RGPD() {
 /** The legal page's bar: a back chevron and the title "RGPD". */
 export function HeaderRGPD({ navigation }: StackHeaderProps) {
   const { type, layout } = useTheme();
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[
-        styles.bar,
-        { height: layout.heightHeaderNoDefault + insets.top, paddingTop: insets.top },
-      ]}
-    >
-      {/* edge to edge: the bar's own grey runs under the status bar */}
-      <StatusBar animated style="light" />
-      <Pressable
-        onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="Retour"
-        style={styles.back}
-      >
-        <Icon name="ico-rafter-down" size={type.icoIconHeaderDefault} color={colors.defaultWhite} />
-      </Pressable>
-      <Text style={[styles.barTitle, { fontSize: type.title16 }]} accessibilityRole="header">
-        RGPD
-      </Text>
-      {/* as wide as the back button less the bar's right inset, so that the title sits centred */}
-      <View style={{ width: Math.max(0, type.icoIconHeaderDefault + 16 - RIGHT_INSET) }} />
-    </View>
+    // edge to edge: the bar's own grey runs under the status bar
+    <HeaderBar
+      height={layout.heightHeaderNoDefault}
+      backgroundColor={colors.greyCouleurTypoArticle}
+      statusBar="light"
+      statusBarAnimated
+      style={styles.bar}
+      left={
+        <HeaderButton
+          icon="ico-rafter-down"
+          label="Retour"
+          size={type.icoIconHeaderDefault}
+          color={colors.defaultWhite}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        />
+      }
+      title="RGPD"
+      titleStyle={[styles.barTitle, { fontSize: type.title16 }]}
+      // as wide as the back button less the bar's right inset, so that the title sits centred
+      right={<View style={{ width: Math.max(0, type.icoIconHeaderDefault + 16 - RIGHT_INSET) }} />}
+    />
   );
 }
 
@@ -97,18 +94,7 @@ const styles = StyleSheet.create({
   sectionTitle: { fontFamily: fonts.notoSjpBold, color: colors.defaultBlue, marginBottom: 6 },
   body: { fontFamily: fonts.notoSjpRegular, color: colors.defaultBlack },
   link: { fontFamily: fonts.notoSjpBold, textDecorationLine: 'underline', paddingVertical: 4 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    backgroundColor: colors.greyCouleurTypoArticle,
-    paddingRight: RIGHT_INSET,
-  },
+  bar: { alignItems: 'stretch', paddingRight: RIGHT_INSET },
   back: { paddingHorizontal: 8, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
-  barTitle: {
-    flex: 1,
-    alignSelf: 'center',
-    textAlign: 'center',
-    fontFamily: fonts.notoSjpBold,
-    color: colors.defaultWhite,
-  },
+  barTitle: { alignSelf: 'center', textAlign: 'center', color: colors.defaultWhite },
 });

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { type AppNavigation } from '../../core/navigation';
+import { InertWhenHidden } from '../../ui/a11y';
 import { colors, useTheme } from '../../ui/theme';
 
-import { InertPage } from './InertPage';
 import { InfoForm } from './InfoForm';
 import { QuestionForm } from './QuestionForm';
 import { type ContactMedia } from './contactMedias';
@@ -38,7 +38,7 @@ export function SendInfoOrAskQuestion(props: SendInfoOrAskQuestionProps) {
   const onSent = () => navigation.navigate('ContactSent', { isAskingQuestionComponent });
 
   return (
-    <InertPage
+    <InertWhenHidden
       hidden={state.isAskingQuestionComponent !== isAskingQuestionComponent}
       style={styles.page}
     >
@@ -70,7 +70,7 @@ export function SendInfoOrAskQuestion(props: SendInfoOrAskQuestionProps) {
           />
         )}
       </ScrollView>
-    </InertPage>
+    </InertWhenHidden>
   );
 }
 

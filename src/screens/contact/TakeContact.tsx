@@ -3,13 +3,13 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { useAppNavigation } from '../../core/navigation';
+import { type StripTab, TabStrip } from '../../ui/tabstrip/TabStrip';
 import { colors } from '../../ui/theme';
 
-import { type ContactTab, ContactTabBar } from './ContactTabBar';
 import { SendInfoOrAskQuestion } from './SendInfoOrAskQuestion';
 import { useContactState } from './useContactState';
 
-const tabs: readonly ContactTab[] = [
+const tabs: readonly StripTab[] = [
   { key: 'info', title: 'Envoyer une info' },
   { key: 'question', title: 'Poser une question' },
 ];
@@ -29,7 +29,7 @@ export function TakeContact() {
   };
 
   const renderScene = useCallback(
-    ({ route }: { route: ContactTab }) => (
+    ({ route }: { route: StripTab }) => (
       <SendInfoOrAskQuestion
         isAskingQuestionComponent={route.key === 'question'}
         state={state}
@@ -51,20 +51,7 @@ export function TakeContact() {
         onIndexChange={setIndex}
         renderScene={renderScene}
         // a tapped label takes effect at once; a swipe reports its page once it settles
-        renderTabBar={() => (
-          <ContactTabBar
-            tabs={tabs}
-            index={index}
-            onTabPressed={(key) =>
-              setIndex(
-                Math.max(
-                  0,
-                  tabs.findIndex((tab) => tab.key === key),
-                ),
-              )
-            }
-          />
-        )}
+        renderTabBar={() => <TabStrip tabs={tabs} index={index} onTabPressed={setIndex} />}
         initialLayout={{ width }}
         style={styles.screen}
       />

@@ -1,14 +1,12 @@
 import { type StackHeaderProps } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
-import { StatusBar } from 'expo-status-bar';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { asRecord } from '../../core/records';
 import { BigArticle, LittleArticle } from '../../ui/cards';
-import { Icon } from '../../ui/icons/Icon';
+import { HeaderBar, HeaderButton } from '../../ui/header/HeaderBar';
 import { ArticleListPlaceHolder } from '../../ui/placeholders';
-import { colors, fonts, useTheme } from '../../ui/theme';
+import { colors, useTheme } from '../../ui/theme';
 
 import { channelRowKey, isBigCardPosition, readChannel } from './ephemeralChannels';
 import { useEphemeralMedias } from './useEphemeralMedias';
@@ -53,44 +51,33 @@ export function EphemeralChannel({ route }: ChannelRouteProps) {
 /** The channel's header: a back chevron and the channel's name. */
 export function HeaderEphemeral({ navigation, route }: StackHeaderProps) {
   const { layout } = useTheme();
-  const insets = useSafeAreaInsets();
   const channel = channelOf(route);
   return (
-    <View
-      style={[
-        styles.header,
-        { height: layout.heightHeaderNoDefault + insets.top, paddingTop: insets.top },
-      ]}
-    >
-      <StatusBar style="dark" />
-      <Pressable
-        onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="Retour"
-        hitSlop={8}
-        style={styles.back}
-      >
-        <Icon name="ico-rafter-down" size={28} color={colors.defaultBlue} />
-      </Pressable>
-      <Text
-        style={[styles.title, { paddingLeft: layout.paddingLeft }]}
-        numberOfLines={1}
-        accessibilityRole="header"
-      >
-        {channel.title}
-      </Text>
-    </View>
+    <HeaderBar
+      height={layout.heightHeaderNoDefault}
+      backgroundColor={colors.greyLightBg}
+      statusBar="dark"
+      style={styles.header}
+      left={
+        <HeaderButton
+          icon="ico-rafter-down"
+          label="Retour"
+          size={28}
+          color={colors.defaultBlue}
+          hitSlop={8}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        />
+      }
+      title={channel.title}
+      titleStyle={[styles.title, { paddingLeft: layout.paddingLeft }]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.greyLightBg },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.greyLightBg,
-    paddingRight: 15,
-  },
+  header: { paddingRight: 15 },
   back: { paddingHorizontal: 8, minWidth: 44, minHeight: 44, justifyContent: 'center' },
-  title: { flex: 1, fontFamily: fonts.notoSjpBold, fontSize: 16, color: colors.defaultBlack },
+  title: { fontSize: 16, color: colors.defaultBlack },
 });

@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { decorative } from '../../ui/a11y';
+import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 import { images } from '../../ui/theme/images';
 
 import { type GuideName, guides } from './guides';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 const GUIDE_ENTRANCE_MS = 1100;
 

@@ -17,7 +17,6 @@ import { useScrollToTopOnFocus } from './useScrollToTopOnFocus';
 
 const REFRESH_CAPTION = 'À la recherche de nouveaux articles...';
 // the light-blue disc under the refresh arrow
-const REFRESH_DISC = '#D6E9FB';
 const NO_BLOCKS: Block[] = [];
 
 type HomeProps = { route?: { params?: unknown } };
@@ -93,7 +92,7 @@ export function Home({ route }: HomeProps) {
               onRefresh={feed.refresh}
               colors={[colors.thirdBlue]}
               tintColor={colors.thirdBlue}
-              progressBackgroundColor={REFRESH_DISC}
+              progressBackgroundColor={colors.refreshDiscBlue}
               title={REFRESH_CAPTION}
               titleColor={colors.thirdBlue}
             />

@@ -5,8 +5,8 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { openExternalUrl } from '../../core/links';
 import { asText } from '../../core/records';
 import { decorative } from '../../ui/a11y';
+import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 
-import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { type ChosenAdvert } from './setPubSize';
 
 const BANNER_RISE_MS = 2000;

@@ -15,7 +15,6 @@ import { usePrehomeAdverts } from './usePrehomeAdverts';
 
 export const ENTER_LABEL = "Accéder à l'application";
 // the sponsor's own yellow, used nowhere else
-const ENTER_BAR_COLOR = '#F3C300';
 
 /** Space under the enter bar: none on a phone, 20 on a tablet, clear of a home indicator. */
 export function enterBarBottom(isTablet: boolean, bottomInset: number): number {
@@ -78,7 +77,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ENTER_BAR_COLOR,
+    backgroundColor: colors.enterBarYellow,
   },
   label: { fontFamily: fonts.notoSjpBold, color: colors.defaultWhite },
   disc: {

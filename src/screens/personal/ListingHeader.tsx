@@ -1,10 +1,8 @@
-import { StatusBar } from 'expo-status-bar';
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
-import { Icon } from '../../ui/icons/Icon';
-import { colors, fonts, useTheme } from '../../ui/theme';
+import { HeaderBar, HeaderButton } from '../../ui/header/HeaderBar';
+import { colors, useTheme } from '../../ui/theme';
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -18,47 +16,32 @@ export type ListingHeaderProps = {
 /** The light bar of the listings: back chevron, bold title, an optional control on the right. */
 export function ListingHeader({ title, onBack, right }: ListingHeaderProps) {
   const { type, layout } = useTheme();
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[
-        styles.bar,
-        {
-          height: layout.heightHeaderNoDefault + insets.top,
-          paddingTop: insets.top,
-          paddingHorizontal: layout.paddingLeft,
-        },
-      ]}
-    >
-      <StatusBar style="dark" />
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Retour"
-        hitSlop={HIT}
-        style={styles.back}
-      >
-        <Icon name="ico-rafter-left" size={type.icoIconHeaderDefault} color={colors.defaultBlack} />
-      </Pressable>
-      <Text
-        accessibilityRole="header"
-        numberOfLines={1}
-        style={[styles.title, { fontSize: type.title16 }]}
-      >
-        {title}
-      </Text>
-      {right}
-    </View>
+    <HeaderBar
+      height={layout.heightHeaderNoDefault}
+      backgroundColor={colors.greyLightBg}
+      statusBar="dark"
+      style={[styles.bar, { paddingHorizontal: layout.paddingLeft }]}
+      left={
+        <HeaderButton
+          icon="ico-rafter-left"
+          label="Retour"
+          size={type.icoIconHeaderDefault}
+          color={colors.defaultBlack}
+          hitSlop={HIT}
+          onPress={onBack}
+          style={styles.back}
+        />
+      }
+      title={title}
+      titleStyle={[styles.title, { fontSize: type.title16 }]}
+      right={right}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.greyLightBg,
-    gap: 8,
-  },
+  bar: { gap: 8 },
   back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
-  title: { flex: 1, fontFamily: fonts.notoSjpBold, color: colors.defaultBlack },
+  title: { color: colors.defaultBlack },
 });

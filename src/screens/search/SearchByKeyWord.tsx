@@ -1,10 +1,8 @@
 import { type StackHeaderProps } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
-import { StatusBar } from 'expo-status-bar';
 import {
   ActivityIndicator,
   Keyboard,
-  Pressable,
   StyleSheet,
   Text,
   TouchableWithoutFeedback,
@@ -13,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LittleArticle } from '../../ui/cards/LittleArticle';
-import { Icon } from '../../ui/icons/Icon';
+import { HeaderBar, HeaderButton } from '../../ui/header/HeaderBar';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
 import { HistoryPanel } from './HistoryPanel';
@@ -96,29 +94,26 @@ export function SearchByKeyWord({ request }: SearchByKeyWordProps) {
 /** Blue bar with the back chevron and " Recherche ". */
 export function HeaderSearch({ navigation }: StackHeaderProps) {
   const { type, layout } = useTheme();
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[
-        styles.header,
-        { height: layout.heightHeaderNoDefault + insets.top, paddingTop: insets.top },
-      ]}
-    >
-      <StatusBar style="light" />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Retour"
-        hitSlop={8}
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-      >
-        <Icon name="ico-rafter-left" size={type.icoIconHeaderDefault} color={colors.defaultWhite} />
-      </Pressable>
-      <Text accessibilityRole="header" style={[styles.headerTitle, { fontSize: type.title16 }]}>
-        {' Recherche '}
-      </Text>
-      <View style={styles.back} />
-    </View>
+    <HeaderBar
+      height={layout.heightHeaderNoDefault}
+      backgroundColor={colors.defaultBlue}
+      statusBar="light"
+      left={
+        <HeaderButton
+          icon="ico-rafter-left"
+          label="Retour"
+          size={type.icoIconHeaderDefault}
+          color={colors.defaultWhite}
+          hitSlop={8}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        />
+      }
+      title=" Recherche "
+      titleStyle={[styles.headerTitle, { fontSize: type.title16 }]}
+      right={<View style={styles.back} />}
+    />
   );
 }
 
@@ -134,12 +129,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   term: { fontFamily: fonts.notoSjpBold, color: colors.defaultBlue },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.defaultBlue },
   back: { width: 56, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: fonts.notoSjpBold,
-    color: colors.defaultWhite,
-  },
+  headerTitle: { textAlign: 'center', color: colors.defaultWhite },
 });

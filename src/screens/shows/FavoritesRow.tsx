@@ -4,7 +4,6 @@ import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
 import { BannerRow } from './BannerRow';
-import { HEART_RED } from './HeartButton';
 
 export const EMPTY_FAVORITES_START =
   "Pas encore d'émissions favorites ? Ajoutez en une en cliquant sur le ";
@@ -28,7 +27,7 @@ export function FavoritesRow({
   return (
     <View>
       <View style={[styles.heading, { paddingLeft: layout.paddingLeft }]}>
-        <Icon name="ico-heart-full" size={17} color={HEART_RED} />
+        <Icon name="ico-heart-full" size={17} color={colors.heartRed} />
         <Text style={[styles.headingText, { fontSize: type.title14 }]} accessibilityRole="header">
           Favoris
         </Text>

@@ -1,40 +1,36 @@
 import { type StackHeaderProps } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
-import { Icon } from '../../ui/icons/Icon';
+import { HeaderBar, HeaderButton } from '../../ui/header/HeaderBar';
 import { colors, useTheme } from '../../ui/theme';
 
 /** The episode page's bar: a back chevron on black. */
 export function HeaderSubShow({ navigation }: Partial<StackHeaderProps>) {
   const { layout } = useTheme();
-  const insets = useSafeAreaInsets();
   const height = layout.heightHeaderNoDefault;
   return (
-    <View
-      style={[styles.bar, { height: height + insets.top, paddingTop: insets.top }]}
+    <HeaderBar
+      height={height}
+      backgroundColor={colors.defaultBlack}
+      statusBar="light"
+      statusBarAnimated
+      style={styles.bar}
       testID="header-subshow"
-    >
-      <StatusBar style="light" animated />
-      <Pressable
-        onPress={() => navigation?.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="Retour"
-        style={[styles.back, { height }]}
-      >
-        <Icon name="ico-rafter-left" size={30} color={colors.defaultWhite} />
-      </Pressable>
-    </View>
+      left={
+        <HeaderButton
+          icon="ico-rafter-left"
+          label="Retour"
+          size={30}
+          color={colors.defaultWhite}
+          onPress={() => navigation?.goBack()}
+          style={[styles.back, { height }]}
+        />
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.defaultBlack,
-    paddingRight: 15,
-  },
+  bar: { paddingRight: 15 },
   back: { minWidth: 44, paddingHorizontal: 8, justifyContent: 'center' },
 });

@@ -2,9 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { selectionValue } from '../../ui/a11y';
 import { Icon } from '../../ui/icons/Icon';
-
-export const HEART_RED = '#FF4848';
-const HEART_WHITE = '#fff';
+import { colors } from '../../ui/theme';
 
 export type HeartButtonProps = {
   title: string;
@@ -33,7 +31,11 @@ export function HeartButton({ title, favorite, size, onPress, box }: HeartButton
       style={[styles.box, { width: box, height: box }]}
       testID={favorite ? 'heart-red' : 'heart-white'}
     >
-      <Icon name="ico-heart-full" size={size} color={favorite ? HEART_RED : HEART_WHITE} />
+      <Icon
+        name="ico-heart-full"
+        size={size}
+        color={favorite ? colors.heartRed : colors.defaultWhite}
+      />
     </Pressable>
   );
 }

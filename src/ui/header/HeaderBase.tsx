@@ -1,16 +1,17 @@
 import { Image } from 'expo-image';
-import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../core/navigation';
 import { BAR_TEXT_MAX_SCALE, decorative } from '../a11y';
 import { Icon } from '../icons/Icon';
 import { type IconName } from '../icons/iconNames';
-import { colors, fonts, useTheme } from '../theme';
+import { colors, fonts, useTheme, withAlpha } from '../theme';
 import { images } from '../theme/images';
 
+import { HeaderBar } from './HeaderBar';
+
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
+const BAR_WHITE = withAlpha(colors.defaultWhite, 0.97);
 
 type ShortcutProps = {
   icon: IconName;
@@ -49,59 +50,58 @@ export function HeaderBase() {
   const navigation = useAppNavigation();
   const { type, layout } = useTheme();
   const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[styles.bar, { height: layout.heightHeaderBase + insets.top, paddingTop: insets.top }]}
-    >
-      <StatusBar style="dark" />
-      <Pressable
-        onPress={() => navigation.navigate('Home', { scrollToTop: true })}
-        accessibilityRole="button"
-        accessibilityLabel="Telvane, retour à la une"
-        hitSlop={HIT}
-        style={styles.logo}
-      >
-        <Image
-          {...decorative}
-          source={images.logo512}
-          style={styles.logoImage}
-          contentFit="contain"
-        />
-      </Pressable>
-      <View style={[styles.group, { width: width / 2 }]}>
-        <Shortcut
-          icon="ico-around"
-          caption="Autour de moi"
-          label="Autour de moi"
-          size={type.icoIconHeaderDefault}
-          onPress={() => navigation.navigate('Around')}
-        />
-        <Shortcut
-          icon="ico-contact"
-          caption="Contact"
-          label="Contact"
-          size={type.icoIconHeaderDefault}
-          onPress={() => navigation.navigate('Contact')}
-        />
-        <Shortcut
-          icon="ico-settings"
-          label="Paramètres"
-          size={20}
-          onPress={() => navigation.navigate('HeaderMenu')}
-        />
-      </View>
-    </View>
+    <HeaderBar
+      height={layout.heightHeaderBase}
+      backgroundColor={BAR_WHITE}
+      statusBar="dark"
+      style={styles.bar}
+      left={
+        <Pressable
+          onPress={() => navigation.navigate('Home', { scrollToTop: true })}
+          accessibilityRole="button"
+          accessibilityLabel="Telvane, retour à la une"
+          hitSlop={HIT}
+          style={styles.logo}
+        >
+          <Image
+            {...decorative}
+            source={images.logo512}
+            style={styles.logoImage}
+            contentFit="contain"
+          />
+        </Pressable>
+      }
+      right={
+        <View style={[styles.group, { width: width / 2 }]}>
+          <Shortcut
+            icon="ico-around"
+            caption="Autour de moi"
+            label="Autour de moi"
+            size={type.icoIconHeaderDefault}
+            onPress={() => navigation.navigate('Around')}
+          />
+          <Shortcut
+            icon="ico-contact"
+            caption="Contact"
+            label="Contact"
+            size={type.icoIconHeaderDefault}
+            onPress={() => navigation.navigate('Contact')}
+          />
+          <Shortcut
+            icon="ico-settings"
+            label="Paramètres"
+            size={20}
+            onPress={() => navigation.navigate('HeaderMenu')}
+          />
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: 'rgba(255,255,255,0.97)',
-  },
+  bar: { justifyContent: 'space-between' },
   logo: { marginLeft: 12, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   logoImage: { width: 40, height: 40 },
   group: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },

@@ -2,12 +2,13 @@ import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../theme';
+import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
+import { colors, useTheme, withAlpha } from '../theme';
 
 import { Button } from './Button';
 import { BAR_INSET, tabButtons } from './tabs';
 
-const WHITE_97 = 'rgba(255,255,255,0.97)';
+const WHITE_97 = withAlpha(colors.defaultWhite, 0.97);
 
 /** The floating bottom bar: tab screens run under it and keep their ends clear of it. */
 export function TabBarBottom({
@@ -18,7 +19,11 @@ export function TabBarBottom({
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: true }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 1000,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   }, [opacity]);
 
   // a tap only switches tabs: the focused tab keeps its screen, stack and scroll

@@ -13,6 +13,13 @@ export const colors = {
   // same value as greyUnderText, kept apart because the two roles may drift
   greyToastRubrique: '#9AB1C4',
   greyCouleurTypoArticle: '#667480',
+  // colours the design gives one piece each
+  heartRed: '#FF4848',
+  enterBarYellow: '#F3C300',
+  refreshDiscBlue: '#D6E9FB',
+  dateGrey: '#A2A2A2',
+  castLiveGrey: '#333',
+  shadowBlack: '#000',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,18 +1,18 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BAR_TEXT_MAX_SCALE } from '../../ui/a11y';
-import { colors, fonts, useTheme } from '../../ui/theme';
+import { BAR_TEXT_MAX_SCALE } from '../a11y';
+import { colors, fonts, useTheme } from '../theme';
 
-export type AroundTab = { key: string; title: string };
+export type StripTab = { key: string; title: string };
 
-export type AroundTabBarProps = {
-  tabs: readonly AroundTab[];
+export type TabStripProps = {
+  tabs: readonly StripTab[];
   index: number;
   onTabPressed: (index: number) => void;
 };
 
-/** The two tab labels; the selected one bold blue and underlined. */
-export function AroundTabBar({ tabs, index, onTabPressed }: AroundTabBarProps) {
+/** The labels over two swipeable pages; the selected one bold blue and underlined. */
+export function TabStrip({ tabs, index, onTabPressed }: TabStripProps) {
   const { type, layout } = useTheme();
   return (
     <View style={[styles.bar, { height: layout.heightTabTakeContact }]} accessibilityRole="tablist">

@@ -1,2 +1,0 @@
-/** Animations of the news screens run on the display's own driver. */
-export const USE_NATIVE_DRIVER = true;
