@@ -205,7 +205,6 @@ function parseSettings(raw, options = {}) {
 module.exports = {
   settingVariables,
   SettingError,
-  RELEASE_VARIABLE,
   isReleaseBuild,
   rawSettingsFrom,
   parseSettings,
