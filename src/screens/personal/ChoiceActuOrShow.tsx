@@ -13,7 +13,7 @@ import { useFavoriteToggle } from './useFavoriteToggle';
 
 const TOGGLE_HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
-type RubriqueProps = {
+type ChoiceRowProps = {
   /** position in its list */
   rowKey: number;
   title: string;
@@ -23,7 +23,7 @@ type RubriqueProps = {
 };
 
 /** One chooser row: the name and its "Choisir" toggle, filled green once chosen. */
-function Rubrique({ title, chosen, kind, onToggle }: RubriqueProps) {
+function ChoiceRow({ title, chosen, kind, onToggle }: ChoiceRowProps) {
   const { type } = useTheme();
   const tint = chosen ? colors.defaultWhite : colors.defaultGreen;
   return (
@@ -63,7 +63,7 @@ export function ChoiceActuOrShow({ firstCo }: ChoiceActuOrShowProps) {
 
   const rows = (list: unknown[], kind: FavoriteKind) =>
     list.map((entry, index) => (
-      <Rubrique
+      <ChoiceRow
         key={`${kind}-${index}`}
         rowKey={index}
         title={asText((entry as { pagetitle?: unknown } | null)?.pagetitle)}
