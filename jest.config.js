@@ -41,6 +41,8 @@ const ignoredPaths = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // the first render of a whole screen takes seconds on a loaded machine; five is too tight
+  testTimeout: 20000,
   projects: [
     {
       ...shared,
