@@ -59,7 +59,10 @@ function copyProject(): string {
   );
   assert.equal(listed.status, 0, listed.stderr);
   for (const file of listed.stdout.split('\0')) {
-    if (file === '' || !existsSync(join(root, file))) continue;
+    // node_modules is linked below, also where it is a link that git does not ignore
+    if (file === '' || file.split('/')[0] === 'node_modules' || !existsSync(join(root, file))) {
+      continue;
+    }
     cpSync(join(root, file), join(dir, file), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
