@@ -50,8 +50,7 @@ const PERMISSIONS = [
 const BLOCKED = ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'];
 
 /** The project's files (committed or new, not ignored) in a temporary folder. */
-function copyProject(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'telvane-android-'));
+function copyProject(dir: string) {
   const listed = spawnSync(
     'git',
     ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
@@ -66,7 +65,6 @@ function copyProject(): string {
     cpSync(join(root, file), join(dir, file), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-  return dir;
 }
 
 /** The environment without any setting of this machine's own. */
@@ -147,7 +145,8 @@ function releaseCheckOf(dir: string) {
 
 let dir = '';
 before(() => {
-  dir = copyProject();
+  dir = mkdtempSync(join(tmpdir(), 'telvane-android-'));
+  copyProject(dir);
 });
 after(() => {
   if (dir) rmSync(dir, { recursive: true, force: true });
