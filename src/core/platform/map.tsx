@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { config } from '../config';
@@ -14,6 +14,13 @@ import {
 
 export type { AppMapHandle, AppMapMarker, AppMapProps, LatLng, MapRegion } from './map.types';
 export { MAP_UNAVAILABLE_TEXT, USER_LOCATION_TITLE } from './map.types';
+
+// Google Maps on Android draws the viewer's dot without a title (and ignores the tint), and
+// its recentre button belongs to that dot: there the app draws both itself
+const drawsOwnViewer = Platform.OS === 'android';
+
+const RECENTRE_LABEL = 'Revenir à ma position';
+const RECENTRE_DURATION = 500;
 
 function PictureMarker({
   marker,
@@ -30,8 +37,8 @@ function PictureMarker({
       title={marker.title}
       accessibilityLabel={marker.accessibilityLabel}
       tracksViewChanges={!drawn}
+      // Android sends a select event after the press of a first tap: one handler per tap
       onPress={() => onPress?.(marker.key)}
-      onSelect={() => onPress?.(marker.key)}
     >
       <Image
         source={marker.image}
@@ -66,23 +73,46 @@ const GoogleMap = forwardRef<AppMapHandle, AppMapProps>(function GoogleMap(
   }));
 
   return (
-    <MapView
-      ref={mapRef}
-      provider={PROVIDER_GOOGLE}
-      style={style}
-      testID={testID}
-      initialRegion={region}
-      showsUserLocation={userLocation !== null}
-      userLocationAnnotationTitle={USER_LOCATION_TITLE}
-      showsMyLocationButton={showsMyLocationButton}
-      loadingEnabled
-      loadingIndicatorColor={tintColor}
-      tintColor={tintColor}
-    >
-      {markers.map((marker) => (
-        <PictureMarker key={marker.key} marker={marker} onPress={onMarkerPress} />
-      ))}
-    </MapView>
+    <View style={style} testID={testID}>
+      <MapView
+        ref={mapRef}
+        provider={PROVIDER_GOOGLE}
+        style={StyleSheet.absoluteFill}
+        initialRegion={region}
+        showsUserLocation={!drawsOwnViewer && userLocation !== null}
+        userLocationAnnotationTitle={USER_LOCATION_TITLE}
+        showsMyLocationButton={!drawsOwnViewer && showsMyLocationButton}
+        // the screen moves the camera itself: the map's own centring would be a second move
+        moveOnMarkerPress={false}
+        loadingEnabled
+        loadingIndicatorColor={tintColor}
+        tintColor={tintColor}
+      >
+        {markers.map((marker) => (
+          <PictureMarker key={marker.key} marker={marker} onPress={onMarkerPress} />
+        ))}
+        {drawsOwnViewer && userLocation ? (
+          <Marker
+            coordinate={userLocation}
+            title={USER_LOCATION_TITLE}
+            accessibilityLabel={USER_LOCATION_TITLE}
+            pinColor={tintColor}
+          />
+        ) : null}
+      </MapView>
+      {drawsOwnViewer && showsMyLocationButton && userLocation ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={RECENTRE_LABEL}
+          onPress={() =>
+            mapRef.current?.animateCamera({ center: userLocation }, { duration: RECENTRE_DURATION })
+          }
+          style={styles.locate}
+        >
+          <View style={[styles.locateDot, { borderColor: tintColor }]} />
+        </Pressable>
+      ) : null}
+    </View>
   );
 });
 
@@ -110,4 +140,18 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
   },
   unavailableText: { fontSize: 16, fontWeight: 'bold' },
+  // where Google Maps draws its own button
+  locate: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 44,
+    height: 44,
+    borderRadius: 4,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+  },
+  locateDot: { width: 16, height: 16, borderRadius: 8, borderWidth: 3 },
 });
