@@ -5,6 +5,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { coveredScreenOptions } from '../core/navigation/coveredScreens';
+import { leaveAppInsteadOfClosingTabs } from '../core/navigation/leaveAppOnBack';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { routes, type RootStackParamList, type TabParamList } from '../core/navigation/routes';
 import { horizontalSlide } from '../core/navigation/transitions';
@@ -158,7 +159,12 @@ export function AppNavigator({ video, onFirstLayout }: AppNavigatorProps) {
         }}
       >
         <Root.Screen name={routes.PreHome} component={guarded.PreHome} />
-        <Root.Screen name={routes.main} component={MainTabs} options={{ gestureEnabled: false }} />
+        <Root.Screen
+          name={routes.main}
+          component={MainTabs}
+          options={{ gestureEnabled: false }}
+          listeners={{ beforeRemove: leaveAppInsteadOfClosingTabs }}
+        />
         <Root.Screen
           name={routes.Contact}
           component={ContactStack}

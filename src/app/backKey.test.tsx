@@ -1,0 +1,98 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+
+import { navigateTo } from '../core/navigation/navigate';
+import { navigationRef } from '../core/navigation/navigationRef';
+import { createStore, setStoreForHooks } from '../core/store';
+
+import { AppNavigator } from './AppNavigator';
+
+// each screen is its name: the shell's stack and tabs are what is under test
+function mockScreens(...names: string[]) {
+  const { Text } = require('react-native');
+  return Object.fromEntries(names.map((name) => [name, () => <Text>{`écran ${name}`}</Text>]));
+}
+jest.mock('../screens/around/AroundMe', () => mockScreens('AroundMe'));
+jest.mock('../screens/article/Article', () => mockScreens('Article', 'HeaderArticle'));
+jest.mock('../screens/article/Live', () => mockScreens('Live'));
+jest.mock('../screens/contact/HeaderMenu', () => mockScreens('HeaderMenu'));
+jest.mock('../screens/contact/InfoOrQuestionSent', () => mockScreens('InfoOrQuestionSent'));
+jest.mock('../screens/contact/RGPD', () => mockScreens('RGPD', 'HeaderRGPD'));
+jest.mock('../screens/contact/TakeContact', () => mockScreens('TakeContact'));
+jest.mock('../screens/news/EphemeralChannel', () =>
+  mockScreens('EphemeralChannel', 'HeaderEphemeral'),
+);
+jest.mock('../screens/news/Home', () => mockScreens('Home'));
+jest.mock('../screens/news/PreHome', () => mockScreens('PreHome'));
+jest.mock('../screens/personal/ReportsByCity', () => mockScreens('ReportsByCity', 'HeaderReports'));
+jest.mock('../screens/personal/Rubrique', () => mockScreens('Rubrique', 'HeaderRubrique'));
+jest.mock('../screens/personal/Telvane', () => mockScreens('Telvane'));
+jest.mock('../screens/personal/YourNews', () => mockScreens('YourNews'));
+jest.mock('../screens/search/SearchByKeyWord', () =>
+  mockScreens('SearchByKeyWord', 'HeaderSearch'),
+);
+jest.mock('../screens/shows/Show', () => mockScreens('Show'));
+jest.mock('../screens/shows/Shows', () => mockScreens('Shows'));
+jest.mock('../screens/shows/SubShow', () => mockScreens('SubShow', 'HeaderSubShow'));
+
+/** The Android back key or the system back gesture, as the platform reports it. */
+function pressBack() {
+  act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+}
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const shown = () => navigationRef.getCurrentRoute()?.name;
+
+let exitApp: jest.SpyInstance;
+
+beforeEach(() => {
+  setStoreForHooks(createStore());
+  exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+});
+afterEach(() => exitApp.mockRestore());
+
+function enterTheApp() {
+  render(<AppNavigator />);
+  act(() => navigateTo(navigationRef, 'main'));
+  expect(shown()).toBe('Home');
+}
+
+describe('the Android back key', () => {
+  it('goes from another tab to the home tab, then leaves the app without the sponsor screen', () => {
+    enterTheApp();
+    act(() => navigateTo(navigationRef, 'Direct'));
+    expect(shown()).toBe('Direct');
+
+    pressBack();
+    expect(shown()).toBe('Home');
+    expect(exitApp).not.toHaveBeenCalled();
+
+    pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe('Home');
+    expect(screen.queryByText('écran PreHome', { includeHiddenElements: true })).toBeTruthy();
+    // the sponsor screen stays beneath the tabs, out of reach
+    expect(rootRoutes()).toEqual(['PreHome', 'main']);
+  });
+
+  it('closes a screen pushed over the tabs and returns to the tab it covered', () => {
+    enterTheApp();
+    act(() => navigateTo(navigationRef, 'Emissions'));
+    act(() => navigateTo(navigationRef, 'Article', { data: { id: 1 } }));
+    expect(shown()).toBe('Article');
+
+    pressBack();
+    expect(shown()).toBe('Emissions');
+    expect(rootRoutes()).toEqual(['PreHome', 'main']);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('returns a report opened during the sponsor screen to the sponsor screen', () => {
+    render(<AppNavigator />);
+    act(() => navigateTo(navigationRef, 'Article', { data: { id: 1 } }));
+
+    pressBack();
+    expect(shown()).toBe('PreHome');
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+});
