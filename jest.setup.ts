@@ -85,3 +85,8 @@ jest.mock('expo-font', () => {
   const { fontSources } = require('./src/ui/theme/fontSources');
   return { ...font, isLoaded: (family: string) => family in fontSources || font.isLoaded(family) };
 });
+
+// the keyboard library's native views are absent under jest: its own mock stands in
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { log } from '../core/log';
@@ -64,12 +65,15 @@ export function AppContainer() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <ActionSheetProvider>
-          <>
-            <ErrorBoundary name="App">{restored ? <App video={video} /> : null}</ErrorBoundary>
-            <FavoriteToastHost />
-          </>
-        </ActionSheetProvider>
+        {/* drawn edge to edge, the window no longer shrinks for the keyboard: forms follow it */}
+        <KeyboardProvider>
+          <ActionSheetProvider>
+            <>
+              <ErrorBoundary name="App">{restored ? <App video={video} /> : null}</ErrorBoundary>
+              <FavoriteToastHost />
+            </>
+          </ActionSheetProvider>
+        </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

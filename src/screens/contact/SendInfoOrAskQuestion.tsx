@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { type AppNavigation } from '../../core/navigation';
 import { InertWhenHidden } from '../../ui/a11y';
@@ -9,6 +10,12 @@ import { QuestionForm } from './QuestionForm';
 import { type ContactMedia } from './contactMedias';
 import { useCategories } from './useCategories';
 import { usePhotoPicker } from './usePhotoPicker';
+
+/**
+ * Room kept between a focused field and the keyboard: under the last field of each form, the
+ * consent line and the send button (about 120 points on a phone, 127 on a tablet) come up too.
+ */
+const KEYBOARD_CLEARANCE = 130;
 
 /** The values the contact screen shares between its two tabs. */
 export type ContactState = {
@@ -42,7 +49,10 @@ export function SendInfoOrAskQuestion(props: SendInfoOrAskQuestionProps) {
       hidden={state.isAskingQuestionComponent !== isAskingQuestionComponent}
       style={styles.page}
     >
-      <ScrollView
+      {/* edge to edge on Android, the window no longer shrinks for the keyboard: the page
+          scrolls the focused field above it, and its end can be scrolled above it too */}
+      <KeyboardAwareScrollView
+        bottomOffset={KEYBOARD_CLEARANCE}
         style={styles.page}
         contentContainerStyle={[
           styles.content,
@@ -69,7 +79,7 @@ export function SendInfoOrAskQuestion(props: SendInfoOrAskQuestionProps) {
             onSent={onSent}
           />
         )}
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </InertWhenHidden>
   );
 }

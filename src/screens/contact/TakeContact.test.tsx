@@ -1,5 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { callEndpoint } from '../../core/api/callEndpoint';
 import { createStore, setStoreForHooks } from '../../core/store';
@@ -76,4 +77,19 @@ describe('the contact screen', () => {
       checked: false,
     });
   });
+
+  it.each(['Envoyer ma question', 'Envoyer mon info'])(
+    'lifts the focused field of the form sent by "%s" above the keyboard, with its send button',
+    async (send) => {
+      await drawScreen();
+      // edge to edge on Android, the window no longer shrinks for the keyboard: the form must
+      // move itself
+      let node = screen.getByText(send, { includeHiddenElements: true }).parent;
+      while (node && node.type !== KeyboardAwareScrollView) node = node.parent;
+      expect(node).toBeTruthy();
+      // the consent line and the send button under the last field come up with it
+      expect(node!.props.bottomOffset).toBeGreaterThanOrEqual(120);
+      expect(node!.props.keyboardShouldPersistTaps).toBe('handled');
+    },
+  );
 });
