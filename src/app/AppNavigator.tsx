@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { coveredScreenOptions } from '../core/navigation/coveredScreens';
@@ -34,7 +34,7 @@ import { HeaderBase } from '../ui/header/HeaderBase';
 import { TabBarBottom } from '../ui/tabbar/TabBarBottom';
 import { useTheme } from '../ui/theme';
 
-import { launchVideo } from './launchVideo';
+import { useTappedReport } from './useTappedReport';
 
 const Root = createStackNavigator<RootStackParamList>();
 
@@ -124,14 +124,7 @@ export function AppNavigator({ video, onFirstLayout }: AppNavigatorProps) {
   const { layout } = useTheme();
   const { width } = useWindowDimensions();
   const [ready, setReady] = useState(false);
-  const launched = useRef<unknown>(undefined);
-
-  useEffect(() => {
-    // a tap during start-up waits here until the container exists
-    if (!ready || video === undefined || video === null || video === launched.current) return;
-    launched.current = video;
-    void launchVideo(video);
-  }, [ready, video]);
+  useTappedReport(video, ready);
 
   const halfWidthSwipe: StackNavigationOptions = {
     ...horizontalSlide,

@@ -1,6 +1,6 @@
 import { callEndpoint } from '../core/api';
 import { log } from '../core/log';
-import { navigateTo } from '../core/navigation/navigate';
+import { pushOnRoot } from '../core/navigation/navigate';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { asText, isRecord, itemsOf } from '../core/records';
 
@@ -12,7 +12,7 @@ export async function launchVideo(id: unknown): Promise<void> {
     const answer = await callEndpoint('medias', [{ name: 'id', value: asText(id) }]);
     const item = itemsOf(answer)[0];
     if (!isRecord(item) || !navigationRef.isReady()) throw new Error('no item');
-    navigateTo(navigationRef, 'Article', { data: item });
+    pushOnRoot(navigationRef, 'Article', { data: item });
     log.info(item.id, item.type, item.pagetitle);
   } catch {
     log.info('Could not redirect to article');

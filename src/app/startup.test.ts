@@ -208,6 +208,7 @@ describe('opening a tapped report', () => {
     navigate.mockReset();
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     jest.spyOn(navigationRef, 'dispatch').mockImplementation(navigate);
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue({ key: 'root' } as never);
   });
 
   it('opens the article with the fetched item', async () => {
@@ -217,7 +218,7 @@ describe('opening a tapped report', () => {
     expect(call).toHaveBeenCalledWith('medias', [{ name: 'id', value: '42' }]);
     expect(navigate).toHaveBeenCalledWith(
       expect.objectContaining({
-        type: 'NAVIGATE',
+        type: 'PUSH',
         payload: expect.objectContaining({ name: 'Article', params: { data: item } }),
       }),
     );

@@ -1,6 +1,12 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+} from '@react-navigation/native';
 
 import {
+  type RootStackParamList,
   type AppRouteName,
   type AppRouteParams,
   routes,
@@ -38,4 +44,21 @@ export function navigateTo<Name extends AppRouteName>(
     return;
   }
   navigation.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true }));
+}
+
+type RootRouteName = keyof RootStackParamList;
+
+/**
+ * Opens a screen of the root stack above whatever is showing, even when that route is already
+ * on the stack (a report opened from a notification over another report): back returns to it.
+ */
+export function pushOnRoot<Name extends RootRouteName>(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> & {
+    getRootState: () => { key: string } | undefined;
+  },
+  name: Name,
+  params: RootStackParamList[Name],
+): void {
+  const root = navigation.getRootState();
+  navigation.dispatch({ ...StackActions.push(name, params as object), target: root?.key });
 }
