@@ -22,10 +22,8 @@ while [ $# -gt 0 ]; do
 done
 case "$port" in '' | *[!0-9]*) echo "--port expects a number" >&2; exit 2 ;; esac
 
-if [ ! -d node_modules ]; then
-  echo "Installing npm packages (npm ci)..."
-  npm ci --no-audit --no-fund
-fi
+# reinstalls when the lockfile changed, as the tests do
+bash scripts/ensure-deps.sh
 
 if [ -n "${DEMO_PUBLIC_URL:-}" ]; then
   base=${DEMO_PUBLIC_URL%/}/
@@ -49,6 +47,7 @@ TELVANE_BASE_URL="$base" \
 echo
 echo "  Telvane demo: open $base in a browser (Ctrl-C to stop)."
 echo "  A phone-sized window shows the app as on a phone (e.g. the browser's device toolbar)."
+echo "  The tablet layout needs a tablet user agent: pick a tablet in the device toolbar, then reload."
 echo
 public=()
 [ -n "${DEMO_PUBLIC_URL:-}" ] && public=(--public-url "$base")
