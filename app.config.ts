@@ -1,17 +1,25 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { notificationChannel } from './src/app/notificationChannel';
+import { loadLegalNotice } from './src/core/legalNoticeSettings';
 import { isReleaseBuild, parseSettings, rawSettingsFrom } from './src/core/settings';
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const raw = rawSettingsFrom(process.env);
   // stops the build on a bad setting; a release build is held to its own rules too
+  const release = isReleaseBuild(process.env);
   const settings = parseSettings(raw, {
-    release: isReleaseBuild(process.env),
+    release,
     fileExists: (path) => existsSync(resolve(projectRoot, path)),
+  });
+  // the channel's publisher facts for the legal page; a release build stops on a missing one
+  const legalNotice = loadLegalNotice(process.env, {
+    release,
+    readFile: (path) => readFileSync(resolve(projectRoot, path), 'utf8'),
+    warn: (message) => console.warn(message),
   });
   return {
     ...config,
@@ -85,6 +93,6 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         },
       ],
     ],
-    extra: { telvane: raw },
+    extra: { telvane: raw, legalNotice },
   };
 };

@@ -69,7 +69,11 @@ jest.mock('expo-crypto', () => ({
 // app.config.ts is not evaluated under jest: hand the app the default settings
 jest.mock('expo-constants', () => {
   const { rawSettingsFrom } = require('./src/core/settings');
-  const constants = { expoConfig: { name: 'Telvane', extra: { telvane: rawSettingsFrom({}) } } };
+  const extra = {
+    telvane: rawSettingsFrom({}),
+    legalNotice: require('./legal-notice.demo.json'),
+  };
+  const constants = { expoConfig: { name: 'Telvane', extra } };
   return { __esModule: true, default: constants, ...constants };
 });
 

@@ -369,6 +369,12 @@ test.describe('the settings menu', () => {
     }
     await expect(page.getByRole('link', { name: 'Wikipédia - Cookie Informatique' })).toBeVisible();
     await expect(page.getByRole('link', { name: 'Google - Centre de Sécurité' })).toBeVisible();
+    // the channel's own facts, and no blank left for the channel to fill in
+    await expect(page.getByText(/au capital de 150 000\s+euros/)).toBeVisible();
+    await expect(page.getByText(/assurée par Hélène Garnier\./)).toBeVisible();
+    await expect(page.getByText(/hébergés par OVH SAS, 2, rue Kellermann/)).toBeVisible();
+    await expect(page.getByText(/contact@telvane\.fr/)).toBeVisible();
+    expect(await page.locator('body').innerText()).not.toMatch(/[[\]]|compléter|à confirmer/);
     await snap(page, 'legal');
     await page.getByRole('button', { name: 'Retour' }).click();
     await expect(page.getByRole('heading', { name: 'MENTIONS LÉGALES' })).toHaveCount(0);

@@ -2,7 +2,7 @@
 // --variant release`, `./gradlew assembleRelease`) first checks the channel's settings with the
 // release rules, and stops with the variable's name when one is missing or unsafe.
 // Run as a script, this file is that check.
-const { existsSync } = require('node:fs');
+const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const MARKER = '// telvane: release settings check';
@@ -36,10 +36,15 @@ function withReleaseSettingsCheck(config) {
 /** Checks the environment with the release rules; returns the process exit code. */
 function checkReleaseSettings(env, projectRoot) {
   const { parseSettings, rawSettingsFrom, SettingError } = require('../src/core/settings');
+  const { loadLegalNotice } = require('../src/core/legalNoticeSettings');
   try {
     parseSettings(rawSettingsFrom(env), {
       release: true,
       fileExists: (file) => existsSync(path.resolve(projectRoot, file)),
+    });
+    loadLegalNotice(env, {
+      release: true,
+      readFile: (file) => readFileSync(path.resolve(projectRoot, file), 'utf8'),
     });
   } catch (error) {
     if (!(error instanceof SettingError)) throw error;

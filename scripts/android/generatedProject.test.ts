@@ -20,6 +20,8 @@ const root = resolve(__dirname, '../..');
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 const FIREBASE_FIXTURE = 'scripts/android/fixtures/google-services.json';
 const MAPS_KEY = 'AIza-fake-key-for-tests';
+// a channel's legal notice with a blank left to fill
+const UNFINISHED_NOTICE = 'scripts/android/fixtures/legal-notice-unfinished.json';
 
 /** What a channel sets for a store build (EAS's release profiles add TELVANE_RELEASE). */
 const channel: Record<string, string> = {
@@ -264,6 +266,7 @@ describe("a channel's release build", () => {
         { ...channel, TELVANE_GOOGLE_SERVICES_FILE: 'nowhere.json' },
         'TELVANE_GOOGLE_SERVICES_FILE',
       ],
+      [{ ...channel, TELVANE_LEGAL_NOTICE_FILE: UNFINISHED_NOTICE }, 'TELVANE_LEGAL_NOTICE_FILE'],
     ];
     for (const [settings, variable] of cases) {
       const run = check(settings);
@@ -281,6 +284,11 @@ describe('a release prebuild with a missing or unsafe setting', () => {
       'with a plain-HTTP address',
       { ...channel, TELVANE_BASE_URL: 'http://api.telvane.fr/' },
       'TELVANE_BASE_URL',
+    ],
+    [
+      'with a legal notice left unfinished',
+      { ...channel, TELVANE_LEGAL_NOTICE_FILE: UNFINISHED_NOTICE },
+      'TELVANE_LEGAL_NOTICE_FILE',
     ],
   ];
   for (const [name, settings, variable] of cases) {

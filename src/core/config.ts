@@ -1,8 +1,10 @@
 import Constants from 'expo-constants';
 
+import { parseLegalNotice } from './legalNoticeSettings';
 import { parseSettings } from './settings';
 
 export type TelvaneSettings = ReturnType<typeof parseSettings>;
+export type LegalNotice = ReturnType<typeof parseLegalNotice>;
 
 /**
  * The deployment settings, fixed when the app was built (app.config.ts puts them in `extra`).
@@ -13,3 +15,8 @@ export const config: TelvaneSettings = parseSettings(
 );
 
 export const { BASE_URL, ARCHIVE_URL } = config;
+
+/** The channel's legal notice, checked whole when the app was built. */
+export const legalNotice: LegalNotice = parseLegalNotice(Constants.expoConfig?.extra?.legalNotice, {
+  release: true,
+});

@@ -4,7 +4,10 @@ import { openExternalUrl } from '../../core/links';
 import { createStore, setStoreForHooks } from '../../core/store';
 
 import { HeaderRGPD, RGPD } from './RGPD';
-import { legalSections, sectionBody } from './legalNotice';
+import { legalSectionsFor, sectionBody } from './legalNotice';
+
+const demoNotice = require('../../../legal-notice.demo.json');
+const legalSections = legalSectionsFor(demoNotice);
 
 jest.mock('../../core/links', () => ({ openExternalUrl: jest.fn(async () => true) }));
 
@@ -34,6 +37,25 @@ describe('the legal page', () => {
       expect(body.split('\n\n')).toHaveLength(section.paragraphs.length);
     }
     expect(legalSections.find((s) => s.title === 'PUBLICATION')?.paragraphs).toHaveLength(2);
+  });
+
+  it("names the channel's publisher, director, host and contact, and no blank is left to fill", () => {
+    render(<RGPD />);
+    const page = screen
+      .getAllByText(/./)
+      .map((text) => [text.props.children].flat().join(''))
+      .join('\n');
+    expect(page).not.toMatch(/[[\]]|compléter|à confirmer/);
+    for (const fact of [
+      'éditée par Telvane SAS, société par actions simplifiée au capital de 150 000\u00a0euros',
+      'immatriculée sous le numéro RCS Nice 912 345 678',
+      'dont le siège social est situé 12, avenue Jean Médecin, 06000 Nice.',
+      'La direction de la publication est assurée par Hélène Garnier.',
+      'hébergés par OVH SAS, 2, rue Kellermann, 59100 Roubaix, France.',
+      "en écrivant à Telvane SAS à l'adresse postale ci-dessus ou à contact@telvane.fr.",
+    ]) {
+      expect(page).toContain(fact);
+    }
   });
 
   it.each([

@@ -1,11 +1,15 @@
 import { type StackHeaderProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { legalNotice } from '../../core/config';
 import { openExternalUrl } from '../../core/links';
 import { HeaderBar, HeaderButton } from '../../ui/header/HeaderBar';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
-import { LEGAL_PAGE_TITLE, legalSections, sectionBody } from './legalNotice';
+import { LEGAL_PAGE_TITLE, legalSectionsFor, sectionBody } from './legalNotice';
+
+// the channel's facts are fixed at build time
+const legalSections = legalSectionsFor(legalNotice);
 
 /** A section heading of the legal page. */
 function TitlePart({ title }: { title: string }) {
