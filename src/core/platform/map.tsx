@@ -70,6 +70,8 @@ const GoogleMap = forwardRef<AppMapHandle, AppMapProps>(function GoogleMap(
   useImperativeHandle(ref, () => ({
     animateCamera: (center, { pitch, heading, duration }) =>
       mapRef.current?.animateCamera({ center, pitch, heading }, { duration }),
+    // Google's map keeps its size and its camera while another screen covers it
+    shownAgain: () => undefined,
   }));
 
   return (

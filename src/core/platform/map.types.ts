@@ -39,6 +39,11 @@ export type CameraMove = { pitch: number; heading: number; duration: number };
 export type AppMapHandle = {
   /** Centres the camera on a point, keeping the zoom. */
   animateCamera: (center: LatLng, move: CameraMove) => void;
+  /**
+   * The map's screen shows again after another one covered it: the map takes its box's size
+   * anew and puts `center` (when given) in the middle at once.
+   */
+  shownAgain: (center: LatLng | null) => void;
 };
 
 /** Title of the viewer's position on every map. */

@@ -154,6 +154,14 @@ export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(
         animate: true,
         duration: duration / 1000,
       }),
+    shownAgain: (center) => {
+      const map = mapRef.current;
+      if (!map) return;
+      // a size measured while out of view would put the centre at the box's corner
+      map.invalidateSize({ pan: false });
+      if (center)
+        map.setView([center.latitude, center.longitude], map.getZoom(), { animate: false });
+    },
   }));
 
   return (

@@ -8,13 +8,26 @@ import { AroundMe } from './AroundMe';
 import { type AroundData } from './useAroundData';
 
 const mockNavigate = jest.fn();
+// the screen's focus and blur, sent by hand as the stack would
+const mockListeners: Record<string, Set<() => void>> = {};
+const mockNavigation = {
+  navigate: mockNavigate,
+  goBack: jest.fn(),
+  addListener: (type: string, listener: () => void) => {
+    (mockListeners[type] ??= new Set()).add(listener);
+    return () => mockListeners[type]?.delete(listener);
+  },
+};
 jest.mock('../../core/navigation', () => ({
   ...jest.requireActual('../../core/navigation'),
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useAppNavigation: () => mockNavigation,
 }));
+const emit = (type: 'focus' | 'blur') =>
+  act(() => mockListeners[type]?.forEach((listener) => listener()));
 
 // the maps are drawn as lists of buttons; camera moves are recorded
 const mockCamera = jest.fn();
+const mockShownAgain = jest.fn();
 const mockRegions: Record<string, unknown> = {};
 jest.mock('../../core/platform/map', () => {
   const React = require('react');
@@ -23,6 +36,7 @@ jest.mock('../../core/platform/map', () => {
   const AppMap = React.forwardRef(function AppMap(props: any, ref: any) {
     React.useImperativeHandle(ref, () => ({
       animateCamera: (center: unknown, move: unknown) => mockCamera(props.testID, center, move),
+      shownAgain: (center: unknown) => mockShownAgain(props.testID, center),
     }));
     mockRegions[props.testID] ??= props.initialRegion;
     return React.createElement(
@@ -99,6 +113,7 @@ beforeEach(() => {
   setStoreForHooks(createStore());
   mockNavigate.mockReset();
   mockCamera.mockReset();
+  mockShownAgain.mockReset();
   for (const k of Object.keys(mockRegions)) delete mockRegions[k];
 });
 
@@ -162,6 +177,23 @@ describe('AroundMe', () => {
       id: 9,
       medias,
     });
+  });
+
+  it("back from a town's reports, the town map puts that town in the middle again", async () => {
+    show(async () => loaded());
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('tab', { name: 'Reportage par ville' }));
+    // the first showing moves nothing
+    emit('focus');
+    expect(mockShownAgain).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByLabelText('Nice'));
+    emit('blur');
+    emit('focus');
+    expect(mockShownAgain).toHaveBeenCalledWith('towns-map', { latitude: 43.7, longitude: 7.26 });
+    // the report map only takes its size anew: the viewer's view of it stays
+    expect(mockShownAgain).toHaveBeenCalledWith('reports-map', null);
+    expect(screen.getByLabelText('Nice').props.accessibilityState.selected).toBe(true);
   });
 
   it('selecting a town marker highlights its row but opens nothing', async () => {

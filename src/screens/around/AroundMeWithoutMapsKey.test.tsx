@@ -9,7 +9,11 @@ import { AroundMe } from './AroundMe';
 const mockNavigate = jest.fn();
 jest.mock('../../core/navigation', () => ({
   ...jest.requireActual('../../core/navigation'),
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useAppNavigation: () => ({
+    navigate: mockNavigate,
+    goBack: jest.fn(),
+    addListener: () => () => undefined,
+  }),
 }));
 
 // Google's map view must never be created without a key: it would throw on a phone

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation, useShownAgain } from '../../core/navigation';
 import { AppMap } from '../../core/platform/map';
 import { type AppMapHandle, type AppMapMarker, type LatLng } from '../../core/platform/map.types';
 import { asRecord, asText } from '../../core/records';
@@ -20,6 +21,7 @@ type ActiveReport = { data: unknown; section: string; placeName: string };
 
 /** "Promenade": the recent reports that carry a position, and the last tapped one's card. */
 export function ReportsMap({ coordinateMedias, location }: ReportsMapProps) {
+  const navigation = useAppNavigation();
   const mapRef = useRef<AppMapHandle>(null);
   // the map opens where the viewer was known to be when it was made
   const [initialRegion] = useState(() => initialRegionFor(location));
@@ -37,6 +39,9 @@ export function ReportsMap({ coordinateMedias, location }: ReportsMapProps) {
       })),
     [reports],
   );
+
+  // back from a report: the map takes its size anew, the viewer's view stays
+  useShownAgain(navigation, () => mapRef.current?.shownAgain(null));
 
   const showReport = (key: string) => {
     const report = reports.find((r) => r.key === key);

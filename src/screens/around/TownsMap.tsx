@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation, useShownAgain } from '../../core/navigation';
 import { AppMap } from '../../core/platform/map';
 import { type AppMapHandle, type AppMapMarker, type LatLng } from '../../core/platform/map.types';
 import { colors, fonts, useTheme } from '../../ui/theme';
@@ -34,6 +35,7 @@ export function TownsMap({ cities, location, onTownOpened }: TownsMapProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const panelHeight = height / 2;
+  const navigation = useAppNavigation();
   const mapRef = useRef<AppMapHandle>(null);
   const listRef = useRef<FlatList<unknown>>(null);
   const [initialRegion] = useState(() => initialRegionFor(location));
@@ -59,6 +61,12 @@ export function TownsMap({ cities, location, onTownOpened }: TownsMapProps) {
     listRef.current?.scrollToIndex({ index, animated: true });
     setActiveIndex(index);
   };
+
+  // back from the chosen town's reports: that town is in the middle again
+  useShownAgain(navigation, () => {
+    const town = activeListOfCityIndex === null ? undefined : towns[activeListOfCityIndex];
+    mapRef.current?.shownAgain(town === undefined ? null : townCoordinate(town));
+  });
 
   const onMarkerPress = (key: string) => {
     const marker = townMarkers(towns).find((t) => t.key === key);
