@@ -1,7 +1,9 @@
 import { createElement, useMemo } from 'react';
+import { Platform } from 'react-native';
 import GoogleCast, {
   CastButton as GoogleCastButton,
   MediaPlayerState,
+  PlayServicesState,
   useRemoteMediaClient,
 } from 'react-native-google-cast';
 
@@ -18,8 +20,20 @@ export function CastButton({ size = 30, tintColor }: CastButtonProps) {
   });
 }
 
+/**
+ * iOS discovers receivers on demand. Android's framework discovers by itself while the app is
+ * in the foreground (the library's startDiscovery does nothing there): the one failure left is
+ * a Cast framework that cannot run, without Google Play services.
+ */
 export async function startDiscovery(): Promise<void> {
-  await GoogleCast.getDiscoveryManager().startDiscovery();
+  if (Platform.OS === 'ios') {
+    await GoogleCast.getDiscoveryManager().startDiscovery();
+    return;
+  }
+  const state = await GoogleCast.getPlayServicesState();
+  if (state !== PlayServicesState.SUCCESS) {
+    throw new Error(`Google Play services unavailable for Cast: ${String(state)}`);
+  }
 }
 
 export const CAST_PLAYING: string = MediaPlayerState.PLAYING;

@@ -295,6 +295,15 @@ describe('casting', () => {
     expect(console.error).toHaveBeenCalledWith('Error on cast discovery', expect.any(Error));
   });
 
+  it('never shows the cast panel after a failed discovery, even with a session', async () => {
+    castFake.discoveryFailure = new Error('no cast');
+    castFake.connect();
+    render(<ImageOrVideo data={makeMedia()} />);
+    await untilPreroll();
+    expect(screen.queryByText("Lire sur l'appareil connecté")).toBeNull();
+    expect(castFake.subscriptions()).toBe(0);
+  });
+
   it('removes its status subscription when closed', async () => {
     castFake.connect();
     const { unmount } = render(<ImageOrVideo data={makeMedia()} />);

@@ -76,13 +76,23 @@ export function useMediaArea(data: unknown, isLive: boolean): MediaArea {
     client: null,
     playing: false,
   });
-  const client = useSessionMediaClient();
+  const sessionClient = useSessionMediaClient();
   const key = mediaKeyOf(data, isLive);
   const readPlan = useEffectEvent(() => planOf(data));
 
+  // without discovery no receiver can be reached: the cast panel is then never shown
+  const [discoveryFailed, setDiscoveryFailed] = useState(false);
   useEffect(() => {
-    startDiscovery().catch((error: unknown) => log.error('Error on cast discovery', error));
+    let current = true;
+    startDiscovery().catch((error: unknown) => {
+      log.error('Error on cast discovery', error);
+      if (current) setDiscoveryFailed(true);
+    });
+    return () => {
+      current = false;
+    };
   }, []);
+  const client = discoveryFailed ? null : sessionClient;
 
   useEffect(() => {
     let current = true;
