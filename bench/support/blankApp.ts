@@ -1,0 +1,97 @@
+/**
+ * The blank Expo app of bench/blank, exported once for the web (kept while its files and the
+ * lockfile stay the same) and served by a demo backend of its own, exactly as the app is.
+ */
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..', '..');
+const fixture = join(root, 'bench', 'blank');
+
+/** The text the blank app's first screen shows. */
+export const BLANK_FIRST_TEXT = 'Open up App.tsx to start working on your app!';
+
+function fixtureHash(): string {
+  const hash = createHash('sha256');
+  for (const name of readdirSync(fixture).sort()) {
+    if (name.startsWith('.')) continue;
+    hash.update(name).update(readFileSync(join(fixture, name)));
+  }
+  hash.update(readFileSync(join(root, 'package-lock.json')));
+  return hash.digest('hex').slice(0, 16);
+}
+
+/** Folder of the blank app's web export, made when missing. */
+export function blankExport(): string {
+  const out = join(root, 'node_modules', '.cache', 'telvane-bench', `blank-web-${fixtureHash()}`);
+  if (existsSync(join(out, 'index.html'))) return out;
+  mkdirSync(join(out, '..'), { recursive: true });
+  const cache = mkdtempSync(join(tmpdir(), 'telvane-blank-metro-'));
+  const result = spawnSync(
+    join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', out, '--clear'],
+    { cwd: fixture, env: { ...process.env, CI: '1', TMPDIR: cache }, encoding: 'utf8' },
+  );
+  rmSync(cache, { recursive: true, force: true });
+  if (result.status !== 0) {
+    rmSync(out, { recursive: true, force: true });
+    throw new Error(`blank app export failed:\n${result.stdout}\n${result.stderr}`);
+  }
+  return out;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Serves the blank export; answers its address and a stop function. */
+export async function serveBlank(): Promise<{ base: string; stop: () => void }> {
+  const dir = blankExport();
+  const port = await freePort();
+  const server = spawn(
+    join(root, 'node_modules', '.bin', 'tsx'),
+    [
+      'demo-backend/src/main.ts',
+      '--port',
+      String(port),
+      '--static',
+      dir,
+      '--quiet',
+      '--stop-with-input',
+    ],
+    { cwd: root, stdio: ['pipe', 'ignore', 'inherit'], detached: true },
+  );
+  const base = `http://127.0.0.1:${port}/`;
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    try {
+      if ((await fetch(base)).ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) throw new Error('the blank app server did not start');
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  return {
+    base,
+    stop: () => {
+      try {
+        if (server.pid !== undefined) process.kill(-server.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    },
+  };
+}
