@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const isJest = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    // Metro turns import() into a chunk of its own; jest runs CommonJS, where it becomes a require
+    plugins: isJest ? ['@babel/plugin-transform-dynamic-import'] : [],
+  };
 };

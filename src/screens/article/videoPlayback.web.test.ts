@@ -43,16 +43,28 @@ beforeEach(() => {
   mockHls.supported = true;
 });
 
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
 describe('starting a video in the browser', () => {
-  it('feeds the stream through hls.js where the browser has no HLS of its own', () => {
+  it('feeds the stream through hls.js where the browser has no HLS of its own', async () => {
     const video = videoElement(false);
     const stop = startPlayback(player, viewOf(video), 'http://x/live.m3u8', true);
+    await settle();
     const [hls] = mockHls.instances;
     expect(hls!.loadSource).toHaveBeenCalledWith('http://x/live.m3u8');
     expect(hls!.attachMedia).toHaveBeenCalledWith(video);
     expect(video.play).toHaveBeenCalled();
     stop();
     expect(hls!.destroy).toHaveBeenCalled();
+  });
+
+  it('a player closed while hls.js loads never attaches it', async () => {
+    const video = videoElement(false);
+    const stop = startPlayback(player, viewOf(video), 'http://x/live.m3u8', true);
+    stop();
+    await settle();
+    expect(mockHls.instances).toHaveLength(0);
+    expect(video.play).not.toHaveBeenCalled();
   });
 
   it('lets a browser with HLS play the stream itself', () => {

@@ -1,6 +1,5 @@
 import { useVideoPlayer, type VideoSource } from 'expo-video';
 import type VideoPlayerWeb from 'expo-video/build/VideoPlayer.web';
-import HlsPlayer, { Events } from 'hls.js';
 
 import { log } from '../../core/log';
 
@@ -31,7 +30,7 @@ function videoOf(view: unknown): HTMLVideoElement | null {
 
 /**
  * Starts the <video> of a mounted view. Where the browser has no HLS of its own, hls.js feeds
- * it the stream.
+ * it the stream; it is loaded only then (a large library that most browsers never need).
  */
 export const startPlayback: VideoPlayback['startPlayback'] = (player, view, uri, isHls) => {
   const video = videoOf(view);
@@ -39,19 +38,30 @@ export const startPlayback: VideoPlayback['startPlayback'] = (player, view, uri,
     player.play();
     return () => undefined;
   }
-  if (
-    isHls &&
-    video.canPlayType('application/vnd.apple.mpegurl') === '' &&
-    (HlsPlayer as { isSupported: () => boolean }).isSupported()
-  ) {
-    const hls = new HlsPlayer();
-    hls.loadSource(uri);
-    hls.attachMedia(video);
-    hls.on(Events.MANIFEST_PARSED, () => play(video));
-    return () => hls.destroy();
+  if (!isHls || video.canPlayType('application/vnd.apple.mpegurl') !== '') {
+    play(video);
+    return () => undefined;
   }
-  play(video);
-  return () => undefined;
+  let stopped = false;
+  let destroy = () => undefined as void;
+  import('hls.js')
+    .then(({ default: HlsPlayer, Events }) => {
+      if (stopped) return;
+      if (!HlsPlayer.isSupported()) {
+        play(video);
+        return;
+      }
+      const hls = new HlsPlayer();
+      destroy = () => hls.destroy();
+      hls.loadSource(uri);
+      hls.attachMedia(video);
+      hls.on(Events.MANIFEST_PARSED, () => play(video));
+    })
+    .catch((error: unknown) => log.error('Video Error:', error));
+  return () => {
+    stopped = true;
+    destroy();
+  };
 };
 
 // the browser's controls would carry a seek bar: the pre-roll plays without any
