@@ -51,3 +51,6 @@ export const USER_LOCATION_TITLE = 'Ma localisation';
 
 /** Drawn in place of each map by a build made without a maps key. */
 export const MAP_UNAVAILABLE_TEXT = 'Carte indisponible';
+
+/** What a browser map shows under its tiles, and while Leaflet loads. */
+export const MAP_BACKGROUND = '#dde3e8';
