@@ -1,5 +1,6 @@
 // The fixture reuses the project's node_modules two folders up: Metro must watch them.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

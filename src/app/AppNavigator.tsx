@@ -9,24 +9,7 @@ import { leaveAppInsteadOfClosingTabs } from '../core/navigation/leaveAppOnBack'
 import { navigationRef } from '../core/navigation/navigationRef';
 import { routes, type RootStackParamList, type TabParamList } from '../core/navigation/routes';
 import { horizontalSlide } from '../core/navigation/transitions';
-import { AroundMe } from '../screens/around/AroundMe';
-import { Article, HeaderArticle } from '../screens/article/Article';
-import { Live } from '../screens/article/Live';
-import { HeaderMenu } from '../screens/contact/HeaderMenu';
-import { InfoOrQuestionSent } from '../screens/contact/InfoOrQuestionSent';
-import { HeaderRGPD, RGPD } from '../screens/contact/RGPD';
-import { TakeContact } from '../screens/contact/TakeContact';
-import { EphemeralChannel, HeaderEphemeral } from '../screens/news/EphemeralChannel';
-import { Home } from '../screens/news/Home';
 import { PreHome } from '../screens/news/PreHome';
-import { HeaderReports, ReportsByCity } from '../screens/personal/ReportsByCity';
-import { HeaderRubrique, Rubrique } from '../screens/personal/Rubrique';
-import { Telvane } from '../screens/personal/Telvane';
-import { YourNews } from '../screens/personal/YourNews';
-import { HeaderSearch, SearchByKeyWord } from '../screens/search/SearchByKeyWord';
-import { Show } from '../screens/shows/Show';
-import { Shows } from '../screens/shows/Shows';
-import { HeaderSubShow, SubShow } from '../screens/shows/SubShow';
 import { InertWhenHidden } from '../ui/a11y';
 import { withErrorBoundary } from '../ui/errors/ErrorBoundary';
 import { HeaderAroundAndContact } from '../ui/header/HeaderAroundAndContact';
@@ -34,12 +17,42 @@ import { HeaderBase } from '../ui/header/HeaderBase';
 import { TabBarBottom } from '../ui/tabbar/TabBarBottom';
 import { useTheme } from '../ui/theme';
 
+import {
+  AroundMe,
+  Article,
+  EphemeralChannel,
+  HeaderArticle,
+  HeaderEphemeral,
+  HeaderMenu,
+  HeaderReports,
+  HeaderRGPD,
+  HeaderRubrique,
+  HeaderSearch,
+  HeaderSubShow,
+  Home,
+  InfoOrQuestionSent,
+  Live,
+  prefetchScreens,
+  ReportsByCity,
+  RGPD,
+  Rubrique,
+  SearchByKeyWord,
+  Show,
+  Shows,
+  SubShow,
+  TakeContact,
+  Telvane,
+  YourNews,
+} from './screens';
 import { useTappedReport } from './useTappedReport';
 
 const Root = createStackNavigator<RootStackParamList>();
 
+// the screens after the sponsor screen are fetched while it shows, so that the tabs open at once
+const SponsorScreen = () => <PreHome onEnterBarShown={prefetchScreens} />;
+
 const guarded = {
-  PreHome: withErrorBoundary(PreHome, 'PreHome'),
+  PreHome: withErrorBoundary(SponsorScreen, 'PreHome'),
   Article: withErrorBoundary(Article, 'Article'),
   EphemeralChannel: withErrorBoundary(EphemeralChannel, 'EphemeralChannel'),
   Rubrique: withErrorBoundary(Rubrique, 'Rubrique'),

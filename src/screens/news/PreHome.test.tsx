@@ -38,6 +38,17 @@ describe('PreHome', () => {
     expect(screen.queryByRole('button', { name: ENTER_LABEL })).toBeNull();
   });
 
+  it('tells once the enter bar shows, so that what follows may load meanwhile', async () => {
+    let answer!: (adverts: unknown) => void;
+    mockedCall.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const onEnterBarShown = jest.fn();
+    render(<PreHome onEnterBarShown={onEnterBarShown} />);
+    expect(onEnterBarShown).not.toHaveBeenCalled();
+    await act(async () => answer([makeAdvert(1)]));
+    expect(screen.getByRole('button', { name: ENTER_LABEL })).toBeTruthy();
+    expect(onEnterBarShown).toHaveBeenCalledTimes(1);
+  });
+
   it('draws the sponsor picture and leads to the tabs from the enter bar only', async () => {
     mockedCall.mockResolvedValue([makeAdvert(1)]);
     render(<PreHome />);

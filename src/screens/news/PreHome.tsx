@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,14 +22,22 @@ export function enterBarBottom(isTablet: boolean, bottomInset: number): number {
   return bottomInset > 0 ? bottomInset + 50 : 0;
 }
 
+export type PreHomeProps = {
+  /** Called once the enter bar shows: what follows may load while the viewer looks. */
+  onEnterBarShown?: () => void;
+};
+
 /** The sponsor screen of every start: an advert and the bar that leads to the tabs. */
-export function PreHome() {
+export function PreHome({ onEnterBarShown }: PreHomeProps = {}) {
   const navigation = useAppNavigation();
   const { adverts, canEnter } = usePrehomeAdverts();
   const { isTablet, type } = useTheme();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const advert = useMemo(() => (adverts ? drawOne(adverts) : undefined), [adverts]);
+  useEffect(() => {
+    if (canEnter) onEnterBarShown?.();
+  }, [canEnter, onEnterBarShown]);
 
   if (!canEnter) return <View style={styles.screen} />;
 

@@ -1,0 +1,18 @@
+/** Every screen drawn after the sponsor screen, and the headers of their routes. */
+export { AroundMe } from '../screens/around/AroundMe';
+export { Article, HeaderArticle } from '../screens/article/Article';
+export { Live } from '../screens/article/Live';
+export { HeaderMenu } from '../screens/contact/HeaderMenu';
+export { InfoOrQuestionSent } from '../screens/contact/InfoOrQuestionSent';
+export { HeaderRGPD, RGPD } from '../screens/contact/RGPD';
+export { TakeContact } from '../screens/contact/TakeContact';
+export { EphemeralChannel, HeaderEphemeral } from '../screens/news/EphemeralChannel';
+export { Home } from '../screens/news/Home';
+export { HeaderReports, ReportsByCity } from '../screens/personal/ReportsByCity';
+export { HeaderRubrique, Rubrique } from '../screens/personal/Rubrique';
+export { Telvane } from '../screens/personal/Telvane';
+export { YourNews } from '../screens/personal/YourNews';
+export { HeaderSearch, SearchByKeyWord } from '../screens/search/SearchByKeyWord';
+export { Show } from '../screens/shows/Show';
+export { Shows } from '../screens/shows/Shows';
+export { HeaderSubShow, SubShow } from '../screens/shows/SubShow';

@@ -1,0 +1,96 @@
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import {
+  ArticleListPlaceHolder,
+  ChoiceActuOrShowPlaceHolder,
+  LivePlaceHolder,
+} from '../ui/placeholders';
+import { colors } from '../ui/theme';
+
+type Modules = typeof import('./screenModules');
+
+let loading: Promise<Modules> | undefined;
+let loaded: Modules | undefined;
+
+// the screens after the sponsor screen, their lists and carousels, come in one chunk
+function loadScreens(): Promise<Modules> {
+  loading ??= import('./screenModules').then(
+    (modules) => (loaded = modules),
+    (error: unknown) => {
+      loading = undefined; // a later screen may try again
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Loads ahead the screens that follow the sponsor screen, while it shows. */
+export function prefetchScreens(): void {
+  loadScreens().catch(() => undefined);
+}
+
+// a header comes with its screen, whose placeholder already shows
+const Nothing = () => null;
+
+/** For a screen without a placeholder of its own. */
+function Loading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator color={colors.defaultBlue} accessibilityLabel="Chargement en cours" />
+    </View>
+  );
+}
+
+/** A screen of the chunk; its placeholder shows while the chunk loads. */
+function onDemand<K extends keyof Modules>(name: K, Placeholder: ComponentType): Modules[K] {
+  const Lazy = lazy(() =>
+    loadScreens().then((modules) => ({ default: modules[name] as ComponentType<any> })),
+  );
+  function OnDemand(props: object) {
+    // decided once per mount: switching from the lazy path to the direct one would remount
+    const [Ready] = useState(() => loaded?.[name] as ComponentType<any> | undefined);
+    if (Ready) return <Ready {...props} />;
+    return (
+      <Suspense fallback={<Placeholder />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  OnDemand.displayName = `OnDemand(${String(name)})`;
+  return OnDemand as unknown as Modules[K];
+}
+
+export const AroundMe = onDemand('AroundMe', Loading);
+export const Article = onDemand('Article', LivePlaceHolder);
+export const HeaderArticle = onDemand('HeaderArticle', Nothing);
+export const Live = onDemand('Live', LivePlaceHolder);
+export const HeaderMenu = onDemand('HeaderMenu', Loading);
+export const InfoOrQuestionSent = onDemand('InfoOrQuestionSent', Loading);
+export const RGPD = onDemand('RGPD', Loading);
+export const HeaderRGPD = onDemand('HeaderRGPD', Nothing);
+export const TakeContact = onDemand('TakeContact', Loading);
+export const EphemeralChannel = onDemand('EphemeralChannel', ArticleListPlaceHolder);
+export const HeaderEphemeral = onDemand('HeaderEphemeral', Nothing);
+export const Home = onDemand('Home', ArticleListPlaceHolder);
+export const ReportsByCity = onDemand('ReportsByCity', ArticleListPlaceHolder);
+export const HeaderReports = onDemand('HeaderReports', Nothing);
+export const Rubrique = onDemand('Rubrique', ArticleListPlaceHolder);
+export const HeaderRubrique = onDemand('HeaderRubrique', Nothing);
+export const Telvane = onDemand('Telvane', ArticleListPlaceHolder);
+export const YourNews = onDemand('YourNews', ChoiceActuOrShowPlaceHolder);
+export const SearchByKeyWord = onDemand('SearchByKeyWord', Loading);
+export const HeaderSearch = onDemand('HeaderSearch', Nothing);
+export const Show = onDemand('Show', LivePlaceHolder);
+export const Shows = onDemand('Shows', ChoiceActuOrShowPlaceHolder);
+export const SubShow = onDemand('SubShow', LivePlaceHolder);
+export const HeaderSubShow = onDemand('HeaderSubShow', Nothing);
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.defaultWhite,
+  },
+});
