@@ -1,20 +1,22 @@
-import * as Device from 'expo-device';
 import * as Font from 'expo-font';
 
 import { callEndpoint } from '../core/api';
 import { config } from '../core/config';
 import { log } from '../core/log';
+import { getDeviceType } from '../core/platform/deviceType';
 import { setDeviceType, type Store } from '../core/store';
-import { fontSources } from '../ui/theme/fontSources';
 
 import { initDataFromApi } from './initDataFromApi';
 import { push } from './push';
 import { type PushService } from './push.types';
+import { startupFonts } from './startupFonts';
 
 export type StartupDeps = {
   store: Store;
   push: PushService;
   loadFonts: () => Promise<void>;
+  /** fonts the first screen does not draw: loaded after the steps, holding nothing */
+  loadLaterFonts?: () => Promise<void>;
   loadCatalogue: (store: Store) => Promise<void>;
   getDeviceType: () => Promise<number>;
   /** how long the shell waits for the catalogue before showing the restored store */
@@ -49,9 +51,10 @@ export function waitAtMost(work: Promise<unknown>, ms: number): Promise<'done' |
 export const defaultStartupDeps = (store: Store): StartupDeps => ({
   store,
   push,
-  loadFonts: () => Font.loadAsync(fontSources),
+  loadFonts: () => Font.loadAsync(startupFonts.first),
+  loadLaterFonts: () => Font.loadAsync(startupFonts.later),
   loadCatalogue: initDataFromApi,
-  getDeviceType: () => Device.getDeviceTypeAsync(),
+  getDeviceType,
 });
 
 /** Permission, device token, then registration with the backend. */
@@ -100,4 +103,10 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
     log.warn('Device class unknown', error instanceof Error ? error.message : 'unknown');
     deps.store.dispatch(setDeviceType(0));
   }
+  // not awaited: the shell is drawn without them, and texts take them up as they come
+  deps
+    .loadLaterFonts?.()
+    .catch((error: unknown) =>
+      log.warn('Font loading failed', error instanceof Error ? error.message : 'unknown'),
+    );
 }

@@ -100,6 +100,20 @@ describe('start-up steps', () => {
     });
   });
 
+  it('loads the fonts the first screen does not draw after the steps, holding none of them', async () => {
+    backend();
+    const order: string[] = [];
+    await runStartup(
+      deps(createStore(), {
+        loadFonts: async () => void order.push('fonts'),
+        getDeviceType: async () => (order.push('device'), 1),
+        // never ends: start-up must not wait for it
+        loadLaterFonts: () => (order.push('later fonts'), new Promise<void>(() => undefined)),
+      }),
+    );
+    expect(order).toEqual(['fonts', 'device', 'later fonts']);
+  });
+
   it.each([
     [
       'permission refused',
