@@ -2,6 +2,8 @@ import { createReadStream, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
+import { compressedFile, encodingFor, isCompressible } from './compression';
+
 const CONTENT_TYPES: Record<string, string> = {
   '.m3u8': 'application/vnd.apple.mpegurl',
   '.ts': 'video/mp2t',
@@ -82,9 +84,19 @@ export function sendFile(
   cache = 'no-cache',
 ): number {
   const size = statSync(path).size;
-  res.setHeader('Content-Type', contentTypeOf(path));
-  res.setHeader('Accept-Ranges', 'bytes');
+  const type = contentTypeOf(path);
+  res.setHeader('Content-Type', type);
   res.setHeader('Cache-Control', cache);
+  const encoding = isCompressible(type, size) ? encodingFor(req) : null;
+  if (isCompressible(type, size)) res.setHeader('Vary', 'Accept-Encoding');
+  // scripts, styles and JSON go compressed, as a production host sends them; ranges stay raw
+  if (encoding && !req.headers.range) {
+    const body = compressedFile(path, encoding);
+    res.writeHead(200, { 'Content-Encoding': encoding, 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return 200;
+  }
+  res.setHeader('Accept-Ranges', 'bytes');
   const range = parseRange(req.headers.range, size);
   if (range === 'unsatisfiable') {
     res.writeHead(416, { 'Content-Range': `bytes */${size}` });

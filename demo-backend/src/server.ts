@@ -8,6 +8,7 @@ import { parseSettings, rawSettingsFrom } from '../../src/core/settings';
 import { answer, fieldOf } from './api';
 import { advertisers, buildCatalogue, type Catalogue } from './content/catalogue';
 import { API_PREFIX, endpointKey, type Endpoint } from './endpoints';
+import { cacheControlFor, compress, encodingFor, isCompressible } from './compression';
 import { isFile, resolveInside, sendFile } from './files';
 import { garbageBody } from './garbage';
 import { livePlaylist } from './live';
@@ -64,13 +65,18 @@ const sleep = (ms: number, timers: Set<NodeJS.Timeout>) =>
   });
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
+  const raw = Buffer.from(JSON.stringify(body), 'utf8');
+  const type = 'application/json; charset=utf-8';
+  const encoding = isCompressible(type, raw.length) ? encodingFor(res.req) : null;
+  const sent = encoding ? compress(raw, encoding) : raw;
   res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
+    'Content-Type': type,
+    'Content-Length': sent.length,
     'Cache-Control': 'no-store',
+    Vary: 'Accept-Encoding',
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
   });
-  res.end(text);
+  res.end(sent);
 }
 
 function sendText(
@@ -373,7 +379,7 @@ export async function startDemoServer(
     const reserved = RESERVED.some((prefix) => pathname.startsWith(prefix));
     if (options.staticDir && !reserved) {
       const own = resolveInside(options.staticDir, pathname);
-      if (isFile(own)) return sendFile(req, res, own);
+      if (isFile(own)) return sendFile(req, res, own, cacheControlFor(own));
       const index = join(options.staticDir, 'index.html');
       if (isFile(index)) return sendFile(req, res, index);
     }

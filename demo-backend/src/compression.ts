@@ -1,0 +1,59 @@
+import { statSync, readFileSync } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
+import { basename } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+export type Encoding = 'br' | 'gzip';
+
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|vnd\.apple\.mpegurl)|image\/svg\+xml)/;
+
+/** Worth compressing: text of some size (pictures, fonts and videos are compressed already). */
+export function isCompressible(contentType: string, size: number): boolean {
+  return size >= 1024 && COMPRESSIBLE.test(contentType);
+}
+
+/** The best encoding the client accepts (brotli, then gzip), or null. */
+export function encodingFor(req: IncomingMessage): Encoding | null {
+  const header = req.headers['accept-encoding'];
+  const accepted = (Array.isArray(header) ? header.join(',') : (header ?? ''))
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => !/^q=0(\.0*)?$/.test((q ?? '').trim()))
+    .map(([name]) => (name ?? '').toLowerCase());
+  if (accepted.includes('br')) return 'br';
+  if (accepted.includes('gzip')) return 'gzip';
+  return null;
+}
+
+/** Compresses one body; `static` files are packed hardest, as they are compressed once. */
+export function compress(body: Buffer, encoding: Encoding, hard = false): Buffer {
+  return encoding === 'br'
+    ? brotliCompressSync(body, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: hard ? 9 : 4,
+          [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      })
+    : gzipSync(body, { level: hard ? 9 : 6 });
+}
+
+const packed = new Map<string, { mtimeMs: number; size: number; body: Buffer }>();
+
+/** A file's compressed body, kept while the file stays the same. */
+export function compressedFile(path: string, encoding: Encoding): Buffer {
+  const { mtimeMs, size } = statSync(path);
+  const key = `${encoding}:${path}`;
+  const known = packed.get(key);
+  if (known && known.mtimeMs === mtimeMs && known.size === size) return known.body;
+  const body = compress(readFileSync(path), encoding, true);
+  packed.set(key, { mtimeMs, size, body });
+  return body;
+}
+
+// what a bundler names after the content: index-<hash>.js, picture.<md5>.png
+const HASHED = /[-.][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/i;
+
+/** Long caching for files whose name changes with their content; revalidation otherwise. */
+export function cacheControlFor(path: string): string {
+  return HASHED.test(basename(path)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
