@@ -6,9 +6,9 @@ import { join } from 'node:path';
 import { parseSettings, rawSettingsFrom } from '../../src/core/settings';
 
 import { answer, fieldOf } from './api';
+import { cacheControlFor, compress, encodingFor, isCompressible } from './compression';
 import { advertisers, buildCatalogue, type Catalogue } from './content/catalogue';
 import { API_PREFIX, endpointKey, type Endpoint } from './endpoints';
-import { cacheControlFor, compress, encodingFor, isCompressible } from './compression';
 import { isFile, resolveInside, sendFile } from './files';
 import { garbageBody } from './garbage';
 import { livePlaylist } from './live';

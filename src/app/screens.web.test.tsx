@@ -1,7 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { createStore, setStoreForHooks } from '../core/store';
-import { LOADING_LABEL } from '../ui/placeholders';
 
 import { Home, Live } from './screens.web';
 
@@ -18,15 +17,16 @@ beforeEach(() => setStoreForHooks(createStore()));
 
 describe('screens of the browser build', () => {
   it('show their placeholder until their chunk comes, then open at once', async () => {
+    const page = () => JSON.stringify(screen.toJSON());
     render(<Home />);
-    expect(screen.getAllByLabelText(LOADING_LABEL).length).toBeGreaterThan(0);
-    expect(await screen.findByText('Le fil')).toBeTruthy();
-    expect(screen.queryByLabelText(LOADING_LABEL)).toBeNull();
+    expect(page()).toContain('fading-placeholder');
+    await waitFor(() => expect(page()).toContain('Le fil'));
+    expect(page()).not.toContain('fading-placeholder');
     screen.unmount();
 
     // the chunk is there now: no placeholder, not even for one frame
     render(<Live />);
-    expect(screen.getByText('Le direct')).toBeTruthy();
-    expect(screen.queryByLabelText(LOADING_LABEL)).toBeNull();
+    expect(page()).toContain('Le direct');
+    expect(page()).not.toContain('fading-placeholder');
   });
 });

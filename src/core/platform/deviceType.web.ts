@@ -1,3 +1,4 @@
+/// <reference path="./ua-parser-js.d.ts" />
 // expo-device's codes, without loading expo-device (whose import parses the whole user agent)
 const DeviceType = { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 } as const;
 

@@ -43,7 +43,7 @@ beforeEach(() => {
   mockHls.supported = true;
 });
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('starting a video in the browser', () => {
   it('feeds the stream through hls.js where the browser has no HLS of its own', async () => {
