@@ -5,7 +5,7 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 status=0
 echo "# Benchmarks ($(date -u +%Y-%m-%d))"
-for bench in bench/store.bench.ts bench/email-pattern.bench.ts bench/feed.bench.ts bench/startup.bench.ts; do
+for bench in bench/store.bench.ts bench/email-pattern.bench.ts bench/feed.bench.ts bench/startup.bench.ts bench/memory.bench.ts; do
   [ -f "$bench" ] || continue
   echo
   npx tsx "$bench" || { echo "(failed: $bench)"; status=1; }
