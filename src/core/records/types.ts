@@ -1,114 +1,94 @@
 /**
- * Records as the backend sends them. Every field may be missing or of another kind than the one
- * documented, so values are `unknown`: read them through the readers (readers.ts), never by
- * casting. The index signatures keep the other members the backend adds.
+ * Records as screens read them: what the readers (records.ts) make of anything the backend sends.
+ * Field names stay the backend's; a missing or ill-typed field takes its default. The store keeps
+ * the raw records: these are read from them, never written back.
  */
 
-/** One `name`/`value` pair of a `template_variables` list. */
-export type TemplateVariable = {
-  name?: unknown;
-  value?: unknown;
-  [key: string]: unknown;
-};
+/** An identifier as sent: a number and its text are different ids. */
+export type RecordId = string | number;
+
+/** One `name`/`value` pair of a `template_variables` list; no value when it was not a text. */
+export type TemplateVariable = { name: string; value?: string };
 
 /** A report or an episode (`items` of the media endpoints). */
 export type MediaItem = {
-  id?: unknown;
-  pagetitle?: unknown;
-  /** "video", "info_express", or anything else for a written report */
-  type?: unknown;
+  id?: RecordId;
+  pagetitle: string;
+  /** "video", "info_express", anything else for a written report; absent while incomplete */
+  type?: string;
   /** `id_rubrique` of its category, or `id` of its show */
-  parent?: unknown;
-  parentName?: unknown;
+  parent?: RecordId;
+  parentName: string;
   /** HTML body */
-  content?: unknown;
+  content: string;
   /** relative address, appended to BASE_URL for sharing */
-  uri?: unknown;
+  uri: string;
   /** town id in its leading digits: see townIdOf */
-  ville?: unknown;
+  ville: string;
   /** picture paths of an "info_express" report */
-  images_express?: unknown;
-  /** list of TemplateVariable, read with extractVars(…, 'article') */
-  template_variables?: unknown;
-  [key: string]: unknown;
+  images_express: string[];
+  /** read with extractVars(…, 'article'); absent while the item is incomplete */
+  template_variables?: TemplateVariable[];
 };
 
-/** A news category (`items` of categories/getThematiques). */
-export type Rubrique = {
-  id?: unknown;
+/** An episode of a show: a media item filed under the show's id. */
+export type Episode = MediaItem;
+
+/** A news category, "rubrique" (`items` of categories/getThematiques). */
+export type Category = {
+  id?: RecordId;
   /** what a media item's `parent` equals when it is filed under this category */
-  id_rubrique?: unknown;
-  pagetitle?: unknown;
+  id_rubrique?: RecordId;
+  pagetitle: string;
   /** added by the app in the favourites value */
-  favorite?: unknown;
-  [key: string]: unknown;
+  favorite: boolean;
 };
 
 /** A town (`items` of cities/getCities). */
-export type City = {
+export type Town = {
   /** a number; media items refer to it through `ville` */
-  id?: unknown;
-  pagetitle?: unknown;
-  /** { ville_latitude, ville_longitude }, texts holding decimal degrees */
-  coordonnes?: unknown;
-  favorite?: unknown;
-  [key: string]: unknown;
-};
-
-/** A show theme (`items` of categories/getCategories). */
-export type ShowTheme = {
-  id?: unknown;
-  pagetitle?: unknown;
-  /** list of Show, may be absent or empty */
-  emissions?: unknown;
-  [key: string]: unknown;
+  id?: RecordId;
+  pagetitle: string;
+  /** texts holding decimal degrees */
+  coordonnes: { ville_latitude: string; ville_longitude: string };
+  favorite: boolean;
 };
 
 /** A show ("émission"), element of a theme's `emissions`. */
 export type Show = {
-  id?: unknown;
-  pagetitle?: unknown;
+  id?: RecordId;
+  pagetitle: string;
   /** HTML text */
-  description?: unknown;
+  description: string;
   /** a whole number as text when the show is featured */
-  application_position?: unknown;
+  application_position?: string | number;
   /** read with extractVars(…, 'emission') */
-  template_variables?: unknown;
-  [key: string]: unknown;
+  template_variables: TemplateVariable[];
+};
+
+/** A show theme (`items` of categories/getCategories). */
+export type ShowTheme = {
+  id?: RecordId;
+  pagetitle: string;
+  emissions: Show[];
 };
 
 /** A temporary themed channel (`items` of categories/getChainesEphemeres). */
-export type EphemeralChannelRecord = {
-  id?: unknown;
-  pagetitle?: unknown;
+export type Channel = {
+  id?: RecordId;
+  pagetitle: string;
   /** holds "img_chaine", the complete address of its picture */
-  template_variables?: unknown;
-  [key: string]: unknown;
+  template_variables: TemplateVariable[];
 };
 
 /** An advert (elements of the list pub/get answers); all complete addresses. */
-export type Advert = {
-  fichier?: unknown;
-  mobile?: unknown;
-  tablet?: unknown;
-  lien?: unknown;
-  [key: string]: unknown;
-};
+export type Advert = { fichier: string; mobile: string; tablet: string; lien: string };
 
 /** A breaking-news alert (`items` of alertes/getAlertesInfos). */
-export type Alert = {
-  urgent?: unknown;
-  rubrique?: unknown;
-  titre?: unknown;
-  [key: string]: unknown;
-};
+export type Alert = { urgent: boolean; rubrique: string; titre: string };
 
 /** A line of the day's programme (`items` of programactu/get); ids 1 and 5 are section titles. */
-export type ProgrammeLine = {
-  id?: unknown;
-  title?: unknown;
-  [key: string]: unknown;
-};
+export type ProgrammeLine = { id?: RecordId; title: string };
 
 /** What extractVars makes of a media item's template variables. */
 export type ArticleVars = {

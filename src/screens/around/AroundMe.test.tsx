@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from '../../core/config';
+import { readList, readMediaItem, readTown } from '../../core/records';
 import { createStore, setStoreForHooks } from '../../core/store';
 
 import { AroundMe } from './AroundMe';
@@ -92,9 +93,9 @@ function loaded(): AroundData {
       city(3, 'Antibes', '43.58', '7.12'),
       city(5, 'Cannes', '43.55', '7.01'),
       city(9, 'Nice', '43.70', '7.26'),
-    ],
+    ].map(readTown),
     medias,
-    coordinateMedias: medias.items,
+    coordinateMedias: readList(medias.items, readMediaItem),
   };
 }
 

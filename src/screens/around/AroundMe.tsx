@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { useAppNavigation } from '../../core/navigation';
-import { asRecord } from '../../core/records';
+import { type Town } from '../../core/records';
 import { InertWhenHidden } from '../../ui/a11y';
 import { type StripTab, TabStrip } from '../../ui/tabstrip/TabStrip';
 import { colors } from '../../ui/theme';
@@ -28,10 +28,10 @@ export function AroundMe({ loaders }: AroundMeProps) {
   const [index, setIndex] = useState(0);
 
   const openTown = useCallback(
-    (town: unknown) => {
+    (town: Town) => {
       navigation.navigate('ReportsByCity', {
         title: reportsTitle(town),
-        id: asRecord(town).id,
+        id: town.id,
         medias,
       });
     },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from '../../core/config';
+import { readTown } from '../../core/records';
 import { createStore, setStoreForHooks } from '../../core/store';
 
 import { AroundMe } from './AroundMe';
@@ -52,7 +53,7 @@ it('a build without a maps key shows "Carte indisponible" for each map; tabs and
       <AroundMe
         loaders={{
           load: async () => ({
-            cities: [town(3, 'Antibes'), town(9, 'Nice')],
+            cities: [town(3, 'Antibes'), town(9, 'Nice')].map(readTown),
             medias,
             coordinateMedias: [],
           }),

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type MediaItem } from '../../core/records';
 import { LittleArticle } from '../../ui/cards/LittleArticle';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
 export type ReportPanelProps = {
-  report: unknown;
+  report: MediaItem;
   section: string;
   placeName: string;
 };

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation, useShownAgain } from '../../core/navigation';
 import { AppMap } from '../../core/platform/map';
 import { type AppMapHandle, type AppMapMarker, type LatLng } from '../../core/platform/map.types';
-import { asRecord, asText } from '../../core/records';
+import { type MediaItem } from '../../core/records';
 import { colors } from '../../ui/theme';
 import { images } from '../../ui/theme/images';
 
@@ -13,11 +13,11 @@ import { CAMERA_MOVE, MARKER_SIZE } from './aroundConstants';
 import { initialRegionFor, placeOf, reportMarkers, sectionOf } from './aroundRules';
 
 export type ReportsMapProps = {
-  coordinateMedias: unknown[];
+  coordinateMedias: MediaItem[];
   location: LatLng | null;
 };
 
-type ActiveReport = { data: unknown; section: string; placeName: string };
+type ActiveReport = { data: MediaItem; section: string; placeName: string };
 
 /** "Promenade": the recent reports that carry a position, and the last tapped one's card. */
 export function ReportsMap({ coordinateMedias, location }: ReportsMapProps) {
@@ -35,7 +35,7 @@ export function ReportsMap({ coordinateMedias, location }: ReportsMapProps) {
         coordinate: r.coordinate,
         image: images['ico-autour-carte-2'],
         size: MARKER_SIZE,
-        accessibilityLabel: `Reportage : ${asText(asRecord(r.item).pagetitle)}`,
+        accessibilityLabel: `Reportage : ${r.item.pagetitle}`,
       })),
     [reports],
   );

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppNavigation, useShownAgain } from '../../core/navigation';
 import { AppMap } from '../../core/platform/map';
 import { type AppMapHandle, type AppMapMarker, type LatLng } from '../../core/platform/map.types';
+import { type Town } from '../../core/records';
 import { colors, fonts, useTheme } from '../../ui/theme';
 import { images } from '../../ui/theme/images';
 
@@ -21,10 +22,10 @@ import { initialRegionFor, townCoordinate, townMarkers, townName } from './aroun
 
 export type TownsMapProps = {
   /** Sorted towns; null while loading. */
-  cities: unknown[] | null;
+  cities: Town[] | null;
   location: LatLng | null;
   /** A town row was tapped (after the map and list moved). */
-  onTownOpened: (town: unknown) => void;
+  onTownOpened: (town: Town) => void;
 };
 
 const ROW_STEP = TOWN_ROW_HEIGHT + TOWN_ROW_GAP;
@@ -37,7 +38,7 @@ export function TownsMap({ cities, location, onTownOpened }: TownsMapProps) {
   const panelHeight = height / 2;
   const navigation = useAppNavigation();
   const mapRef = useRef<AppMapHandle>(null);
-  const listRef = useRef<FlatList<unknown>>(null);
+  const listRef = useRef<FlatList<Town>>(null);
   const [initialRegion] = useState(() => initialRegionFor(location));
   const [activeListOfCityIndex, setActiveIndex] = useState<number | null>(null);
 

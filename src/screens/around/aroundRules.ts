@@ -38,14 +38,14 @@ function isPlaced(value: number): boolean {
   return Number.isFinite(value) && value !== 0;
 }
 
-export type ReportMarker = { key: string; coordinate: LatLng; item: unknown };
+export type ReportMarker<T = unknown> = { key: string; coordinate: LatLng; item: T };
 
 /**
  * One marker per report whose latitude and longitude both read as non-zero numbers. A position
  * text that does not read as a number ("abc") places nothing.
  */
-export function reportMarkers(coordinateMedias: readonly unknown[]): ReportMarker[] {
-  const markers: ReportMarker[] = [];
+export function reportMarkers<T>(coordinateMedias: readonly T[]): ReportMarker<T>[] {
+  const markers: ReportMarker<T>[] = [];
   coordinateMedias.forEach((item, index) => {
     const vars = extractVars(templateVarsOf(item), 'article');
     const latitude = vars.video_latitude;

@@ -1,6 +1,7 @@
 import { callEndpoint } from '../../core/api/callEndpoint';
 import { encode } from '../../core/api/encode';
 import { getMonthsAgo } from '../../core/api/getMonthsAgo';
+import { readMediaItem } from '../../core/records';
 
 import { loadAroundData } from './useAroundData';
 
@@ -36,12 +37,13 @@ describe('loadAroundData', () => {
       ['cities', [], { token: 'T'.repeat(70) }],
       ['mediasByDate', [{ name: 'date', value: getMonthsAgo(3) }], { token: 'T'.repeat(70) }],
     ]);
-    expect(data.cities).toEqual([
+    // the towns and placed reports come read; the answer handed on stays as it came
+    expect(data.cities).toMatchObject([
       { id: 1, pagetitle: 'Antibes' },
       { id: 2, pagetitle: 'Nice' },
     ]);
     expect(data.medias).toBe(medias);
-    expect(data.coordinateMedias).toEqual([placed]);
+    expect(data.coordinateMedias).toEqual([readMediaItem(placed)]);
   });
 
   it.each([

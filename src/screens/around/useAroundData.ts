@@ -4,16 +4,25 @@ import { callEndpoint, encode, getMonthsAgo } from '../../core/api';
 import { log } from '../../core/log';
 import { requestCurrentPosition } from '../../core/platform/location';
 import { type LatLng } from '../../core/platform/map.types';
-import { getMediasWithCoordonate, isRecord, itemsOf } from '../../core/records';
+import {
+  getMediasWithCoordonate,
+  isRecord,
+  itemsOf,
+  type MediaItem,
+  readList,
+  readMediaItem,
+  readTown,
+  type Town,
+} from '../../core/records';
 
 import { sortCitiesByName } from './aroundRules';
 
 export type AroundData = {
   /** The towns, sorted; null until both requests have answered. */
-  cities: unknown[] | null;
+  cities: Town[] | null;
   /** The answer of the last three months, handed on to the town listing. */
   medias: unknown;
-  coordinateMedias: unknown[];
+  coordinateMedias: MediaItem[];
 };
 
 const EMPTY: AroundData = { cities: null, medias: { items: [] }, coordinateMedias: [] };
@@ -23,11 +32,15 @@ export async function loadAroundData(): Promise<AroundData> {
   const token = await encode();
   const citiesAnswer = await callEndpoint('cities', [], { token });
   // a town that is not a record has neither name nor id to show
-  const cities = sortCitiesByName(itemsOf(citiesAnswer).filter(isRecord));
+  const cities = sortCitiesByName(itemsOf(citiesAnswer).filter(isRecord)).map(readTown);
   const medias = await callEndpoint('mediasByDate', [{ name: 'date', value: getMonthsAgo(3) }], {
     token,
   });
-  return { cities, medias, coordinateMedias: getMediasWithCoordonate(itemsOf(medias)) };
+  return {
+    cities,
+    medias,
+    coordinateMedias: getMediasWithCoordonate(readList(itemsOf(medias), readMediaItem)),
+  };
 }
 
 export type AroundLoaders = {

@@ -1,7 +1,7 @@
-import { asNumber, findLastTemplateVar } from '../../core/records';
+import { asNumber, findLastTemplateVar, type MediaItem } from '../../core/records';
 
 /** A block of the home feed: one big card and up to four little ones. */
-export type Block = unknown[];
+export type Block = MediaItem[];
 
 export const BLOCK_SIZE = 5;
 /** Reports asked for by a load; the first page starts right after them. */
@@ -13,7 +13,7 @@ function megastarOf(item: unknown): string | undefined {
 }
 
 /** Featured items (a "video_megastar" other than "0"), smallest value first, ties in answer order. */
-export function getMegastar(items: unknown[]): unknown[] {
+export function getMegastar<T>(items: readonly T[]): T[] {
   return items
     .map((item) => ({ item, megastar: megastarOf(item) }))
     .filter((entry) => entry.megastar !== undefined && entry.megastar !== '0')
@@ -23,7 +23,7 @@ export function getMegastar(items: unknown[]): unknown[] {
 }
 
 /** Ordinary items (a "video_megastar" of exactly "0"), in answer order. */
-export function getMediasNoMegastar(items: unknown[]): unknown[] {
+export function getMediasNoMegastar<T>(items: readonly T[]): T[] {
   return items.filter((item) => megastarOf(item) === '0');
 }
 
@@ -31,10 +31,12 @@ export function getMediasNoMegastar(items: unknown[]): unknown[] {
  * Groups one answer's items into blocks of five: the featured items first, then the ordinary
  * ones; items without a "video_megastar" are left out. Each page is grouped on its own.
  */
-export function _createListOfMedias(items: unknown): Block[] {
-  const list = Array.isArray(items) ? items : [];
+export function _createListOfMedias<T>(items: readonly T[]): T[][];
+export function _createListOfMedias(items: unknown): unknown[][];
+export function _createListOfMedias(items: unknown): unknown[][] {
+  const list: unknown[] = Array.isArray(items) ? items : [];
   const ordered = [...getMegastar(list), ...getMediasNoMegastar(list)];
-  const blocks: Block[] = [];
+  const blocks: unknown[][] = [];
   for (let i = 0; i < ordered.length; i += BLOCK_SIZE)
     blocks.push(ordered.slice(i, i + BLOCK_SIZE));
   return blocks;

@@ -2,11 +2,17 @@ import { useEffect, useState } from 'react';
 
 import { callEndpoint } from '../../core/api';
 import { log, tagged } from '../../core/log';
-import { isRecord, sortDataByDate } from '../../core/records';
+import {
+  isRecord,
+  type MediaItem,
+  readList,
+  readMediaItem,
+  sortDataByDate,
+} from '../../core/records';
 
 /** A channel's reports, newest first; null until they arrive (or when the answer has none). */
 export function useEphemeralMedias(channelId: unknown, call: typeof callEndpoint = callEndpoint) {
-  const [medias, setMedias] = useState<unknown[] | null>(null);
+  const [medias, setMedias] = useState<MediaItem[] | null>(null);
   useEffect(() => {
     let alive = true;
     const parent = typeof channelId === 'number' || typeof channelId === 'string' ? channelId : '';
@@ -14,7 +20,7 @@ export function useEphemeralMedias(channelId: unknown, call: typeof callEndpoint
       .then((answer) => {
         // an answer without items keeps the placeholder
         if (!alive || !isRecord(answer) || !Array.isArray(answer.items)) return;
-        setMedias(sortDataByDate([...answer.items]));
+        setMedias(sortDataByDate(readList(answer.items, readMediaItem)));
       })
       .catch((error: unknown) => {
         log.error(tagged('EphemeralChannel', 'the channel could not be loaded'), error);

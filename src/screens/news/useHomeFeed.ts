@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { callEndpoint, encode } from '../../core/api';
 import { log, tagged } from '../../core/log';
-import { itemsOf } from '../../core/records';
+import { itemsOf, readList, readMediaItem } from '../../core/records';
 
 import {
   _createListOfMedias,
@@ -91,7 +91,7 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
         breakingNews,
         fluxAdverts,
         bannerAdverts,
-        blocks: _createListOfMedias(itemsOf(medias)),
+        blocks: _createListOfMedias(readList(itemsOf(medias), readMediaItem)),
       });
       setRefreshing(false);
       void _setPubSize(fluxAdverts, 'mobile', measure, random).then((chosen) => {
@@ -125,7 +125,7 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
       ])
       .then((answer) => {
         if (!mounted.current || run !== generation.current) return;
-        const more = _createListOfMedias(itemsOf(answer));
+        const more = _createListOfMedias(readList(itemsOf(answer), readMediaItem));
         nextOffset.current = offset + PAGE_LIMIT;
         if (more.length > 0) {
           setLoaded((prev) => (prev ? { ...prev, blocks: [...prev.blocks, ...more] } : prev));

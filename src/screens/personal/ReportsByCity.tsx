@@ -2,7 +2,7 @@ import { type StackHeaderProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { asRecord, asText } from '../../core/records';
+import { asRecord, asText, readMediaItem } from '../../core/records';
 import { LittleArticle } from '../../ui/cards';
 import { colors, useTheme } from '../../ui/theme';
 
@@ -17,7 +17,7 @@ export function ReportsByCity({ route }: ReportsByCityProps) {
   // filtered once, when first shown
   const [data] = useState(() => {
     const params = asRecord(route.params);
-    return reportsOfTown(params.medias, params.id);
+    return reportsOfTown(params.medias, params.id).map(readMediaItem);
   });
   return (
     <View style={styles.screen}>
@@ -26,11 +26,7 @@ export function ReportsByCity({ route }: ReportsByCityProps) {
         contentContainerStyle={{ paddingBottom: layout.heightBottomBar }}
       >
         {data.map((item, index) => (
-          <LittleArticle
-            key={`${asText(asRecord(item).id)}-${index}`}
-            data={item}
-            position={index}
-          />
+          <LittleArticle key={`${asText(item.id)}-${index}`} data={item} position={index} />
         ))}
       </ScrollView>
     </View>

@@ -1,9 +1,10 @@
 import { type StackHeaderProps } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type FavoriteKind, isTitleFavorite } from '../../core/favorites';
-import { asRecord, asText } from '../../core/records';
+import { asRecord, asText, readMediaItem } from '../../core/records';
 import { useAppSelector } from '../../core/store';
 import { selectionValue } from '../../ui/a11y';
 import { BigArticle, LittleArticle } from '../../ui/cards';
@@ -20,8 +21,10 @@ type RubriqueProps = { route: { params?: object } };
 
 /** The reports of one category or one town, from the list the caller handed over. */
 export function Rubrique({ route }: RubriqueProps) {
-  const params = asRecord(route.params);
-  const reports = reportsOfListing(params.medias, params.data, params.type);
+  const [reports] = useState(() => {
+    const params = asRecord(route.params);
+    return reportsOfListing(params.medias, params.data, params.type).map(readMediaItem);
+  });
   return (
     <View style={styles.screen}>
       <FlashList

@@ -1,9 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Animated, View } from 'react-native';
 
 import { type FavoriteKind } from '../../core/favorites';
-import { asRecord, asText } from '../../core/records';
+import { asText, readMediaItem } from '../../core/records';
 import { LittleArticle } from '../../ui/cards';
 import { useTheme } from '../../ui/theme';
 
@@ -11,6 +11,18 @@ import { END_TEXT, END_TITLE, FeedHint } from './FeedHint';
 import { FeedSectionHeader } from './FeedSectionHeader';
 import { type FeedRow, headerIndices, reportsOfRow } from './createYourNewsData';
 import { type ClosingBlock } from './useClosingBlock';
+
+/** A section's reports, read once per row. */
+function SectionReports({ row }: { row: FeedRow }) {
+  const reports = useMemo(() => reportsOfRow(row).map(readMediaItem), [row]);
+  return (
+    <View>
+      {reports.map((report, index) => (
+        <LittleArticle key={`${asText(report.id)}-${index}`} data={report} position={index} />
+      ))}
+    </View>
+  );
+}
 
 /** The closing block, fading in when first drawn. */
 function EndBlock({ block, onExplore }: { block: ClosingBlock; onExplore: () => void }) {
@@ -58,15 +70,7 @@ export function YourNewsFeedList({
             onOpen={() => onOpen(row)}
           />
         ) : (
-          <View>
-            {reportsOfRow(row).map((report, index) => (
-              <LittleArticle
-                key={`${asText(asRecord(report).id)}-${index}`}
-                data={report}
-                position={index}
-              />
-            ))}
-          </View>
+          <SectionReports row={row} />
         )
       }
       ListFooterComponent={

@@ -64,9 +64,7 @@ export function SearchByKeyWord({ request }: SearchByKeyWordProps) {
         return (
           <FlashList
             data={search.dataArticles}
-            keyExtractor={(item, index) =>
-              `${index}-${String((item as { id?: unknown })?.id ?? '')}`
-            }
+            keyExtractor={(item, index) => `${index}-${String(item.id ?? '')}`}
             renderItem={({ item, index }) => <LittleArticle data={item} position={index} />}
             keyboardDismissMode="on-drag"
             onScrollBeginDrag={Keyboard.dismiss}

@@ -3,7 +3,13 @@ import { Keyboard } from 'react-native';
 
 import { callEndpoint } from '../../core/api';
 import { log } from '../../core/log';
-import { itemsOf, sortDataByDate } from '../../core/records';
+import {
+  itemsOf,
+  type MediaItem,
+  readList,
+  readMediaItem,
+  sortDataByDate,
+} from '../../core/records';
 import { changeHistorique, getStore, useAppDispatch, useAppSelector } from '../../core/store';
 
 import {
@@ -25,7 +31,7 @@ export const searchDataFromApi: SearchRequest = (term) =>
 export type KeywordSearch = {
   contentSearchBar: string;
   historique: string[];
-  dataArticles: unknown[];
+  dataArticles: MediaItem[];
   area: SearchArea;
   /** The term of the search that failed, shown in its message. */
   failedTerm: string;
@@ -46,7 +52,7 @@ export function useKeywordSearch(request: SearchRequest = searchDataFromApi): Ke
   const historique = historiqueOf(useAppSelector((s) => s.historique.historique));
   const [contentSearchBar, setContentSearchBar] = useState('');
   const [previousContentSearchBar, setPrevious] = useState('');
-  const [dataArticles, setDataArticles] = useState<unknown[]>([]);
+  const [dataArticles, setDataArticles] = useState<MediaItem[]>([]);
   const [isEditingInput, setIsEditingInput] = useState(false);
   const [isSearchingData, setIsSearchingData] = useState(false);
   const [failedTerm, setFailedTerm] = useState<string | null>(null);
@@ -85,7 +91,7 @@ export function useKeywordSearch(request: SearchRequest = searchDataFromApi): Ke
             _addToHistorique(term);
             return;
           }
-          setDataArticles(sortDataByDate([...itemsOf(answer)]));
+          setDataArticles(sortDataByDate(readList(itemsOf(answer), readMediaItem)));
           setPrevious(term);
           _addToHistorique(fieldRef.current);
           setIsSearchingData(false);

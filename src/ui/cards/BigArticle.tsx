@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { type MediaItem } from '../../core/records';
 import { fonts, useTheme, withAlpha } from '../theme';
 
 import { CardPicture } from './CardPicture';
@@ -8,7 +9,7 @@ import { PlayDisc } from './PlayDisc';
 import { bigCardLabel, readCardData } from './cardData';
 import { type CardNavigation, useOpenArticle } from './useOpenArticle';
 
-export type BigArticleProps = { data: unknown; navigation?: CardNavigation };
+export type BigArticleProps = { data: MediaItem; navigation?: CardNavigation };
 
 /** A report across the whole width: still, category and title on the dark band. */
 export function BigArticle({ data, navigation }: BigArticleProps) {

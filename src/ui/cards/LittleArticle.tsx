@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { type MediaItem } from '../../core/records';
 import { useTheme } from '../theme';
 
 import { CardPicture } from './CardPicture';
@@ -10,7 +11,7 @@ import { readCardData, UNTITLED_REPORT_LABEL } from './cardData';
 import { type CardNavigation, useOpenArticle } from './useOpenArticle';
 
 export type LittleArticleProps = {
-  data: unknown;
+  data: MediaItem;
   navigation?: CardNavigation;
   /** given by some lists; the card does not use it */
   position?: number;

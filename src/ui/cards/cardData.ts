@@ -1,4 +1,4 @@
-import { asRecord, asText, mediaPictureUrl } from '../../core/records';
+import { type MediaItem, mediaPictureUrl } from '../../core/records';
 
 /** What a card shows of a media item; any shape of input gives usable texts. */
 export type CardData = {
@@ -8,13 +8,12 @@ export type CardData = {
   pictureUrl: string;
 };
 
-export function readCardData(data: unknown): CardData {
-  const item = asRecord(data);
+export function readCardData(item: MediaItem): CardData {
   return {
-    title: asText(item.pagetitle),
+    title: item.pagetitle,
     isVideo: item.type === 'video',
-    category: asText(item.parentName),
-    pictureUrl: mediaPictureUrl(data),
+    category: item.parentName,
+    pictureUrl: mediaPictureUrl(item),
   };
 }
 

@@ -3,12 +3,17 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Dimensions } from 'react-native';
 
 import { BASE_URL } from '../../core/config';
+import { readList, readMediaItem } from '../../core/records';
 import { createStore, setStoreForHooks } from '../../core/store';
 
 import { BigArticle } from './BigArticle';
 import { LittleArticle } from './LittleArticle';
 import { StackArticles } from './StackArticles';
-import { makeMedia } from './__fixtures__/media';
+import { makeMedia as makeRawMedia } from './__fixtures__/media';
+
+// cards draw records already read
+const makeMedia = (...args: Parameters<typeof makeRawMedia>) =>
+  readMediaItem(makeRawMedia(...args));
 
 const hidden = { includeHiddenElements: true };
 
@@ -123,10 +128,12 @@ describe('cards', () => {
       { pagetitle: 12, type: null, parentName: { a: 1 }, template_variables: 'x' },
     ],
   ])('draws %s without throwing', (_label, junk) => {
-    expect(() => render(<LittleArticle data={junk} />)).not.toThrow();
-    expect(() => render(<BigArticle data={junk} />)).not.toThrow();
-    expect(() => render(<StackArticles data={junk} />)).not.toThrow();
-    expect(() => render(<StackArticles data={[junk, junk]} />)).not.toThrow();
+    expect(() => render(<LittleArticle data={readMediaItem(junk)} />)).not.toThrow();
+    expect(() => render(<BigArticle data={readMediaItem(junk)} />)).not.toThrow();
+    expect(() => render(<StackArticles data={readList(junk, readMediaItem)} />)).not.toThrow();
+    expect(() =>
+      render(<StackArticles data={readList([junk, junk], readMediaItem)} />),
+    ).not.toThrow();
   });
 
   it('opens the report through the navigator it sits in when none is given', () => {

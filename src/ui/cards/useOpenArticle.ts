@@ -2,17 +2,18 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
 import { navigateTo, navigationRef, routes } from '../../core/navigation';
+import { type MediaItem } from '../../core/records';
 
 /** The navigator a screen hands to its cards; only `navigate` is used. */
 export type CardNavigation = {
-  navigate: (name: typeof routes.Article, params: { data: unknown }) => void;
+  navigate: (name: typeof routes.Article, params: { data: MediaItem }) => void;
 };
 
 /**
  * Opens a report on the "Article" route: through the navigator given, else the one the card
  * sits in, else the app's container (a card drawn outside any navigator, as in a test).
  */
-export function useOpenArticle(data: unknown, navigation?: CardNavigation): () => void {
+export function useOpenArticle(data: MediaItem, navigation?: CardNavigation): () => void {
   const contextNavigation = useContext(NavigationContext);
   return useCallback(() => {
     const params = { data };

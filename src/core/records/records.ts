@@ -1,0 +1,142 @@
+import { asBoolean, asList, asRecord, asText, isRecord } from './readers';
+import {
+  type Advert,
+  type Alert,
+  type Category,
+  type Channel,
+  type Episode,
+  type MediaItem,
+  type ProgrammeLine,
+  type RecordId,
+  type Show,
+  type ShowTheme,
+  type TemplateVariable,
+  type Town,
+} from './types';
+
+/**
+ * One reader per record: each accepts any JSON and returns the typed record with the backend's
+ * field names and their defaults. Reading a record already read gives the same record.
+ */
+
+/** A text or a finite number as it is (a number and its text stay different ids). */
+function idOf(value: unknown): RecordId | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return undefined;
+}
+
+/** The pairs whose name is a text; a pair of another shape can match no variable name. */
+function readTemplateVariables(value: unknown): TemplateVariable[] {
+  const pairs: TemplateVariable[] = [];
+  for (const pair of asList(value)) {
+    if (!isRecord(pair) || typeof pair.name !== 'string') continue;
+    const value = asText(pair.value, '');
+    const isValue = typeof pair.value === 'string' || value !== '';
+    pairs.push(isValue ? { name: pair.name, value } : { name: pair.name });
+  }
+  return pairs;
+}
+
+const isMissing = (value: unknown) => value === undefined || value === null;
+
+export function readMediaItem(value: unknown): MediaItem {
+  const raw = asRecord(value);
+  return {
+    id: idOf(raw.id),
+    pagetitle: asText(raw.pagetitle),
+    type: isMissing(raw.type) ? undefined : asText(raw.type),
+    parent: idOf(raw.parent),
+    parentName: asText(raw.parentName),
+    content: asText(raw.content),
+    uri: asText(raw.uri),
+    ville: asText(raw.ville),
+    images_express: asList(raw.images_express).map((path) => asText(path)),
+    template_variables: isMissing(raw.template_variables)
+      ? undefined
+      : readTemplateVariables(raw.template_variables),
+  };
+}
+
+export const readEpisode: (value: unknown) => Episode = readMediaItem;
+
+export function readCategory(value: unknown): Category {
+  const raw = asRecord(value);
+  return {
+    id: idOf(raw.id),
+    id_rubrique: idOf(raw.id_rubrique),
+    pagetitle: asText(raw.pagetitle),
+    favorite: asBoolean(raw.favorite),
+  };
+}
+
+export function readTown(value: unknown): Town {
+  const raw = asRecord(value);
+  const coordonnes = asRecord(raw.coordonnes);
+  return {
+    id: idOf(raw.id),
+    pagetitle: asText(raw.pagetitle),
+    coordonnes: {
+      ville_latitude: asText(coordonnes.ville_latitude),
+      ville_longitude: asText(coordonnes.ville_longitude),
+    },
+    favorite: asBoolean(raw.favorite),
+  };
+}
+
+export function readShow(value: unknown): Show {
+  const raw = asRecord(value);
+  const position = raw.application_position;
+  return {
+    id: idOf(raw.id),
+    pagetitle: asText(raw.pagetitle),
+    description: asText(raw.description),
+    application_position: idOf(position),
+    template_variables: readTemplateVariables(raw.template_variables),
+  };
+}
+
+/** A theme's shows: the records of its `emissions`, in list order. */
+export function readShowTheme(value: unknown): ShowTheme {
+  const raw = asRecord(value);
+  return {
+    id: idOf(raw.id),
+    pagetitle: asText(raw.pagetitle),
+    emissions: asList(raw.emissions).filter(isRecord).map(readShow),
+  };
+}
+
+export function readChannel(value: unknown): Channel {
+  const raw = asRecord(value);
+  return {
+    id: idOf(raw.id),
+    pagetitle: asText(raw.pagetitle),
+    template_variables: readTemplateVariables(raw.template_variables),
+  };
+}
+
+export function readAdvert(value: unknown): Advert {
+  const raw = asRecord(value);
+  return {
+    fichier: asText(raw.fichier),
+    mobile: asText(raw.mobile),
+    tablet: asText(raw.tablet),
+    lien: asText(raw.lien),
+  };
+}
+
+/** Any truthy `urgent` marks an urgent alert. */
+export function readAlert(value: unknown): Alert {
+  const raw = asRecord(value);
+  return { urgent: Boolean(raw.urgent), rubrique: asText(raw.rubrique), titre: asText(raw.titre) };
+}
+
+export function readProgrammeLine(value: unknown): ProgrammeLine {
+  const raw = asRecord(value);
+  return { id: idOf(raw.id), title: asText(raw.title) };
+}
+
+/** Every element of a list read as one record (an element of another shape reads as defaults). */
+export function readList<T>(value: unknown, read: (element: unknown) => T): T[] {
+  return asList(value).map((element) => read(element));
+}
