@@ -99,7 +99,6 @@ test('the chosen town stays in the middle of the map after its reports', async (
   await page.getByRole('button', { name: 'Retour' }).click();
   await expect(page.getByText('Nos meilleurs reportages sont ici')).toBeVisible();
   const place = await offCentre(page, town);
-  console.log(`${town}: ${place.dx}, ${place.dy} px from the middle`);
   expect(Math.abs(place.dx)).toBeLessThanOrEqual(2);
   expect(Math.abs(place.dy)).toBeLessThanOrEqual(2);
   await shoot(page, 'around-town-back');

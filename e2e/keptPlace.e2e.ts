@@ -1,9 +1,11 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { makeToken } from './support/token';
 import {
   back,
   openSearch,
+  scrollUntil,
   searchFor,
   settle,
   visitHome,
@@ -92,8 +94,7 @@ const episodeShown = async (page: Page) =>
 
 async function expectSamePlace(page: Page, before: Place) {
   const after = await placeOf(page);
-  console.log(`${before.card.slice(0, 40)}: offset ${before.offset} -> ${after?.offset}`);
-  expect(after?.offset).toBe(before.offset);
+  expect(after?.offset, `offset of the list under "${before.card}"`).toBe(before.offset);
   expect(after?.card).toBe(before.card);
   expect(after?.top).toBe(before.top);
 }
@@ -134,6 +135,27 @@ const lists: Case[] = [
       await expect(page.getByRole('heading', { name: 'Sport' })).toBeVisible();
     },
     offset: 800,
+  },
+  {
+    list: 'an ephemeral channel',
+    open: async (page) => {
+      const channels = await page.request.post(
+        'rest/2.0/categories/getChainesEphemeres.php?vorlix=yes',
+        {
+          multipart: { token: makeToken() },
+        },
+      );
+      const name = String(
+        ((await channels.json()) as { items: { pagetitle: unknown }[] }).items[0]!.pagetitle,
+      );
+      await visitHome(page);
+      const channel = page.getByRole('button', { name, exact: true }).filter({ visible: true });
+      await scrollUntil(page, () => channel.first().isVisible());
+      await channel.first().click();
+      await expect(page.getByText(name).filter({ visible: true }).first()).toBeVisible();
+      await settle(page);
+    },
+    offset: 300,
   },
   {
     list: 'a show page',
