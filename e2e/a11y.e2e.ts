@@ -2,77 +2,70 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
+import { colors } from '../src/ui/theme/colors';
+
+import { callApi } from './support/api';
+import { contactForm, openContact, sendQuestion } from './support/contact';
+import { enterApp, enterBar, openFeed, startApp } from './support/entry';
 import { expect, test } from './support/fixtures';
 import { e2ePort } from './support/harness';
-import { makeToken } from './support/token';
+import { untilStill } from './support/waits';
 
-const ENTER = /Accéder à l['’]application/;
 const FIRST_EPISODE = 'Côté Azur : les bergers de la Vésubie';
 const countsDir = join(__dirname, '.results', `run-${e2ePort()}`, 'a11y');
 
 type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
 
-/**
- * The colours the design mandates: the palette, the pre-home enter bar and the article date.
- * Several of its pairs miss the WCAG ratio (the grey of secondary text and unselected tabs on
- * white, white on the orange, green and red, the brand blue on the light grey...): those are
- * reported to the design, not changed here. Any other failing pair still fails the scan.
- */
-const MANDATED = [
-  '#0477dc',
-  '#f19706',
-  '#01182c',
-  '#ffffff',
-  '#f15152',
-  '#17cc66',
-  '#035fb0',
-  '#023b6d',
-  '#9ab1c4',
-  '#f2f5f7',
-  '#667480',
-  '#f3c300',
-  '#a2a2a2',
-].map((hex) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)));
+/** A colour as red, green and blue, from "#RRGGBB" or "#RGB". */
+const rgbOf = (hex: unknown) => {
+  if (typeof hex !== 'string' || !/^#([0-9a-f]{3}){1,2}$/i.test(hex)) return null;
+  const full = hex.length === 4 ? hex.replace(/[0-9a-f]/gi, (c) => c + c) : hex;
+  return [1, 3, 5].map((i) => Number.parseInt(full.slice(i, i + 2), 16));
+};
 
-const rgbOf = (hex: unknown) =>
-  typeof hex === 'string' && /^#[0-9a-f]{6}$/i.test(hex)
-    ? [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16))
-    : null;
+/**
+ * The channel's colours: its palette, the pre-home enter bar and the article date (the last two
+ * still written in their screens). Several of their pairs miss the WCAG ratio (the grey of
+ * secondary text and unselected tabs on white, white on the orange, green and red, the brand
+ * blue on the light grey...): those are the channel's to change, not this test's. Any other
+ * failing pair still fails the scan.
+ */
+const CHANNEL_COLOURS = [...Object.values(colors), '#F3C300', '#A2A2A2'].map((hex) => rgbOf(hex)!);
 
 const near = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]!) <= 2);
 
-/** A mandated colour as drawn. */
-function isMandated(hex: unknown): boolean {
+/** One of the channel's colours as drawn. */
+function isChannelColour(hex: unknown): boolean {
   const c = rgbOf(hex);
-  return c !== null && MANDATED.some((a) => near(c, a));
+  return c !== null && CHANNEL_COLOURS.some((a) => near(c, a));
 }
 
 const mix = (a: number[], b: number[], t: number) => a.map((v, i) => v * t + b[i]! * (1 - t));
 const STEPS = Array.from({ length: 99 }, (_, i) => (i + 1) / 100);
 
-/** A mandated background, or a translucent one over another (the tab bar's 97 % white). */
-function isMandatedBackground(hex: unknown): boolean {
+/** A background of the channel's colours, or one translucent over another (the tab bar's 97 % white). */
+function isChannelBackground(hex: unknown): boolean {
   const c = rgbOf(hex);
   if (!c) return false;
-  return MANDATED.some(
-    (a) => near(c, a) || MANDATED.some((b) => STEPS.some((t) => near(c, mix(a, b, t)))),
+  return CHANNEL_COLOURS.some(
+    (a) => near(c, a) || CHANNEL_COLOURS.some((b) => STEPS.some((t) => near(c, mix(a, b, t)))),
   );
 }
 
 type ContrastData = { fgColor?: unknown; bgColor?: unknown };
-const fromMandatedPair = (data: unknown) =>
-  isMandated((data as ContrastData | undefined)?.fgColor) &&
-  isMandatedBackground((data as ContrastData | undefined)?.bgColor);
+const fromChannelColours = (data: unknown) =>
+  isChannelColour((data as ContrastData | undefined)?.fgColor) &&
+  isChannelBackground((data as ContrastData | undefined)?.bgColor);
 
 /**
  * Scans the page as drawn now; keeps the counts for the run's summary and fails on any
  * critical or serious violation, naming the rule and the first elements it found.
  */
 async function scan(page: Page, screen: string) {
-  // let fades and first pictures settle so the scan sees the screen a viewer sees
-  await page.waitForTimeout(800);
+  // fades and first pictures done, so the scan sees the screen a viewer sees
+  await untilStill(page);
   const result = await new AxeBuilder({ page }).analyze();
   const counts: Record<Impact, number> = { critical: 0, serious: 0, moderate: 0, minor: 0 };
   for (const v of result.violations) counts[(v.impact ?? 'minor') as Impact] += v.nodes.length;
@@ -99,10 +92,10 @@ async function scan(page: Page, screen: string) {
         screen,
         counts,
         smallTargets,
-        mandatedContrast: result.violations
+        channelColoursContrast: result.violations
           .filter((v) => v.id === 'color-contrast')
           .flatMap((v) => v.nodes)
-          .filter((n) => fromMandatedPair(n.any[0]?.data)).length,
+          .filter((n) => fromChannelColours(n.any[0]?.data)).length,
         rules: result.violations.map((v) => ({
           id: v.id,
           impact: v.impact,
@@ -121,7 +114,7 @@ async function scan(page: Page, screen: string) {
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) =>
       v.id === 'color-contrast'
-        ? { ...v, nodes: v.nodes.filter((n) => !fromMandatedPair(n.any[0]?.data)) }
+        ? { ...v, nodes: v.nodes.filter((n) => !fromChannelColours(n.any[0]?.data)) }
         : v,
     )
     .filter((v) => v.nodes.length > 0)
@@ -142,29 +135,14 @@ async function latestTitle(
   request: APIRequestContext,
   wanted: (item: Report) => boolean,
 ): Promise<string> {
-  const res = await request.post('rest/2.0/medias/get.php?vorlix=yes', {
-    multipart: { limit: '30', token: makeToken() },
-  });
-  expect(res.ok()).toBe(true);
-  const items = ((await res.json()) as { items: Report[] }).items;
+  const { items } = await callApi<{ items: Report[] }>(request, 'medias/get.php', { limit: '30' });
   const found = items.find(wanted);
   expect(found, 'the demo catalogue has such a report').toBeTruthy();
   return found!.pagetitle;
 }
 
-async function enter(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: ENTER }).click({ timeout: 30_000 });
-}
-
-async function openFeed(page: Page) {
-  await enter(page);
-  await page.getByRole('button', { name: "C'est parti" }).click();
-  await expect(page.getByText('PUBLICITÉ').first()).toBeVisible();
-}
-
 async function openShows(page: Page) {
-  await enter(page);
+  await enterApp(page);
   await page.getByRole('tab', { name: 'Émissions' }).click();
   await expect(page.getByText(/nos émissions Telvane/)).toBeVisible();
   await page
@@ -186,7 +164,7 @@ async function openCoteAzur(page: Page) {
 }
 
 async function openAround(page: Page) {
-  await enter(page);
+  await enterApp(page);
   await page.getByRole('button', { name: 'Autour de moi' }).click();
   await expect(page.getByRole('tab', { name: 'Promenade' })).toHaveAttribute(
     'aria-selected',
@@ -194,24 +172,10 @@ async function openAround(page: Page) {
   );
 }
 
-/** The form shown: the other tab's page is drawn too, but hidden from assistive technology. */
-function form(page: Page, title: 'Poser une question' | 'Envoyer une info'): Locator {
-  return page
-    .locator('div')
-    .filter({ has: page.getByRole('heading', { name: title, exact: true }) })
-    .last();
-}
-
-async function openContact(page: Page) {
-  await enter(page);
-  await page.getByRole('button', { name: 'Contact', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Poser une question' })).toBeVisible();
-}
-
 test.describe('no critical or serious accessibility violation', () => {
   test('pre-home', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByRole('button', { name: ENTER })).toBeVisible({ timeout: 30_000 });
+    await startApp(page);
+    await expect(enterBar(page)).toBeVisible();
     await expect(page.getByRole('link', { name: /Publicité du partenaire/ })).toBeVisible();
     await scan(page, 'prehome');
   });
@@ -253,7 +217,7 @@ test.describe('no critical or serious accessibility violation', () => {
   });
 
   test('your news: guide, chooser and feed', async ({ page }) => {
-    await enter(page);
+    await enterApp(page);
     await page.getByRole('tab', { name: 'Votre Actu' }).click();
     await expect(page.getByText(/Voilà votre/)).toBeVisible();
     await scan(page, 'yournews-guide');
@@ -272,14 +236,14 @@ test.describe('no critical or serious accessibility violation', () => {
   });
 
   test('explorer', async ({ page }) => {
-    await enter(page);
+    await enterApp(page);
     await page.getByRole('tab', { name: 'Explorer' }).click();
     await expect(page.getByText('Merland infos')).toBeVisible();
     await scan(page, 'explorer');
   });
 
   test('search with results', async ({ page }) => {
-    await enter(page);
+    await enterApp(page);
     await page.getByRole('tab', { name: 'Explorer' }).click();
     await page.getByRole('button', { name: 'Recherche par mot-clés' }).click();
     await page.getByLabel('Ma recherche').fill('Nice');
@@ -318,6 +282,7 @@ test.describe('no critical or serious accessibility violation', () => {
   });
 
   test('both contact forms with their messages, then the confirmation', async ({ page }) => {
+    await enterApp(page);
     await openContact(page);
     await page.getByRole('button', { name: 'Envoyer ma question' }).click();
     await expect(page.getByText('Le nom est requis.').first()).toBeVisible();
@@ -327,26 +292,19 @@ test.describe('no critical or serious accessibility violation', () => {
     await expect(page.getByRole('heading', { name: 'Envoyer une info' })).toBeVisible();
     await page.getByRole('button', { name: 'Envoyer mon info' }).click();
     await expect(
-      form(page, 'Envoyer une info').getByText('Veuillez fournir un nom, prénom ou pseudo.'),
+      contactForm(page, 'Envoyer une info').getByText('Veuillez fournir un nom, prénom ou pseudo.'),
     ).toBeVisible();
     await scan(page, 'contact-info');
 
     await page.getByRole('tab', { name: 'Poser une question' }).click();
     await expect(page.getByRole('heading', { name: 'Poser une question' })).toBeVisible();
-    const question = form(page, 'Poser une question');
-    await question.getByLabel('Nom', { exact: true }).fill('Durand');
-    await question.getByLabel('Prénom', { exact: true }).fill('Léa');
-    await question.getByLabel('Email', { exact: true }).fill('lea.durand@exemple.fr');
-    await question.getByLabel('Téléphone', { exact: true }).fill('06 12 34 56 78');
-    await question.getByLabel('Votre question', { exact: true }).fill('Quand passe le journal ?');
-    await question.getByRole('checkbox', { name: /J'ai lu et j'accepte/ }).check();
-    await page.getByRole('button', { name: 'Envoyer ma question' }).click();
+    await sendQuestion(page);
     await expect(page.getByText('Votre question a bien été envoyée')).toBeVisible();
     await scan(page, 'confirmation');
   });
 
   test('legal page', async ({ page }) => {
-    await enter(page);
+    await enterApp(page);
     await page.getByRole('button', { name: 'Paramètres', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Paramètres' })).toBeVisible();
     await page.getByRole('button', { name: 'RGPD' }).click();

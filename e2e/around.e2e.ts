@@ -1,10 +1,10 @@
 import { type Page } from '@playwright/test';
 
+import { enterApp } from './support/entry';
 import { expect, test } from './support/fixtures';
 
 async function openAround(page: Page) {
-  await page.goto('/');
-  await page.getByText(/Accéder à l.application/).click({ timeout: 30_000 });
+  await enterApp(page);
   await page.getByRole('button', { name: 'Autour de moi' }).click();
   await expect(page.getByRole('tab', { name: 'Promenade' })).toHaveAttribute(
     'aria-selected',

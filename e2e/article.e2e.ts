@@ -1,29 +1,15 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
+import { callApi, varOf } from './support/api';
+import { openFeed } from './support/entry';
 import { expect, test } from './support/fixtures';
-import { makeToken } from './support/token';
 
-const ENTER = /Accéder à l.application/;
 const BLUE = 'rgb(4, 119, 220)';
 
 type Item = Record<string, unknown> & { pagetitle: string; type: string; content: string };
 
 async function latestReports(request: APIRequestContext): Promise<Item[]> {
-  const res = await request.post('rest/2.0/medias/get.php?vorlix=yes', {
-    multipart: { limit: '30', token: makeToken() },
-  });
-  expect(res.ok()).toBe(true);
-  return ((await res.json()) as { items: Item[] }).items;
-}
-
-const varOf = (item: Item, name: string) =>
-  (item.template_variables as { name: string; value: string }[]).find((v) => v.name === name)
-    ?.value ?? '';
-
-async function openFeed(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: ENTER }).click({ timeout: 30_000 });
-  await page.getByRole('button', { name: "C'est parti" }).click();
+  return (await callApi<{ items: Item[] }>(request, 'medias/get.php', { limit: '30' })).items;
 }
 
 async function openReport(page: Page, item: Item) {

@@ -1,15 +1,23 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { expect, TABLET, test } from './support/fixtures';
+import {
+  consent,
+  contactForm as form,
+  fillQuestion,
+  fillTip as fillInfo,
+  openContact as openContactScreens,
+  openTipTab as openInfoTab,
+  pickPhotos,
+  widePng,
+} from './support/contact';
+import { enterApp } from './support/entry';
+import { expect, TABLET, test, USER_AGENTS } from './support/fixtures';
+import { untilQuiet, untilStill } from './support/waits';
 
-const ENTER = /Accéder à l['’]application/;
-const TABLET_AGENT =
-  'Mozilla/5.0 (Linux; Android 14; SM-X710) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Safari/537.36';
 const screenshots = join(__dirname, 'screenshots');
 
 const requiredQuestionMessages = [
@@ -22,93 +30,16 @@ const requiredQuestionMessages = [
 const CONSENT_MESSAGE = 'Veuillez accepter les conditions générales.';
 
 async function openContact(page: Page) {
-  await page.goto('/');
-  await page.getByText(ENTER).click();
-  await expect(page.getByRole('tab', { name: 'À la Une' })).toBeVisible();
-  await page.getByRole('button', { name: 'Contact', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Poser une question' })).toBeVisible();
-}
-
-/**
- * The form shown, as the innermost block holding its title (the other tab's page is drawn but
- * hidden from the accessibility tree, so its title is no heading to find).
- */
-function form(page: Page, title: 'Poser une question' | 'Envoyer une info'): Locator {
-  return page
-    .locator('div')
-    .filter({ has: page.getByRole('heading', { name: title, exact: true }) })
-    .last();
-}
-
-async function fillQuestion(page: Page) {
-  const f = form(page, 'Poser une question');
-  await f.getByLabel('Nom', { exact: true }).fill('Durand');
-  await f.getByLabel('Prénom', { exact: true }).fill('Léa');
-  await f.getByLabel('Email', { exact: true }).fill('lea.durand@exemple.fr');
-  await f.getByLabel('Téléphone', { exact: true }).fill('06 12 34 56 78');
-  await f.getByLabel('Votre question', { exact: true }).fill('Quand passe le journal de midi ?');
-}
-
-async function openInfoTab(page: Page) {
-  await page.getByRole('tab', { name: 'Envoyer une info' }).click();
-  await expect(page.getByRole('tab', { name: 'Envoyer une info' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  await expect(page.getByRole('heading', { name: 'Envoyer une info' })).toBeVisible();
-}
-
-async function fillInfo(page: Page) {
-  const f = form(page, 'Envoyer une info');
-  await f.getByLabel('Nom, prénom ou pseudo', { exact: true }).fill('Léa D.');
-  await f
-    .getByLabel('Titre (préciser le thème et le lieu)', { exact: true })
-    .fill('Incendie sur le port de Nice');
-  await f.getByLabel('Votre info', { exact: true }).fill('De la fumée au-dessus du quai.');
-  await f.getByLabel('Email', { exact: true }).fill('lea@exemple.fr');
+  await enterApp(page);
+  await openContactScreens(page);
 }
 
 async function snap(page: Page, name: string) {
   mkdirSync(screenshots, { recursive: true });
   const size = page.viewportSize();
   const label = size && size.width >= TABLET.width ? 'tablet' : 'phone';
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await page.screenshot({ path: join(screenshots, `contact-${name}-${label}.png`) });
-}
-
-// a plain PNG wider than 720 pixels, built here so the test needs no picture on disk
-function widePng(width: number, height: number): Buffer {
-  const table = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (data: Buffer) => {
-    let c = 0xffffffff;
-    for (const byte of data) c = table[(c ^ byte) & 0xff]! ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const out = Buffer.alloc(body.length + 8);
-    out.writeUInt32BE(data.length, 0);
-    body.copy(out, 4);
-    out.writeUInt32BE(crc(body), body.length + 4);
-    return out;
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.alloc(1 + width * 3);
-  for (let x = 0; x < width; x++) row.set([4, 119, 220], 1 + x * 3);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 test.describe('the contact forms', () => {
@@ -137,7 +68,7 @@ test.describe('the contact forms', () => {
     await expect(f.getByText('Le mail doit dépasser 2 caractères')).toBeVisible();
     await f.getByLabel('Téléphone', { exact: true }).fill('+33 6 12 34 56 78');
     await expect(f.getByText('Veuillez entrez un numéro de téléphone valide.')).toBeVisible();
-    await page.waitForTimeout(500);
+    await untilQuiet(page);
     const sent = (await backend.requests()).filter((r) => r.endpoint === 'sender/email.php');
     expect(sent).toEqual([]);
   });
@@ -150,9 +81,7 @@ test.describe('the contact forms', () => {
     page.on('console', (message) => consoleLines.push(message.text()));
     await openContact(page);
     await fillQuestion(page);
-    await form(page, 'Poser une question')
-      .getByRole('checkbox', { name: /J'ai lu et j'accepte/ })
-      .check();
+    await consent(form(page, 'Poser une question')).check();
     await page.getByRole('button', { name: 'Envoyer ma question' }).click();
     await expect(page.getByText('Merci !', { exact: false })).toBeVisible();
     await expect(page.getByText('Votre question a bien été envoyée')).toBeVisible();
@@ -213,11 +142,9 @@ test.describe('the contact forms', () => {
   test('consent ticked in one tab is ticked in the other', async ({ page }) => {
     await openContact(page);
     const question = form(page, 'Poser une question');
-    await question.getByRole('checkbox', { name: /J'ai lu et j'accepte/ }).check();
+    await consent(question).check();
     await openInfoTab(page);
-    await expect(
-      form(page, 'Envoyer une info').getByRole('checkbox', { name: /J'ai lu et j'accepte/ }),
-    ).toBeChecked();
+    await expect(consent(form(page, 'Envoyer une info'))).toBeChecked();
   });
 
   test('an empty news tip shows its messages; the category picker and the photo button are there', async ({
@@ -261,19 +188,14 @@ test.describe('the contact forms', () => {
     const f = form(page, 'Envoyer une info');
 
     // a photo 1000 pixels wide, chosen from the library
-    await f.getByRole('button', { name: '+ Ajouter une photo (0/3)' }).click();
-    await expect(page.getByText('Que souhaitez-vous faire ?')).toBeVisible();
-    await page.waitForTimeout(400);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Choisir une photo', { exact: true }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'port.png', mimeType: 'image/png', buffer: widePng(1000, 500) });
+    await pickPhotos(page, [
+      { name: 'port.png', mimeType: 'image/png', buffer: widePng(1000, 500) },
+    ]);
     await expect(f.getByRole('button', { name: '+ Ajouter une photo (1/3)' })).toBeVisible();
     await expect(f.getByRole('button', { name: 'Supprimer la photo 1' })).toBeVisible();
 
     await fillInfo(page);
-    await f.getByRole('checkbox', { name: /J'ai lu et j'accepte/ }).check();
+    await consent(f).check();
     await page.getByRole('button', { name: 'Envoyer mon info' }).click();
     await expect.poll(() => dialogs.length).toBe(1);
     expect(dialogs[0]).toContain("n'a pas pu être envoyé");
@@ -314,9 +236,7 @@ test.describe('the contact forms', () => {
     await expect(
       form(page, 'Poser une question').getByLabel('Prénom', { exact: true }),
     ).toHaveValue('Léa');
-    await expect(
-      form(page, 'Poser une question').getByRole('checkbox', { name: /J'ai lu et j'accepte/ }),
-    ).not.toBeChecked();
+    await expect(consent(form(page, 'Poser une question'))).not.toBeChecked();
   });
 });
 
@@ -352,8 +272,7 @@ test.describe('accessibility', () => {
 
 test.describe('the settings menu', () => {
   test('its "RGPD" row opens "MENTIONS LÉGALES" and the chevron returns', async ({ page }) => {
-    await page.goto('/');
-    await page.getByText(ENTER).click();
+    await enterApp(page);
     await page.getByRole('button', { name: 'Paramètres', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Paramètres' })).toBeVisible();
     await snap(page, 'menu');
@@ -383,7 +302,7 @@ test.describe('the settings menu', () => {
 });
 
 test.describe('as a tablet', () => {
-  test.use({ userAgent: TABLET_AGENT, viewport: TABLET });
+  test.use({ userAgent: USER_AGENTS.tablet, viewport: TABLET });
 
   test('the forms, their messages, the confirmation and the legal page at tablet sizes', async ({
     page,
@@ -406,9 +325,7 @@ test.describe('as a tablet', () => {
       'true',
     );
     await fillQuestion(page);
-    await form(page, 'Poser une question')
-      .getByRole('checkbox', { name: /J'ai lu et j'accepte/ })
-      .check();
+    await consent(form(page, 'Poser une question')).check();
     await page.getByRole('button', { name: 'Envoyer ma question' }).click();
     await expect(page.getByText('Votre question a bien été envoyée')).toBeVisible();
     await snap(page, 'question-sent');
@@ -429,14 +346,8 @@ test.describe('a news tip sent', () => {
     await openContact(page);
     await openInfoTab(page);
     const f = form(page, 'Envoyer une info');
-    await f.getByRole('button', { name: '+ Ajouter une photo (0/3)' }).click();
-    await expect(page.getByText('Que souhaitez-vous faire ?')).toBeVisible();
-    await page.waitForTimeout(400);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Choisir une photo', { exact: true }).click();
-    await (
-      await chooser
-    ).setFiles(
+    await pickPhotos(
+      page,
       ['un', 'deux', 'trois'].map((name, i) => ({
         name: `${name}.png`,
         mimeType: 'image/png',
@@ -451,7 +362,7 @@ test.describe('a news tip sent', () => {
     await expect(f.getByRole('button', { name: '+ Ajouter une photo (2/3)' })).toBeEnabled();
 
     await fillInfo(page);
-    await f.getByRole('checkbox', { name: /J'ai lu et j'accepte/ }).check();
+    await consent(f).check();
     await page.getByRole('button', { name: 'Envoyer mon info' }).click();
     await expect(page.getByText('Votre info a bien été envoyée')).toBeVisible();
     const sent = (await backend.requests()).filter(
@@ -465,9 +376,7 @@ test.describe('a news tip sent', () => {
     await openContact(page);
     await openInfoTab(page);
     await fillInfo(page);
-    await form(page, 'Envoyer une info')
-      .getByRole('checkbox', { name: /J'ai lu et j'accepte/ })
-      .check();
+    await consent(form(page, 'Envoyer une info')).check();
     await page.getByRole('button', { name: 'Envoyer mon info' }).click();
     await expect(page.getByText('Votre info a bien été envoyée')).toBeVisible();
     await expect(page.getByText('Merci de votre contribution !')).toBeVisible();

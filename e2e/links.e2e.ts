@@ -1,8 +1,10 @@
 import { type BrowserContext, type Page, type Route } from '@playwright/test';
 
+import { apiRoute } from './support/api';
+import { ENTER, enterApp, passGuide } from './support/entry';
 import { expect, test } from './support/fixtures';
-import { settle, visitHome } from './support/visits';
-import { ENTER, expectNoTrouble, passGuide, watch } from './support/watch';
+import { visitHome } from './support/visits';
+import { expectNoTrouble, type Troubles, watch } from './support/watch';
 
 /** Addresses that must never leave the app: other schemes, disguised ones, malformed ones. */
 const UNSAFE = [
@@ -43,7 +45,7 @@ async function fulfilWith(route: Route, change: (json: unknown) => unknown) {
 
 /** Every advert answered with `lien` = the address under test (the placements share one endpoint). */
 async function trapAdverts(page: Page, address: () => string) {
-  await page.route('**/rest/2.0/pub/get.php*', (route) =>
+  await page.route(apiRoute('pub/get.php'), (route) =>
     fulfilWith(route, (list) =>
       (Array.isArray(list) ? list : []).map((ad) => ({ ...ad, lien: address() })),
     ),
@@ -54,6 +56,15 @@ async function stubOutsidePages(context: BrowserContext) {
   await context.route('**://*.exemple.fr/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<p>dehors</p>' }),
   );
+}
+
+/** How many addresses the app refused to open so far. */
+const refusals = (troubles: Troubles) =>
+  troubles.console.filter((l) => l.includes('Refused to open')).length;
+
+/** Until the app has said it refused one more address. */
+async function untilRefused(troubles: Troubles, before: number) {
+  await expect.poll(() => refusals(troubles)).toBeGreaterThan(before);
 }
 
 test.beforeEach(async ({ context }) => {
@@ -71,15 +82,15 @@ test('the sponsor picture opens a web page, and nothing else', async ({ page, co
   // the watch sees a page that does open
   await picture.click({ timeout: 30_000 });
   await expect.poll(() => opened.length).toBeGreaterThan(0);
-  await settle(page, 300);
   for (const p of page.context().pages()) if (p !== page) await p.close();
   opened.length = 0;
 
   for (const bad of [...UNSAFE, ...NOT_WEB]) {
     address = bad;
     await page.goto('/');
+    const before = refusals(troubles);
     await picture.click({ timeout: 30_000 });
-    await settle(page, 300);
+    await untilRefused(troubles, before);
     expect(opened, bad).toEqual([]);
     await expect(page.getByText(ENTER)).toBeVisible();
   }
@@ -102,13 +113,15 @@ test('the feed adverts and the banner open nothing but web pages', async ({ page
   await expect(advert).toBeVisible();
   for (const bad of [...UNSAFE, ...NOT_WEB]) {
     address = bad;
+    const before = refusals(troubles);
     await advert.click();
-    await settle(page, 150);
+    await untilRefused(troubles, before);
   }
   const banner = page.getByRole('link', { name: /^Bannière publicitaire/ });
   await expect(banner).toBeAttached({ timeout: 20_000 });
+  const before = refusals(troubles);
   await banner.click({ force: true });
-  await settle(page, 300);
+  await untilRefused(troubles, before);
   expect(opened).toEqual([]);
   expect(troubles.console.filter((l) => l.includes('Refused to open')).length).toBeGreaterThan(
     UNSAFE.length,
@@ -123,19 +136,20 @@ const trapLinks = (addresses: string[]) =>
     .map((a, i) => `<p>Voir <a href="${a.replace(/"/g, '&quot;')}">piège ${i + 1}</a> ici.</p>`)
     .join('');
 
-async function tapTraps(page: Page, count: number) {
+async function tapTraps(page: Page, troubles: Troubles, count: number) {
   for (let i = 1; i <= count; i++) {
     const link = page.getByText(`piège ${i}`, { exact: true }).filter({ visible: true }).first();
     await link.scrollIntoViewIfNeeded();
+    const before = refusals(troubles);
     await link.click();
-    await settle(page, 100);
+    await untilRefused(troubles, before);
   }
 }
 
 test('links in a report body open nothing unsafe', async ({ page, context }) => {
   const troubles = watch(page);
   let first = '';
-  await page.route('**/rest/2.0/medias/get.php*', (route) =>
+  await page.route(apiRoute('medias/get.php'), (route) =>
     fulfilWith(route, (answer) => {
       const items = (answer as { items?: Record<string, unknown>[] }).items ?? [];
       first ||= String(items[0]?.pagetitle ?? '');
@@ -149,7 +163,7 @@ test('links in a report body open nothing unsafe', async ({ page, context }) => 
   await expect(page.getByRole('button', { name: 'Partager' })).toBeVisible();
   const opened = watchOpenings(context, page);
   const url = page.url();
-  await tapTraps(page, UNSAFE.length);
+  await tapTraps(page, troubles, UNSAFE.length);
   expect(opened).toEqual([]);
   expect(page.url()).toBe(url);
   expect(troubles.console.filter((l) => l.includes('Refused to open'))).toHaveLength(UNSAFE.length);
@@ -158,7 +172,7 @@ test('links in a report body open nothing unsafe', async ({ page, context }) => 
 
 test('links in a show description open nothing unsafe', async ({ page, context }) => {
   const troubles = watch(page);
-  await page.route('**/rest/2.0/categories/getCategories.php*', (route) =>
+  await page.route(apiRoute('categories/getCategories.php'), (route) =>
     fulfilWith(route, (answer) => {
       const themes = (answer as { items?: Record<string, unknown>[] }).items ?? [];
       return {
@@ -171,8 +185,7 @@ test('links in a show description open nothing unsafe', async ({ page, context }
       };
     }),
   );
-  await page.goto('/');
-  await page.getByText(ENTER).click({ timeout: 30_000 });
+  await enterApp(page);
   await page.getByRole('tab', { name: 'Émissions' }).click();
   await passGuide(page, /C'est parti/);
   await page
@@ -183,7 +196,7 @@ test('links in a show description open nothing unsafe', async ({ page, context }
   await page.getByRole('button', { name: 'Voir plus' }).click();
   const opened = watchOpenings(context, page);
   const url = page.url();
-  await tapTraps(page, UNSAFE.length);
+  await tapTraps(page, troubles, UNSAFE.length);
   expect(opened).toEqual([]);
   expect(page.url()).toBe(url);
   expect(troubles.console.filter((l) => l.includes('Refused to open'))).toHaveLength(UNSAFE.length);

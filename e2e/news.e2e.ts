@@ -1,41 +1,9 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { callApi, varOf } from './support/api';
+import { enter, enterApp, openFeed, startApp } from './support/entry';
 import { expect, test } from './support/fixtures';
-import { makeToken } from './support/token';
-
-const ENTER = /Accéder à l.application/;
-
-/** Posts one endpoint of the demo API directly, as the app would. */
-async function api(request: APIRequestContext, path: string, fields: Record<string, string> = {}) {
-  const res = await request.post(`rest/2.0/${path}?vorlix=yes`, {
-    multipart: { ...fields, token: makeToken() },
-  });
-  expect(res.ok()).toBe(true);
-  return (await res.json()) as { items?: Record<string, unknown>[] };
-}
-
-const varOf = (item: Record<string, unknown>, name: string) =>
-  (item.template_variables as { name: string; value: unknown }[] | undefined)?.find(
-    (v) => v.name === name,
-  )?.value;
-
-/** From a fresh start through the sponsor screen and the home guide to the feed. */
-async function openFeed(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: ENTER }).click({ timeout: 30_000 });
-  await page.getByRole('button', { name: "C'est parti" }).click();
-  await expect(page.getByText('PUBLICITÉ').first()).toBeVisible();
-}
-
-/** Wheel over the feed until `done` holds. */
-async function scrollFeedUntil(page: Page, done: () => Promise<boolean>, maxSteps = 80) {
-  const box = page.viewportSize()!;
-  await page.mouse.move(box.width / 2, box.height / 2);
-  for (let i = 0; i < maxSteps && !(await done()); i++) {
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(120);
-  }
-}
+import { nextFrame, scrollUntil } from './support/waits';
 
 /** Drawn inside the window, not merely laid out somewhere in the list. */
 async function inView(page: Page, locator: ReturnType<Page['locator']>): Promise<boolean> {
@@ -69,18 +37,16 @@ test('a first visit shows the sponsor screen, the home guide, then the feed', as
   backend,
   shoot,
 }) => {
-  const alerts = await api(request, 'alertes/getAlertesInfos.php');
+  const alerts = await callApi(request, 'alertes/getAlertesInfos.php');
   const first = alerts.items![0]!;
 
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: ENTER })).toBeVisible({ timeout: 30_000 });
+  await startApp(page);
   await expect(page.getByRole('link', { name: /Publicité du partenaire/ })).toBeVisible();
   await shoot(page, 'news-prehome');
 
-  await page.getByRole('button', { name: ENTER }).click();
+  await enter(page);
   await expect(page.getByText(/^Bienvenue sur/)).toBeVisible();
   await expect(page.getByRole('button', { name: "C'est parti" })).toBeVisible();
-  await page.waitForTimeout(1200);
   await shoot(page, 'news-guide');
 
   await page.getByRole('button', { name: "C'est parti" }).click();
@@ -89,10 +55,10 @@ test('a first visit shows the sponsor screen, the home guide, then the feed', as
   await shoot(page, 'news-feed');
 
   const strip = page.getByText('Découvrez nos chaines éphémères').first();
-  await scrollFeedUntil(page, () => inView(page, strip));
+  await scrollUntil(page, () => inView(page, strip), 80);
   expect(await inView(page, strip)).toBe(true);
   await page.mouse.wheel(0, 200);
-  await page.waitForTimeout(500);
+  await nextFrame(page);
   await shoot(page, 'news-feed-strip');
 
   // the load asks its four requests in turn, each with a valid token
@@ -121,7 +87,7 @@ test('scrolling to the end asks for offset 30, then 40, ten at a time', async ({
     (await backend.requests())
       .filter((r) => r.endpoint === 'medias/get.php' && r.values.offset !== undefined)
       .map((r) => [r.values.offset, r.values.limit]);
-  await scrollFeedUntil(page, async () => (await pages()).length >= 2, 150);
+  await scrollUntil(page, async () => (await pages()).length >= 2, 150);
   expect((await pages()).slice(0, 2)).toEqual([
     ['30', '10'],
     ['40', '10'],
@@ -129,7 +95,7 @@ test('scrolling to the end asks for offset 30, then 40, ten at a time', async ({
 });
 
 test('tapping a card opens its report', async ({ page, request }) => {
-  const latest = await api(request, 'medias/get.php', { limit: '30' });
+  const latest = await callApi(request, 'medias/get.php', { limit: '30' });
   await openFeed(page);
   const titles = new Set(latest.items!.map((i) => String(i.pagetitle)));
   const shown = await visibleCardTitles(page, titles);
@@ -151,9 +117,9 @@ test('an ephemeral channel opens its reports, newest first', async ({
   backend,
   shoot,
 }) => {
-  const channels = await api(request, 'categories/getChainesEphemeres.php');
+  const channels = await callApi(request, 'categories/getChainesEphemeres.php');
   const channel = channels.items![0]!;
-  const reports = await api(request, 'medias/getMediasFromChainesEphemeres.php', {
+  const reports = await callApi(request, 'medias/getMediasFromChainesEphemeres.php', {
     parent: String(channel.id),
   });
   const newestFirst = [...reports.items!]
@@ -165,7 +131,7 @@ test('an ephemeral channel opens its reports, newest first', async ({
     .getByRole('button', { name: String(channel.pagetitle), exact: true })
     .filter({ visible: true })
     .first();
-  await scrollFeedUntil(page, () => channelButton.isVisible());
+  await scrollUntil(page, () => channelButton.isVisible(), 80);
   await channelButton.click();
 
   await expect(
@@ -193,12 +159,19 @@ test('with the alerts failing, the band keeps its placeholder and nothing crashe
   page.on('pageerror', (e) => errors.push(e.message));
   await backend.configure({ faults: { 'alertes/getAlertesInfos.php': '500' } });
 
-  await page.goto('/');
-  await page.getByRole('button', { name: ENTER }).click({ timeout: 30_000 });
+  await enterApp(page);
   await page.getByRole('button', { name: "C'est parti" }).click();
 
   await expect(page.getByTestId('breaking-news-placeholder')).toBeVisible();
-  await page.waitForTimeout(1000);
+  // the alerts have failed, and the band still holds its placeholder
+  await expect
+    .poll(async () =>
+      (await backend.requests()).some(
+        (r) => r.endpoint === 'alertes/getAlertesInfos.php' && r.status === 500,
+      ),
+    )
+    .toBe(true);
+  await nextFrame(page);
   await expect(page.getByTestId('breaking-news-placeholder')).toBeVisible();
   await expect(page.getByText('PUBLICITÉ')).toHaveCount(0);
   // the tabs still work
@@ -211,21 +184,25 @@ test('the header logo brings the feed back to its top from another tab', async (
   page,
   request,
 }) => {
-  const latest = await api(request, 'medias/get.php', { limit: '30' });
+  const latest = await callApi(request, 'medias/get.php', { limit: '30' });
   const titles = latest.items!.map((i) => String(i.pagetitle));
   await openFeed(page);
   const firstTitle = (await visibleCardTitles(page, titles))[0]!;
   const firstCard = page.getByText(firstTitle, { exact: true }).first();
-  await scrollFeedUntil(page, async () => !(await inView(page, firstCard)), 20);
+  await scrollUntil(page, async () => !(await inView(page, firstCard)), 20);
   await page.mouse.wheel(0, 1500);
-  await page.waitForTimeout(500);
+  await nextFrame(page);
   expect(await inView(page, firstCard)).toBe(false);
 
   // through the tab bar the feed keeps its place
   await page.getByRole('tab', { name: 'Votre Actu' }).click();
   await expect(page.getByText(/Voilà votre/)).toBeVisible();
   await page.getByRole('tab', { name: 'À la Une' }).click();
-  await page.waitForTimeout(800);
+  await expect(page.getByRole('tab', { name: 'À la Une' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await nextFrame(page);
   expect(await inView(page, firstCard)).toBe(false);
 
   await page.getByRole('tab', { name: 'Votre Actu' }).click();

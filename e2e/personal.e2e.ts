@@ -1,13 +1,11 @@
 import { type Page } from '@playwright/test';
 
+import { enter, enterApp } from './support/entry';
 import { expect, test } from './support/fixtures';
+import { nextFrame } from './support/waits';
 
 const added = (t: string) => `La rubrique '${t}' a bien été ajoutée à Votre Actu`;
 const removed = (t: string) => `La rubrique '${t}' a bien été retirée de Votre Actu`;
-
-async function enter(page: Page) {
-  await page.getByText(/Accéder à l.application/).click({ timeout: 30_000 });
-}
 
 async function openYourNews(page: Page) {
   await page.getByRole('tab', { name: 'Votre Actu' }).click();
@@ -15,8 +13,7 @@ async function openYourNews(page: Page) {
 
 /** From a fresh start to the chooser, through the tab's guide. */
 async function openChooser(page: Page) {
-  await page.goto('/');
-  await enter(page);
+  await enterApp(page);
   await openYourNews(page);
   await expect(page.getByText(/Voilà votre/)).toBeVisible();
   await page.getByRole('button', { name: /Je choisis/ }).click();
@@ -86,12 +83,10 @@ test('validating shows one pinned section per choice, categories first', async (
   const before = await list.boundingBox();
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 300);
-  await page.waitForTimeout(500);
   const pinned = page.getByRole('button', { name: /^Voir tous les reportages / });
-  const tops = await pinned.evaluateAll((els) =>
-    els.map((e) => Math.round(e.getBoundingClientRect().top)),
-  );
-  expect(tops).toContain(Math.round(before!.y));
+  const tops = () =>
+    pinned.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
+  await expect.poll(tops).toContain(Math.round(before!.y));
 });
 
 test('validating with nothing chosen shows the empty block, which leads to the Explorer', async ({
@@ -123,8 +118,7 @@ test('a toggle in the Explorer changes the feed when coming back', async ({ page
 });
 
 test('a category row opens its listing with big cards at 0, 5 and 10', async ({ page }) => {
-  await page.goto('/');
-  await enter(page);
+  await enterApp(page);
   await page.getByRole('tab', { name: 'Explorer' }).click();
   await page.getByRole('button', { name: 'Sport', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Sport' })).toBeVisible();
@@ -154,7 +148,7 @@ test('a category row opens its listing with big cards at 0, 5 and 10', async ({ 
     });
     for (const [top, height] of seen) cards.set(top!, height!);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
+    await nextFrame(page);
   }
   const heights = [...cards.entries()].sort((a, b) => a[0] - b[0]).map(([, h]) => h);
   expect(heights.length).toBeGreaterThanOrEqual(11);
@@ -166,8 +160,6 @@ test('choices come back after a reload', async ({ page }) => {
   await openChooser(page);
   await toggleOf(page, 'Antibes').click();
   await expect(toggleOf(page, 'Antibes')).toBeChecked();
-  // saving runs in the background: give it a moment before leaving
-  await page.waitForTimeout(1500);
 
   await page.reload();
   await enter(page);
@@ -178,8 +170,7 @@ test('choices come back after a reload', async ({ page }) => {
 });
 
 test('the listing header puts a town into Votre Actu and takes it out', async ({ page }) => {
-  await page.goto('/');
-  await enter(page);
+  await enterApp(page);
   await page.getByRole('tab', { name: 'Explorer' }).click();
   await page.getByRole('button', { name: 'Menton', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Menton' })).toBeVisible();

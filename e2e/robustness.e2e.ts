@@ -1,28 +1,23 @@
 import { type Page } from '@playwright/test';
 
-import { ENDPOINTS } from '../demo-backend/src/endpoints';
-
-import { expect, test, type FaultMode } from './support/fixtures';
+import { type Endpoint, everywhere, failing, type FaultMode } from './support/api';
+import { openContact, openTipTab, sendQuestion, sendTip } from './support/contact';
+import { enter as enterThroughBar, enterApp, startApp } from './support/entry';
+import { expect, test } from './support/fixtures';
 import {
   back,
   closeShortcut,
-  openContact,
   openSearch,
-  openTipTab,
   scrollUntil,
   searchFor,
-  sendQuestion,
-  sendTip,
-  settle,
   visitAround,
   visitHome,
   visitLive,
   visitShows,
   visitYourNews,
 } from './support/visits';
-import { ENTER, expectNoTrouble, expectTabsWork, type Troubles, watch } from './support/watch';
-
-const everywhere = (mode: FaultMode) => Object.fromEntries(ENDPOINTS.map((e) => [e, mode]));
+import { untilQuiet } from './support/waits';
+import { expectNoTrouble, expectTabsWork, TABS, type Troubles, watch } from './support/watch';
 
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -32,13 +27,12 @@ function watchErrors(page: Page): string[] {
 }
 
 async function visitTabs(page: Page) {
-  await page.goto('/');
-  await page.getByText(/Accéder à l['’]application/).click();
-  for (const name of ['À la Une', 'Votre Actu', 'Direct', 'Émissions', 'Explorer']) {
+  await enterApp(page);
+  for (const name of TABS) {
     await page.getByRole('tab', { name }).click();
     await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-    // let the tab's requests answer and the screen draw what it got
-    await page.waitForTimeout(500);
+    // the tab's requests answered and the screen drew what it got
+    await untilQuiet(page);
   }
 }
 
@@ -80,7 +74,7 @@ const reportAndLive: Visit = async (page) => {
   await searchFor(page, 'Nice');
   await page.getByRole('button', { name: /Nice/ }).filter({ visible: true }).first().click();
   await expect(page.getByRole('button', { name: 'Partager' })).toBeVisible();
-  await settle(page);
+  await untilQuiet(page);
   await back(page);
   await back(page);
   await visitLive(page);
@@ -112,8 +106,8 @@ const showsWithEpisodes: Visit = async (page, failing) => {
   const show = page.getByTestId('show-page');
   await expect(show).toBeVisible();
   await expect(show.getByRole('heading', { name: 'Côté Azur' })).toHaveCount(0);
-  await page.goto('/');
-  await page.getByText(ENTER).click({ timeout: 30_000 });
+  await startApp(page);
+  await enterThroughBar(page);
 };
 
 const around: Visit = async (page, failing) => {
@@ -132,7 +126,7 @@ const search: Visit = async (page, failing, _troubles, mode) => {
   const odd = page.getByRole('button', { name: /Titre piégé|Titre très long/ });
   if (await odd.count()) {
     await odd.first().click();
-    await settle(page);
+    await untilQuiet(page);
     await back(page);
   }
   await back(page);
@@ -155,6 +149,7 @@ const question: Visit = async (page, failing, troubles, mode) => {
     phone: '0612345678',
     question: 'Quand passe le journal ?',
   });
+  await untilQuiet(page);
   if (failing) await expectNotSent(page, troubles, mode);
   else await expect(page.getByText('Votre question a bien été envoyée')).toBeVisible();
 };
@@ -169,6 +164,7 @@ const tip: Visit = async (page, failing, troubles, mode) => {
     text: 'De la fumée.',
     email: 'lea@exemple.fr',
   });
+  await untilQuiet(page);
   if (failing) await expectNotSent(page, troubles, mode);
   else await expect(page.getByText('Merci !', { exact: false })).toBeVisible();
 };
@@ -184,13 +180,13 @@ const ephemeral: Visit = async (page, failing) => {
   const strip = page.locator('div').filter({ has: channel }).last();
   const first = strip.getByRole('button').filter({ visible: true }).first();
   await first.click();
-  await settle(page);
+  await untilQuiet(page);
   if (failing) await expect(loading(page).first()).toBeVisible();
   await back(page);
 };
 
 /** The screens that use each endpoint (the push token endpoint has no caller on the web). */
-const VISITS: Record<string, Visit> = {
+const VISITS: Partial<Record<Endpoint, Visit>> = {
   'categories/getCategories.php': steps(enter, shows),
   'medias/getByDate.php': steps(enter, yourNews, around),
   'categories/getChainesEphemeres.php': enter,
@@ -214,17 +210,17 @@ const VISITS: Record<string, Visit> = {
 // (a body that is not JSON takes the same path as a 500: the tests above cover it everywhere)
 const MODES: FaultMode[] = ['500', 'slow', 'garbage:3', 'garbage:6'];
 // 100 KB texts where they reach a card, a report or a show page
-const MORE_MODES: Record<string, FaultMode[]> = {
+const MORE_MODES: Partial<Record<Endpoint, FaultMode[]>> = {
   'medias/get.php': ['garbage:5'],
   'medias/search.php': ['garbage:5'],
   'categories/getCategories.php': ['garbage:5'],
 };
 
-for (const [endpoint, visit] of Object.entries(VISITS)) {
+for (const [endpoint, visit] of Object.entries(VISITS) as [Endpoint, Visit][]) {
   test.describe(`with ${endpoint} failing`, () => {
     for (const mode of [...MODES, ...(MORE_MODES[endpoint] ?? [])]) {
       test(`its screens survive ${mode} and the tabs still work`, async ({ page, backend }) => {
-        await backend.configure({ faults: { [endpoint]: mode } });
+        await backend.configure({ faults: failing(endpoint, mode) });
         const troubles = watch(page);
         await visit(page, !mode.startsWith('garbage'), troubles, mode);
         await expectNoTrouble(page, troubles);

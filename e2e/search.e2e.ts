@@ -1,10 +1,10 @@
 import { type Page } from '@playwright/test';
 
+import { enterApp } from './support/entry';
 import { expect, test } from './support/fixtures';
 
 async function openSearch(page: Page) {
-  await page.goto('/');
-  await page.getByText(/Accéder à l.application/).click({ timeout: 30_000 });
+  await enterApp(page);
   await page.getByRole('tab', { name: 'Explorer' }).click();
   await page.getByRole('button', { name: 'Recherche par mot-clés' }).click();
   await expect(page.getByText('Recherche', { exact: true })).toBeVisible();

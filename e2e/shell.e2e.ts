@@ -1,14 +1,7 @@
 import { type Page } from '@playwright/test';
 
+import { enterApp, enterBar, startApp } from './support/entry';
 import { expect, test } from './support/fixtures';
-
-const ENTER = /Accéder à l['’]application/;
-
-async function enterApp(page: Page) {
-  await page.goto('/');
-  await page.getByText(ENTER).click();
-  await expect(page.getByRole('tab', { name: 'À la Une' })).toBeVisible();
-}
 
 /** The computed colour and font of a tab's label. */
 async function labelLook(page: Page, name: string) {
@@ -77,8 +70,7 @@ test.describe('the navigation shell', () => {
     page,
     backend,
   }) => {
-    await page.goto('/');
-    await expect(page.getByText(ENTER)).toBeVisible();
+    await startApp(page);
     const first = await backend.requests();
     expect(first.filter((r) => !r.tokenValid)).toEqual([]);
     expect(first.slice(0, 5).map((r) => r.endpoint)).toEqual([
@@ -92,7 +84,7 @@ test.describe('the navigation shell', () => {
     expect(first.some((r) => r.endpoint === 'notifications/addToken.php')).toBe(false);
 
     await page.reload();
-    await expect(page.getByText(ENTER)).toBeVisible();
+    await expect(enterBar(page)).toBeVisible();
     const second = (await backend.requests()).slice(first.length);
     const endpoints = second.map((r) => r.endpoint);
     expect(endpoints).toContain('categories/getCategories.php');

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 
+import { enter, startApp } from './support/entry';
 import { expect, test } from './support/fixtures';
 
 const add = (title: string) => `Ajouter ${title} aux émissions favorites`;
@@ -7,13 +8,13 @@ const remove = (title: string) => `Retirer ${title} des émissions favorites`;
 const FIRST_EPISODE = 'Côté Azur : les bergers de la Vésubie';
 
 async function openShowsTab(page: Page) {
-  await page.getByText(/Accéder à l.application/).click({ timeout: 30_000 });
+  await enter(page);
   await page.getByRole('tab', { name: 'Émissions' }).click();
 }
 
 /** From a fresh start to the tab's content, through its guide. */
 async function throughGuide(page: Page) {
-  await page.goto('/');
+  await startApp(page);
   await openShowsTab(page);
   await expect(page.getByText(/nos émissions Telvane/)).toBeVisible();
   await page
@@ -92,8 +93,6 @@ test('a heart adds the show to "Favoris", which keeps it after a reload', async 
     themeRow(page, 'Magazines').getByRole('button', { name: remove('Côté Azur') }),
   ).toBeVisible();
   await shoot(page, 'shows-tab-favorite');
-  // saving runs in the background: give it a moment before leaving
-  await page.waitForTimeout(1500);
 
   await page.reload();
   await openShowsTab(page);

@@ -1,3 +1,4 @@
+import { startApp } from './support/entry';
 import { expect, test } from './support/fixtures';
 
 test('the app opens on the sponsor screen and every request carries a valid token', async ({
@@ -5,10 +6,7 @@ test('the app opens on the sponsor screen and every request carries a valid toke
   backend,
   shoot,
 }) => {
-  await page.goto('/');
-  await expect(
-    page.getByText('Accéder à l\u2019application').or(page.getByText("Accéder à l'application")),
-  ).toBeVisible({ timeout: 30_000 });
+  await startApp(page);
   await shoot(page, 'startup-prehome');
 
   const requests = await backend.requests();
@@ -20,8 +18,7 @@ test.describe('as a tablet', () => {
   test.use({ device: 'tablet' });
 
   test('the sponsor screen fills the tablet window', async ({ page, shoot }) => {
-    await page.goto('/');
-    await expect(page.getByText(/Accéder à l['’]application/)).toBeVisible({ timeout: 30_000 });
+    await startApp(page);
     expect(await page.evaluate(() => [window.innerWidth, window.innerHeight])).toEqual([800, 1280]);
     await shoot(page, 'startup-prehome-as-tablet');
   });

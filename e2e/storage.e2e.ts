@@ -3,9 +3,11 @@ import { type Page } from '@playwright/test';
 import { initialState, type RootState } from '../src/core/store/state';
 import { createRecordEncoder } from '../src/core/store/storedRoot';
 
+import { enter } from './support/entry';
 import { expect, test } from './support/fixtures';
-import { back, settle } from './support/visits';
-import { ENTER, expectNoTrouble, expectTabsWork, watch } from './support/watch';
+import { back } from './support/visits';
+import { untilQuiet } from './support/waits';
+import { expectNoTrouble, expectTabsWork, watch } from './support/watch';
 
 /** A stored record of the current layout, from a state changed by `change`. */
 function record(change: (state: RootState) => void = () => undefined): string {
@@ -39,8 +41,7 @@ async function startOn(page: Page, stored: string) {
     }
   }, stored);
   await page.goto('/');
-  await page.getByText(ENTER).click({ timeout: 30_000 });
-  await expect(page.getByRole('tab', { name: 'À la Une' })).toBeVisible();
+  await enter(page);
 }
 
 const homeGuide = (page: Page) => page.getByText(/^Bienvenue sur/);
@@ -49,7 +50,7 @@ const homeGuide = (page: Page) => page.getByText(/^Bienvenue sur/);
 async function historyHas(page: Page, term: string) {
   await page.getByRole('tab', { name: 'Explorer' }).click();
   await page.getByRole('button', { name: 'Recherche par mot-clés' }).click();
-  await settle(page, 400);
+  await expect(page.getByLabel('Ma recherche')).toBeVisible();
   const found = await page.getByText(term, { exact: true }).filter({ visible: true }).count();
   await back(page);
   return found > 0;
@@ -91,7 +92,7 @@ test.describe('a stored record that cannot be read', () => {
       }
       // and the app saved a record it can read back
       await page.reload();
-      await page.getByText(ENTER).click({ timeout: 30_000 });
+      await enter(page);
       await expect(homeGuide(page)).toHaveCount(0);
       await expectNoTrouble(page, troubles);
     });
@@ -170,7 +171,7 @@ test.describe('a stored slice of the wrong shape', () => {
           .getByRole('button', { name: /Je choisis|C'est parti/ })
           .filter({ visible: true });
         if (await pass.count()) await pass.first().click();
-        await settle(page, 500);
+        await untilQuiet(page);
         // the favourites value was restored, or built again: the chooser offers the categories
         if (tab === 'Votre Actu') {
           await expect(
@@ -193,7 +194,7 @@ test.describe('a change reloaded at once', () => {
     const add = page.getByRole('checkbox', { name: 'Ajouter Antibes à Votre Actu' });
     await add.first().click();
     await page.reload();
-    await page.getByText(ENTER).click({ timeout: 30_000 });
+    await enter(page);
     await page.getByRole('tab', { name: 'Explorer' }).click();
     await expect(
       page.getByRole('checkbox', { name: 'Retirer Antibes de Votre Actu' }).first(),
@@ -210,7 +211,7 @@ test.describe('a change reloaded at once', () => {
       .getByRole('button', { name: 'Ajouter Côté Azur aux émissions favorites' });
     await heart.click();
     await page.reload();
-    await page.getByText(ENTER).click({ timeout: 30_000 });
+    await enter(page);
     await page.getByRole('tab', { name: 'Émissions' }).click();
     await expect(
       page
@@ -235,7 +236,7 @@ test.describe('a change reloaded at once', () => {
         .first(),
     ).toBeVisible();
     await page.reload();
-    await page.getByText(ENTER).click({ timeout: 30_000 });
+    await enter(page);
     expect(await historyHas(page, 'Menton')).toBe(true);
     await expectNoTrouble(page, troubles);
   });

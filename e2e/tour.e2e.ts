@@ -2,20 +2,20 @@ import { createHash } from 'node:crypto';
 
 import { type Page } from '@playwright/test';
 
-import { expect, test, type Backend, type LoggedRequest } from './support/fixtures';
+import { apiRoute } from './support/api';
+import { openContact, openTipTab, sendQuestion, sendTip } from './support/contact';
+import { enter, passGuide, startApp } from './support/entry';
+import { expect, test, type LoggedRequest } from './support/fixtures';
 import {
   back,
   closeShortcut,
-  openContact,
   openSearch,
-  openTipTab,
   searchFor,
-  sendQuestion,
-  sendTip,
   visitAround,
   visitLive,
 } from './support/visits';
-import { backToTabs, ENTER, expectNoTrouble, passGuide, watch } from './support/watch';
+import { untilBackendQuiet } from './support/waits';
+import { backToTabs, expectNoTrouble, watch } from './support/watch';
 
 const SHARED_TEXT = 'tlvdemo-10';
 const DIGEST = createHash('md5').update(SHARED_TEXT).digest('hex');
@@ -39,18 +39,6 @@ const TIP = {
 const NO_MATCH_TERM = 'Ornithorynquexyz';
 const TYPED = [...Object.values(QUESTION), ...Object.values(TIP), NO_MATCH_TERM];
 
-/** Waits until the backend has seen no new request for a while, and gives the new ones. */
-async function newRequests(backend: Backend, since: number): Promise<LoggedRequest[]> {
-  let count = -1;
-  for (let stable = 0; stable < 3;) {
-    await new Promise((r) => setTimeout(r, 400));
-    const now = (await backend.requests()).length;
-    stable = now === count ? stable + 1 : 0;
-    count = now;
-  }
-  return (await backend.requests()).slice(since);
-}
-
 /** A request as "endpoint type/limit: fields", short enough to compare whole lists. */
 const describe = (r: LoggedRequest) => {
   const detail = r.values.type ?? (r.values.limit ? `limit=${r.values.limit}` : '');
@@ -66,8 +54,7 @@ const STEPS: Step[] = [
   {
     name: 'start-up and sponsor screen',
     run: async (page) => {
-      await page.goto('/');
-      await expect(page.getByText(ENTER)).toBeVisible({ timeout: 30_000 });
+      await startApp(page);
     },
     expected: [
       'categories/getCategories.php: token',
@@ -81,7 +68,7 @@ const STEPS: Step[] = [
   {
     name: 'home feed',
     run: async (page) => {
-      await page.getByText(ENTER).click();
+      await enter(page);
       await passGuide(page, "C'est parti");
       await expect(page.getByText('PUBLICITÉ').first()).toBeVisible();
     },
@@ -219,7 +206,7 @@ test('a full tour logs no token, no shared text, no push token and nothing typed
 }) => {
   test.setTimeout(180_000);
   const troubles = watch(page);
-  await page.route('**/rest/2.0/medias/get.php*', async (route) => {
+  await page.route(apiRoute('medias/get.php'), async (route) => {
     const response = await route.fetch();
     const body = (await response.json()) as { items?: { pagetitle?: unknown }[] };
     if (feedTitles.length === 0) feedTitles = (body.items ?? []).map((i) => String(i.pagetitle));
@@ -229,7 +216,7 @@ test('a full tour logs no token, no shared text, no push token and nothing typed
   let seen = 0;
   for (const step of STEPS) {
     await step.run(page);
-    const asked = await newRequests(backend, seen);
+    const asked = await untilBackendQuiet(backend, seen);
     seen += asked.length;
     counts.push(`${step.name}: ${asked.length}`);
     expect.soft(asked.map(describe), step.name).toEqual(step.expected);

@@ -3,22 +3,15 @@ import { join } from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
-export type FaultMode = '500' | 'notjson' | 'garbage' | 'slow' | 'reset' | `garbage:${number}`;
+import { type ApiLogEntry, type FileLogEntry } from '../../demo-backend/src/sessions';
+
+import { type Faults } from './api';
+import { trackApiActivity, untilStill } from './waits';
 
 /** One API request as the demo backend saw it (field names, never a token's value). */
-export type LoggedRequest = {
-  at: number;
-  path: string;
-  endpoint: string | null;
-  fields: string[];
-  tokenValid: boolean;
-  values: Partial<
-    Record<'limit' | 'offset' | 'type' | 'parent' | 'id' | 'date' | 'search' | 'os', string>
-  >;
-  status: number;
-};
+export type LoggedRequest = ApiLogEntry;
 
-export type LoggedFile = { at: number; method: string; path: string; status: number };
+export type LoggedFile = FileLogEntry;
 
 export type Backend = {
   /** Session id sent as x-e2e-session by every request of this test's context. */
@@ -27,10 +20,7 @@ export type Backend = {
    * Faults by endpoint ("medias/get.php": "garbage"), or by file path prefix
    * ("/medias/videos/": "404" | "500" | "slow" | "reset"); each call replaces the previous faults.
    */
-  configure(config: {
-    latencyMs?: number;
-    faults?: Record<string, FaultMode | '404'>;
-  }): Promise<void>;
+  configure(config: { latencyMs?: number; faults?: Faults }): Promise<void>;
   /** This test's API requests, in arrival order. */
   requests(): Promise<LoggedRequest[]>;
   /** This test's file requests (pictures, videos, HEAD archive checks...). */
@@ -64,6 +54,10 @@ export const test = base.extend<{
   },
   viewport: async ({ device, viewport }, provide) => {
     await provide(device === 'tablet' ? TABLET : viewport);
+  },
+  page: async ({ page }, provide) => {
+    trackApiActivity(page);
+    await provide(page);
   },
   backend: [
     async ({ context, request, baseURL }, provide) => {
@@ -103,8 +97,8 @@ export const test = base.extend<{
         ([label]) => device === 'browser' || label === device,
       )) {
         await page.setViewportSize(size);
-        // let the layout follow the new window size
-        await page.waitForTimeout(400);
+        await page.waitForFunction((width) => window.innerWidth === width, size.width);
+        await untilStill(page);
         await page.screenshot({ path: join(screenshotsDir, `${name}-${label}.png`) });
       }
       if (before) await page.setViewportSize(before);

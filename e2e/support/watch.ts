@@ -1,8 +1,8 @@
 import { type Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { tapAway, untilQuiet } from './waits';
 
-export const ENTER = /Accéder à l['’]application/;
 export const ERROR_SCREEN = 'Une erreur est survenue';
 export const TABS = ['À la Une', 'Votre Actu', 'Direct', 'Émissions', 'Explorer'] as const;
 
@@ -42,13 +42,6 @@ export async function expectNoTrouble(page: Page, troubles: Troubles) {
   expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
 }
 
-/** From the start to the home tab through the sponsor screen. */
-export async function enterApp(page: Page) {
-  await page.goto('/');
-  await page.getByText(ENTER).click({ timeout: 30_000 });
-  await expect(page.getByRole('tab', { name: 'À la Une' })).toBeVisible();
-}
-
 /** Back to the tab container from whatever screen is pushed over it. */
 export async function backToTabs(page: Page) {
   const tab = page.getByRole('tab', { name: 'À la Une' });
@@ -56,9 +49,9 @@ export async function backToTabs(page: Page) {
     const leave = page
       .getByRole('button', { name: /^(Retour|Fermer|Retour à la Une)$/ })
       .filter({ visible: true });
-    if (await leave.count()) await leave.first().click();
+    if (await leave.count()) await tapAway(leave.first());
     else await page.goBack();
-    await page.waitForTimeout(400);
+    await tab.waitFor({ state: 'visible', timeout: 2000 }).catch(() => undefined);
   }
   await expect(tab).toBeVisible();
 }
@@ -69,13 +62,7 @@ export async function expectTabsWork(page: Page) {
   for (const name of TABS) {
     await page.getByRole('tab', { name }).click();
     await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-    await page.waitForTimeout(200);
+    await untilQuiet(page);
     await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);
   }
-}
-
-/** Passes a first-visit guide when it shows. */
-export async function passGuide(page: Page, button: RegExp | string) {
-  const go = page.getByRole('button', { name: button }).filter({ visible: true });
-  if (await go.count()) await go.first().click();
 }
