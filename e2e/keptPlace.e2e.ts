@@ -7,11 +7,11 @@ import {
   openSearch,
   scrollUntil,
   searchFor,
-  settle,
   visitHome,
   visitShows,
   visitYourNews,
 } from './support/visits';
+import { nextFrame, untilStill } from './support/waits';
 
 /** What the viewer sees of the list under the middle of the window. */
 type Place = { offset: number; card: string; top: number; x: number; y: number };
@@ -70,10 +70,10 @@ async function scrollPast(page: Page, offset: number): Promise<Place> {
   await page.mouse.move(size.width / 2, size.height / 2);
   for (let i = 0; i < 80 && ((await placeOf(page))?.offset ?? 0) < offset; i++) {
     await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(120);
+    await nextFrame(page);
   }
-  // let the list finish drawing the rows it reached
-  await settle(page, 600);
+  // the list has drawn the rows it reached, their fades done
+  await untilStill(page);
   const place = await placeOf(page);
   expect(place?.offset).toBeGreaterThanOrEqual(offset);
   return place!;
