@@ -7,7 +7,7 @@
  */
 import { type CDPSession, type Page } from '@playwright/test';
 
-import { makeToken } from '../e2e/support/token';
+import { makeToken } from '../demo-backend/src/clientToken';
 
 import { ENTER, newSession, openContext, runBench, withBenchApp } from './support/browserBench';
 

@@ -5,8 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { makeToken } from '../../e2e/support/token';
-
+import { makeToken } from './clientToken';
 import { defaultOptions } from './options';
 import { startDemoServer, type DemoServer } from './server';
 
