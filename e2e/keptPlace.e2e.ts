@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
+import { callApi } from './support/api';
 import { expect, test } from './support/fixtures';
-import { makeToken } from './support/token';
 import {
   back,
   openSearch,
@@ -11,7 +11,7 @@ import {
   visitShows,
   visitYourNews,
 } from './support/visits';
-import { nextFrame, untilStill } from './support/waits';
+import { nextFrame, untilQuiet, untilStill } from './support/waits';
 
 /** What the viewer sees of the list under the middle of the window. */
 type Place = { offset: number; card: string; top: number; x: number; y: number };
@@ -139,21 +139,17 @@ const lists: Case[] = [
   {
     list: 'an ephemeral channel',
     open: async (page) => {
-      const channels = await page.request.post(
-        'rest/2.0/categories/getChainesEphemeres.php?vorlix=yes',
-        {
-          multipart: { token: makeToken() },
-        },
+      const channels = await callApi<{ items: { pagetitle: unknown }[] }>(
+        page.request,
+        'categories/getChainesEphemeres.php',
       );
-      const name = String(
-        ((await channels.json()) as { items: { pagetitle: unknown }[] }).items[0]!.pagetitle,
-      );
+      const name = String(channels.items[0]!.pagetitle);
       await visitHome(page);
       const channel = page.getByRole('button', { name, exact: true }).filter({ visible: true });
       await scrollUntil(page, () => channel.first().isVisible());
       await channel.first().click();
       await expect(page.getByText(name).filter({ visible: true }).first()).toBeVisible();
-      await settle(page);
+      await untilQuiet(page);
     },
     offset: 300,
   },
