@@ -3,7 +3,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { log } from '../core/log';
@@ -13,6 +12,7 @@ import { ErrorBoundary } from '../ui/errors/ErrorBoundary';
 import { FavoriteToastHost } from '../ui/toast';
 
 import { App } from './App';
+import { KeyboardRoot } from './KeyboardRoot';
 import { push } from './push';
 
 // held from process start until the shell's first layout
@@ -66,14 +66,14 @@ export function AppContainer() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         {/* drawn edge to edge, the window no longer shrinks for the keyboard: forms follow it */}
-        <KeyboardProvider>
+        <KeyboardRoot>
           <ActionSheetProvider>
             <>
               <ErrorBoundary name="App">{restored ? <App video={video} /> : null}</ErrorBoundary>
               <FavoriteToastHost />
             </>
           </ActionSheetProvider>
-        </KeyboardProvider>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,0 +1,9 @@
+import { type ReactNode } from 'react';
+
+/**
+ * The browser moves the page for its own keyboard. The controller's provider would bring all of
+ * Reanimated into the first bundle; the forms' scroll views do without it in the browser.
+ */
+export function KeyboardRoot({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
