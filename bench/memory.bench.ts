@@ -65,10 +65,13 @@ async function main() {
     await page.goto(base);
     await page.getByRole('button', { name: ENTER }).click({ timeout: 30_000 });
     await page.getByRole('button', { name: "C'est parti" }).click();
-    const reports = await firstReports(base);
+    const listed = await firstReports(base);
     const cardOf = (item: Item) => page.getByRole('button', { name: item.pagetitle }).first();
-    await cardOf(reports[0]!).waitFor();
+    await cardOf(listed[0]!).waitFor();
     await page.waitForTimeout(1000);
+    // the cards the feed has drawn (a virtualised list draws the first ones)
+    const reports: Item[] = [];
+    for (const item of listed) if ((await cardOf(item).count()) > 0) reports.push(item);
     const start = await figures(page, cdp);
 
     const afterBack: Figures[] = [];
