@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Alert, Share, StyleSheet, type TextStyle } from 'react-native';
 
 import { BASE_URL } from '../../core/config';
+import { readMediaItem } from '../../core/records';
 import { createStore, setDeviceType, setStoreForHooks } from '../../core/store';
 
 import { Article, HeaderArticle } from './Article';
@@ -82,7 +83,7 @@ describe('sharing', () => {
   });
 
   it('on Android hands the share sheet the title, and the link after it in the message', async () => {
-    render(<HeaderArticle dataArticle={makeMedia()} />);
+    render(<HeaderArticle dataArticle={readMediaItem(makeMedia())} />);
     fireEvent.press(screen.getByRole('button', { name: 'Partager' }));
     await waitFor(() =>
       expect(mockNativeShare).toHaveBeenCalledWith(
@@ -99,14 +100,16 @@ describe('sharing', () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('Partage impossible'));
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    render(<HeaderArticle dataArticle={makeMedia()} />);
+    render(<HeaderArticle dataArticle={readMediaItem(makeMedia())} />);
     fireEvent.press(screen.getByRole('button', { name: 'Partager' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Partage impossible'));
   });
 
   it('goes back one screen from the arrow', () => {
     const goBack = jest.fn();
-    render(<HeaderArticle navigation={{ goBack } as never} dataArticle={makeMedia()} />);
+    render(
+      <HeaderArticle navigation={{ goBack } as never} dataArticle={readMediaItem(makeMedia())} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     expect(goBack).toHaveBeenCalledTimes(1);
   });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { log, tagged } from '../../core/log';
-import { asRecord, asText, extractVars } from '../../core/records';
+import { asRecord, extractVars, readMediaItem } from '../../core/records';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
 import { DateAndRubrique } from './DateAndRubrique';
@@ -25,9 +25,8 @@ export function Article({ navigation, route }: ArticleProps) {
   const { type, layout } = useTheme();
   const insets = useSafeAreaInsets();
   // read once: the report shown does not change while the page lives
-  const [item] = useState(() => asRecord(route?.params).data);
-  const vars = useMemo(() => extractVars(asRecord(item).template_variables, 'article'), [item]);
-  const record = asRecord(item);
+  const [item] = useState(() => readMediaItem(asRecord(route?.params).data));
+  const vars = useMemo(() => extractVars(item.template_variables, 'article'), [item]);
 
   useLayoutEffect(() => {
     navigation?.setOptions({
@@ -54,8 +53,8 @@ export function Article({ navigation, route }: ArticleProps) {
       <ImageOrVideo data={item} />
       <DateAndRubrique
         dateArticle={vars.video_date_mel}
-        rubrique={asText(record.parentName)}
-        isVideo={record.type === 'video'}
+        rubrique={item.parentName}
+        isVideo={item.type === 'video'}
       />
       <ScrollView
         style={styles.scroll}
@@ -64,8 +63,8 @@ export function Article({ navigation, route }: ArticleProps) {
           paddingBottom: insets.bottom + 24,
         }}
       >
-        <TitleArticle title={asText(record.pagetitle)} />
-        <HTMLContent content={record.content} styles={bodyStyle} />
+        <TitleArticle title={item.pagetitle} />
+        <HTMLContent content={item.content} styles={bodyStyle} />
       </ScrollView>
     </View>
   );

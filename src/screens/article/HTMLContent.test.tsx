@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, type TextStyle } from 'react-native';
 
+import { readMediaItem } from '../../core/records';
 import { createStore, setDeviceType, setStoreForHooks } from '../../core/store';
 import { colors, fonts } from '../../ui/theme';
 
@@ -156,7 +157,8 @@ describe('the body of a report', () => {
   it.each([[null], [undefined], [42], [{ html: '<p>x</p>' }]])(
     'draws nothing for a body %j',
     (content) => {
-      expect(() => render(<HTMLContent content={content} styles={base} />)).not.toThrow();
+      const body = readMediaItem({ content }).content;
+      expect(() => render(<HTMLContent content={body} styles={base} />)).not.toThrow();
     },
   );
 });

@@ -11,7 +11,6 @@ import { type GestureResponderEvent, type TextStyle, useWindowDimensions } from 
 
 import { config } from '../../core/config';
 import { isSafeExternalUrl, openExternalUrl } from '../../core/links';
-import { asText } from '../../core/records';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
 import { TweetFrame } from './TweetFrame';
@@ -21,7 +20,7 @@ import { tweetPage } from './tweetPage';
 
 export type HTMLContentProps = {
   /** The HTML body; anything but a text draws nothing. */
-  content: unknown;
+  content: string;
   /** Base style of every text, and of paragraphs. */
   styles: TextStyle;
   /** Styles per tag, over the paragraph and link styles of the article. */
@@ -65,7 +64,7 @@ const RENDERERS = { a: LinkRenderer, blockquote: TweetRenderer };
 export function HTMLRenderer({ content, styles, tagsStyles }: HTMLContentProps) {
   const { width } = useWindowDimensions();
   const { type } = useTheme();
-  const html = asText(content);
+  const html = content;
   // React Native text styles are what the renderer's declarations are made of
   const base = styles as MixedStyleDeclaration;
   const source = useMemo(() => ({ html }), [html]);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { log } from '../../core/log';
 import { shareLink } from '../../core/platform/share';
+import { type MediaItem } from '../../core/records';
 import { showAlert } from '../../ui/alert/showAlert';
 import { HeaderBar, HeaderButton } from '../../ui/header/HeaderBar';
 import { Icon } from '../../ui/icons/Icon';
@@ -12,10 +13,10 @@ import { shareContentOf } from './articleRules';
 
 export type HeaderArticleProps = Partial<StackHeaderProps> & {
   /** The report shown; none in the default header drawn before the screen hands it over. */
-  dataArticle?: unknown;
+  dataArticle?: MediaItem;
 };
 
-async function shareArticle(item: unknown) {
+async function shareArticle(item: MediaItem | undefined) {
   try {
     await shareLink(shareContentOf(item));
   } catch (error) {

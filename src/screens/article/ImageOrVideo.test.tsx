@@ -3,10 +3,15 @@ import { Alert } from 'react-native';
 
 import { callEndpoint } from '../../core/api/callEndpoint';
 import { ARCHIVE_URL, BASE_URL, config } from '../../core/config';
+import { readMediaItem } from '../../core/records';
 import { createStore, setStoreForHooks } from '../../core/store';
 
 import { ImageOrVideo } from './ImageOrVideo';
-import { makeMedia, prerollAdverts } from './__fixtures__/media';
+import { makeMedia as makeRawMedia, prerollAdverts } from './__fixtures__/media';
+
+// the media area draws a record already read
+const makeMedia = (...args: Parameters<typeof makeRawMedia>) =>
+  readMediaItem(makeRawMedia(...args));
 
 jest.mock('../../core/api/callEndpoint');
 jest.mock('../../core/platform/cast');
@@ -191,7 +196,7 @@ describe('the media area of a report', () => {
   });
 
   it('keeps its spinner and sends nothing for a record that is not a media item', async () => {
-    render(<ImageOrVideo data={{ pagetitle: 'Sans type' }} />);
+    render(<ImageOrVideo data={readMediaItem({ pagetitle: 'Sans type' })} />);
     await act(async () => undefined);
     expect(screen.getByTestId('media-spinner')).toBeTruthy();
     expect(mockedCall).not.toHaveBeenCalled();

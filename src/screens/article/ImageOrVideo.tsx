@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { type MediaItem } from '../../core/records';
 import { colors } from '../../ui/theme';
 
 import { CastPanel } from './CastPanel';
@@ -13,7 +14,7 @@ const PICTURE_LABEL = 'Photo du reportage';
 
 export type ImageOrVideoProps = {
   /** The media item to show; none on the live screen. */
-  data?: unknown;
+  data?: MediaItem;
   isLive?: boolean;
 };
 

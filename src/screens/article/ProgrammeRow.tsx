@@ -1,15 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { type ProgrammeLine } from '../../core/records';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
-import { isSectionTitle, splitProgrammeLine, titleOf } from './programmeLine';
+import { isSectionTitle, splitProgrammeLine } from './programmeLine';
 
-export type ProgrammeRowProps = { line: unknown };
+export type ProgrammeRowProps = { line: ProgrammeLine };
 
 /** A section title on blue, or a time and a programme name on white. */
 export function ProgrammeRow({ line }: ProgrammeRowProps) {
   const { type, layout, isTablet } = useTheme();
-  const title = titleOf(line);
+  const { title } = line;
   if (isSectionTitle(line)) {
     return (
       <View style={[styles.section, { paddingLeft: layout.paddingLeft }]}>

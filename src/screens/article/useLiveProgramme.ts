@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { callEndpoint } from '../../core/api';
 import { log, tagged } from '../../core/log';
-import { itemsOf } from '../../core/records';
+import { itemsOf, type ProgrammeLine, readList, readProgrammeLine } from '../../core/records';
 
 export type ProgrammeLoader = () => Promise<unknown>;
 
@@ -12,13 +12,15 @@ const loadProgramme: ProgrammeLoader = () => callEndpoint('programme');
  * The day's programme lines, undefined until the answer arrives. A failed request gives an
  * empty programme, so that the live stream stays watchable without it.
  */
-export function useLiveProgramme(load: ProgrammeLoader = loadProgramme): unknown[] | undefined {
-  const [lines, setLines] = useState<unknown[] | undefined>(undefined);
+export function useLiveProgramme(
+  load: ProgrammeLoader = loadProgramme,
+): ProgrammeLine[] | undefined {
+  const [lines, setLines] = useState<ProgrammeLine[] | undefined>(undefined);
   useEffect(() => {
     let current = true;
     load()
       .then((answer) => {
-        if (current) setLines(itemsOf(answer));
+        if (current) setLines(readList(itemsOf(answer), readProgrammeLine));
       })
       .catch((error: unknown) => {
         log.error(tagged('Live', 'programme unavailable'), error);

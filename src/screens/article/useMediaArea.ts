@@ -4,6 +4,7 @@ import { callEndpoint } from '../../core/api';
 import { ARCHIVE_URL, BASE_URL, config } from '../../core/config';
 import { log } from '../../core/log';
 import { startDiscovery, useSessionMediaClient, CAST_PLAYING } from '../../core/platform/cast';
+import { type MediaItem } from '../../core/records';
 import { showAlert } from '../../ui/alert/showAlert';
 
 import { checkArchive } from './checkArchive';
@@ -70,7 +71,7 @@ async function fetchAdverts(): Promise<unknown> {
  * The media area's data: what it shows now and the addresses it plays. It starts again, with a
  * new archive check and a new pre-roll, whenever it is given another item.
  */
-export function useMediaArea(data: unknown, isLive: boolean): MediaArea {
+export function useMediaArea(data: MediaItem | undefined, isLive: boolean): MediaArea {
   const [stored, setLoaded] = useState<Loaded>(blank);
   const [castStatus, setCastStatus] = useState<{ client: unknown; playing: boolean }>({
     client: null,

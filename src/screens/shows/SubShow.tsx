@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type AppNavigation, useAppNavigation } from '../../core/navigation';
 import { CastButton } from '../../core/platform/cast';
-import { asList, asRecord, asText, isRecord } from '../../core/records';
+import { asList, asRecord, asText, isRecord, readEpisode } from '../../core/records';
 import { colors, fonts, useTheme } from '../../ui/theme';
 import { HTMLContent } from '../article/HTMLContent';
 import { ImageOrVideo } from '../article/ImageOrVideo';
@@ -28,8 +28,8 @@ export function SubShow({ route }: SubShowProps) {
   const insets = useSafeAreaInsets();
   const ownNavigation = useAppNavigation();
   const params = asRecord(route?.params);
-  const item = params.data;
-  const isVideo = asRecord(item).type === 'video';
+  const item = useMemo(() => readEpisode(params.data), [params.data]);
+  const isVideo = item.type === 'video';
   // rows navigate through the show page, so that a chosen episode replaces this one
   const navigation = navigationOf(params.navigation) ?? ownNavigation;
   const scroll = useRef<ScrollView>(null);
@@ -71,7 +71,11 @@ export function SubShow({ route }: SubShowProps) {
         <Text style={[styles.date, { fontSize: type.title12 }]}>
           {`Diffusion le ${asText(params.videoDateMel)}`}
         </Text>
-        <HTMLContent content={params.content} styles={contentStyle} tagsStyles={tagsStyles} />
+        <HTMLContent
+          content={asText(params.content)}
+          styles={contentStyle}
+          tagsStyles={tagsStyles}
+        />
         <Text style={[styles.heading, { fontSize: type.title12 }]} accessibilityRole="header">
           Émissions précédentes
         </Text>
