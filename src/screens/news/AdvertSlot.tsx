@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openExternalUrl } from '../../core/links';
-import { asText } from '../../core/records';
 import { decorative } from '../../ui/a11y';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
@@ -30,7 +29,7 @@ export function AdvertSlot({ hasAdverts, advert, width }: AdvertSlotProps) {
           accessibilityLabel="Publicité, ouvrir le site de l'annonceur"
         >
           <Image
-            source={{ uri: asText(advert.advert.tablet) }}
+            source={{ uri: advert.advert.tablet }}
             style={{ width, height: (width * advert.height) / advert.width }}
             contentFit="cover"
             {...decorative}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { asText, isRecord } from '../../core/records';
+import { type Alert } from '../../core/records';
 import { BAR_TEXT_MAX_SCALE } from '../../ui/a11y';
 import { FadingPlaceholder, PlaceholderLine } from '../../ui/placeholders';
 import { colors, fonts, useTheme } from '../../ui/theme';
@@ -12,30 +12,25 @@ const ALERT_INTERVAL_MS = 8000;
 
 export type BreakingNewsProps = {
   /** null until the alerts have answered */
-  alerts: unknown[] | null;
+  alerts: Alert[] | null;
   width: number;
 };
 
 /** "rubrique - titre", as the band reads an alert. */
-function alertText(alert: unknown): string {
-  const record = isRecord(alert) ? alert : {};
-  return `${asText(record.rubrique)} - ${asText(record.titre)}`;
+function alertText(alert: Alert): string {
+  return `${alert.rubrique} - ${alert.titre}`;
 }
 
-function isUrgent(alert: unknown): boolean {
-  return isRecord(alert) && Boolean(alert.urgent);
-}
-
-function AlertItem({ alert }: { alert: unknown }) {
+function AlertItem({ alert }: { alert: Alert }) {
   const { isTablet, type, layout } = useTheme();
   return (
     <View
       style={[
         styles.alert,
         { height: layout.heightBreakingNews },
-        { backgroundColor: isUrgent(alert) ? colors.defaultOrange : colors.secondBlue },
+        { backgroundColor: alert.urgent ? colors.defaultOrange : colors.secondBlue },
       ]}
-      testID={isUrgent(alert) ? 'alert-urgent' : 'alert-ordinary'}
+      testID={alert.urgent ? 'alert-urgent' : 'alert-ordinary'}
     >
       <Text
         numberOfLines={isTablet ? 2 : 3}

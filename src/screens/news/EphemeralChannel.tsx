@@ -2,13 +2,13 @@ import { type StackHeaderProps } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
-import { asRecord } from '../../core/records';
+import { asRecord, readChannel } from '../../core/records';
 import { BigArticle, LittleArticle } from '../../ui/cards';
 import { HeaderBar, HeaderButton } from '../../ui/header/HeaderBar';
 import { ArticleListPlaceHolder } from '../../ui/placeholders';
 import { colors, useTheme } from '../../ui/theme';
 
-import { channelRowKey, isBigCardPosition, readChannel } from './ephemeralChannels';
+import { channelRowKey, isBigCardPosition } from './ephemeralChannels';
 import { useEphemeralMedias } from './useEphemeralMedias';
 
 type ChannelRouteProps = { route: { params?: unknown } };
@@ -69,7 +69,7 @@ export function HeaderEphemeral({ navigation, route }: StackHeaderProps) {
           style={styles.back}
         />
       }
-      title={channel.title}
+      title={channel.pagetitle}
       titleStyle={[styles.title, { paddingLeft: layout.paddingLeft }]}
     />
   );

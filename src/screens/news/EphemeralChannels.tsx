@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -11,13 +11,13 @@ import {
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useAppNavigation } from '../../core/navigation';
-import { itemsOf } from '../../core/records';
+import { itemsOf, readChannel, readList } from '../../core/records';
 import { useAppSelector } from '../../core/store';
 import { decorative, InertWhenHidden } from '../../ui/a11y';
 import { leaveVerticalDragsToPage } from '../../ui/carousel/horizontalPan';
 import { colors, fonts, useTheme, withAlpha } from '../../ui/theme';
 
-import { readChannel } from './ephemeralChannels';
+import { channelPicture } from './ephemeralChannels';
 
 const PICTURE_WIDTH = 320;
 const PICTURE_HEIGHT = 180;
@@ -48,6 +48,7 @@ function Dots({ count, active }: { count: number; active: number }) {
 export function EphemeralChannels() {
   const navigation = useAppNavigation();
   const answer = useAppSelector((s) => s.externalData.ephemeralChannels);
+  const channels = useMemo(() => readList(itemsOf(answer), readChannel), [answer]);
   const { type } = useTheme();
   const { width, fontScale } = useWindowDimensions();
   const [active, setActive] = useState(0);
@@ -65,7 +66,6 @@ export function EphemeralChannels() {
       </View>
     );
   }
-  const channels = itemsOf(answer);
   const itemWidth = width * 0.8;
   const titleSize = type.title16;
   // the two title lines grow with the system font size: so does the strip
@@ -85,22 +85,24 @@ export function EphemeralChannels() {
           loop={false}
           onSnapToItem={setActive}
           onConfigurePanGesture={leaveVerticalDragsToPage}
-          renderItem={({ item, index }) => {
-            const channel = readChannel(item);
+          renderItem={({ item: channel, index }) => {
+            const picture = channelPicture(channel);
             return (
               <InertWhenHidden hidden={index !== active}>
                 <Pressable
-                  onPress={() => navigation.navigate('EphemeralChannel', { ephemeralData: item })}
+                  onPress={() =>
+                    navigation.navigate('EphemeralChannel', { ephemeralData: channel })
+                  }
                   accessibilityRole="button"
-                  accessibilityLabel={channel.title || 'Chaîne éphémère'}
+                  accessibilityLabel={channel.pagetitle || 'Chaîne éphémère'}
                   style={[styles.channel, { width: itemWidth }]}
                 >
                   <View
                     style={[styles.picture, { width: Math.min(PICTURE_WIDTH, itemWidth - 10) }]}
                   >
-                    {channel.picture ? (
+                    {picture ? (
                       <Image
-                        source={{ uri: channel.picture }}
+                        source={{ uri: picture }}
                         style={StyleSheet.absoluteFill}
                         contentFit="cover"
                         {...decorative}
@@ -108,7 +110,7 @@ export function EphemeralChannels() {
                     ) : null}
                   </View>
                   <Text style={[styles.title, { fontSize: titleSize }]} numberOfLines={2}>
-                    {channel.title}
+                    {channel.pagetitle}
                   </Text>
                 </Pressable>
               </InertWhenHidden>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking, StyleSheet } from 'react-native';
 
 import { callEndpoint } from '../../core/api/callEndpoint';
+import { readAdvert, readAlert } from '../../core/records';
 import { createStore, setDeviceType, setStoreForHooks, type Store } from '../../core/store';
 import { colors } from '../../ui/theme';
 
@@ -93,7 +94,7 @@ describe('BreakingNews', () => {
     [undefined, 'alert-ordinary', colors.secondBlue],
   ])('draws an alert with urgent %p on its colour', (urgent, testID, colour) => {
     freshStore(1);
-    render(<BreakingNews alerts={[makeAlert(1, urgent)]} width={400} />);
+    render(<BreakingNews alerts={[readAlert(makeAlert(1, urgent))]} width={400} />);
     expect(background(testID)).toBe(colour);
   });
 
@@ -103,14 +104,14 @@ describe('BreakingNews', () => {
   ])('cuts a long alert on a device of class %i at %i lines', (deviceType, lines) => {
     const store = freshStore(1);
     store.dispatch(setDeviceType(deviceType));
-    render(<BreakingNews alerts={[makeAlert(1)]} width={400} />);
+    render(<BreakingNews alerts={[readAlert(makeAlert(1))]} width={400} />);
     expect(screen.getAllByText('Rubrique 1 - Titre 1')[0]!.props.numberOfLines).toBe(lines);
   });
 });
 
 describe('AdvertSlot', () => {
   const chosen = (lien: unknown) => ({
-    advert: { ...makeAdvert(1), lien },
+    advert: readAdvert({ ...makeAdvert(1), lien }),
     width: 640,
     height: 160,
   });

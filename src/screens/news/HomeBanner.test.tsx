@@ -1,12 +1,17 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Animated, Linking, StyleSheet } from 'react-native';
 
+import { readAdvert } from '../../core/records';
 import { createStore, setStoreForHooks } from '../../core/store';
 
 import { HomeBanner } from './HomeBanner';
 import { makeAdvert } from './__fixtures__/media';
 
-const banner = (lien: unknown) => ({ advert: { ...makeAdvert(5), lien }, width: 1600, height: 90 });
+const banner = (lien: unknown) => ({
+  advert: readAdvert({ ...makeAdvert(5), lien }),
+  width: 1600,
+  height: 90,
+});
 
 function shiftAt(position: number) {
   render(

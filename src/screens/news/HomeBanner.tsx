@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { openExternalUrl } from '../../core/links';
-import { asText } from '../../core/records';
 import { decorative } from '../../ui/a11y';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 
@@ -59,7 +58,7 @@ export function HomeBanner({ banner, position, width, heightBottomBar }: HomeBan
         accessibilityLabel="Bannière publicitaire, ouvrir le site de l'annonceur"
       >
         <Image
-          source={{ uri: asText(banner.advert.tablet) }}
+          source={{ uri: banner.advert.tablet }}
           style={{ width, height }}
           contentFit="contain"
           {...decorative}

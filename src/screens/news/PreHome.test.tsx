@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { Linking } from 'react-native';
 
 import { callEndpoint } from '../../core/api/callEndpoint';
+import { readAdvert } from '../../core/records';
 import { createStore, setStoreForHooks } from '../../core/store';
 
 import { ENTER_LABEL, enterBarBottom, PreHome } from './PreHome';
@@ -120,6 +121,6 @@ describe('usePrehomeAdverts', () => {
     const { result } = renderHook(() => usePrehomeAdverts(late, 0));
     await waitFor(() => expect(result.current.canEnter).toBe(true));
     await act(async () => answer([makeAdvert(3)]));
-    expect(result.current.adverts).toEqual([makeAdvert(3)]);
+    expect(result.current.adverts).toEqual([readAdvert(makeAdvert(3))]);
   });
 });

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openExternalUrl } from '../../core/links';
 import { useAppNavigation } from '../../core/navigation';
-import { asText, isRecord } from '../../core/records';
 import { decorative } from '../../ui/a11y';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
@@ -41,11 +40,11 @@ export function PreHome({ onEnterBarShown }: PreHomeProps = {}) {
 
   if (!canEnter) return <View style={styles.screen} />;
 
-  const picture = isRecord(advert) ? asText(advert.tablet) : '';
+  const picture = advert ? advert.tablet : '';
   const disc = isTablet ? 40 : 30;
   return (
     <View style={styles.screen}>
-      {picture !== '' && isRecord(advert) ? (
+      {picture !== '' && advert ? (
         <Pressable
           onPress={() => void openExternalUrl(advert.lien, 'web')}
           accessibilityRole="link"

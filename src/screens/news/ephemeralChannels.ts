@@ -1,16 +1,8 @@
-import { asText, findTemplateVar, isRecord } from '../../core/records';
+import { type Channel, findTemplateVar } from '../../core/records';
 
-/** What the strip and the screen read from a channel record. */
-export type ChannelView = { id: unknown; title: string; picture: string | null };
-
-export function readChannel(record: unknown): ChannelView {
-  const channel = isRecord(record) ? record : {};
-  const picture = findTemplateVar(channel, 'img_chaine');
-  return {
-    id: channel.id,
-    title: asText(channel.pagetitle),
-    picture: picture ? picture : null,
-  };
+/** The channel's picture address, null when it has none. */
+export function channelPicture(channel: Channel): string | null {
+  return findTemplateVar(channel, 'img_chaine') || null;
 }
 
 /** Cards of a channel's list: a big one at every fifth position, from the first. */

@@ -1,8 +1,8 @@
-import { asText, isRecord } from '../../core/records';
+import { type Advert, isRecord } from '../../core/records';
 
 /** An advert drawn for the feed, with the pixel size of the picture that was measured. */
 export type ChosenAdvert = {
-  advert: Record<string, unknown>;
+  advert: Advert;
   width: number;
   height: number;
 };
@@ -29,14 +29,14 @@ export function drawOne<T>(list: readonly T[], random: () => number = Math.rando
  * draw or the picture cannot be measured (such an advert is never shown).
  */
 export async function _setPubSize(
-  adverts: unknown[],
+  adverts: readonly Advert[],
   field: 'mobile' | 'tablet',
   measure: MeasurePicture,
   random: () => number = Math.random,
 ): Promise<ChosenAdvert | null> {
   const advert = drawOne(adverts, random);
-  if (!isRecord(advert)) return null;
-  const uri = asText(advert[field]);
+  if (advert === undefined) return null;
+  const uri = advert[field];
   if (uri === '') return null;
   try {
     const { width, height } = await measure(uri);

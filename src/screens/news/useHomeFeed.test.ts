@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { type RequestField } from '../../core/api';
+import { readAdvert } from '../../core/records';
 
 import { makeAdvert, makeAlert, makeMedias } from './__fixtures__/media';
 import { type HomeFeedDeps, useHomeFeed } from './useHomeFeed';
@@ -73,7 +74,7 @@ describe('useHomeFeed', () => {
     expect(result.current.blocks).toHaveLength(6);
     expect(result.current.alerts).toHaveLength(2);
     await waitFor(() => expect(result.current.advert?.height).toBe(100));
-    expect(result.current.banner?.advert).toEqual(makeAdvert(1));
+    expect(result.current.banner?.advert).toEqual(readAdvert(makeAdvert(1)));
   });
 
   it('asks each next page at offsets 30, 40, 50 with limit "10" and appends its blocks', async () => {

@@ -3,7 +3,15 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { callEndpoint, encode } from '../../core/api';
 import { log, tagged } from '../../core/log';
-import { itemsOf, readList, readMediaItem } from '../../core/records';
+import {
+  type Advert,
+  type Alert,
+  itemsOf,
+  readAdvert,
+  readAlert,
+  readList,
+  readMediaItem,
+} from '../../core/records';
 
 import {
   _createListOfMedias,
@@ -32,7 +40,7 @@ export type HomeFeed = {
   /** null until the first load has answered */
   blocks: Block[] | null;
   /** the alerts; null until a load has answered */
-  alerts: unknown[] | null;
+  alerts: Alert[] | null;
   /** false while the flux adverts list is empty */
   hasAdverts: boolean;
   advert: ChosenAdvert | null;
@@ -45,9 +53,9 @@ export type HomeFeed = {
 };
 
 type Loaded = {
-  breakingNews: unknown;
-  fluxAdverts: unknown[];
-  bannerAdverts: unknown[];
+  alerts: Alert[];
+  fluxAdverts: Advert[];
+  bannerAdverts: Advert[];
   blocks: Block[];
 };
 
@@ -81,14 +89,14 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
       const banniere = await call('pub', [{ name: 'type', value: 'banniere' }], { token });
       const medias = await call('medias', [{ name: 'limit', value: FIRST_LOAD_LIMIT }], { token });
       if (!isCurrent()) return;
-      const fluxAdverts = advertsOf(flux);
-      const bannerAdverts = advertsOf(banniere);
+      const fluxAdverts = readList(advertsOf(flux), readAdvert);
+      const bannerAdverts = readList(advertsOf(banniere), readAdvert);
       // the list replaces the old one, so paging starts again after its 30 reports
       nextOffset.current = FIRST_LOAD_LIMIT;
       pageInFlight.current = null;
       hasList.current = true;
       setLoaded({
-        breakingNews,
+        alerts: readList(itemsOf(breakingNews), readAlert),
         fluxAdverts,
         bannerAdverts,
         blocks: _createListOfMedias(readList(itemsOf(medias), readMediaItem)),
@@ -161,7 +169,7 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
 
   return {
     blocks: loaded ? loaded.blocks : null,
-    alerts: loaded ? itemsOf(loaded.breakingNews) : null,
+    alerts: loaded ? loaded.alerts : null,
     hasAdverts: loaded !== null && loaded.fluxAdverts.length > 0,
     advert,
     banner,

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { callEndpoint } from '../../core/api';
 import { log, tagged } from '../../core/log';
+import { type Advert, readAdvert, readList } from '../../core/records';
 
 import { advertsOf } from './setPubSize';
 
@@ -10,7 +11,7 @@ const PREHOME_GRACE_MS = 4000;
 
 export type PrehomeAdverts = {
   /** null while waiting, [] when none came (or the request failed) */
-  adverts: unknown[] | null;
+  adverts: Advert[] | null;
   /** the enter bar shows: the request answered, failed, or took too long */
   canEnter: boolean;
 };
@@ -20,13 +21,13 @@ export function usePrehomeAdverts(
   call: typeof callEndpoint = callEndpoint,
   graceMs: number = PREHOME_GRACE_MS,
 ): PrehomeAdverts {
-  const [adverts, setAdverts] = useState<unknown[] | null>(null);
+  const [adverts, setAdverts] = useState<Advert[] | null>(null);
   const [waitedLong, setWaitedLong] = useState(false);
   useEffect(() => {
     let alive = true;
     call('pub', [{ name: 'type', value: 'prehome' }])
       .then((answer) => {
-        if (alive) setAdverts(advertsOf(answer));
+        if (alive) setAdverts(readList(advertsOf(answer), readAdvert));
       })
       .catch((error: unknown) => {
         log.error(tagged('PreHome', 'the sponsor advert could not be loaded'), error);
