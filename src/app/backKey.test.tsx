@@ -4,6 +4,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { navigateTo } from '../core/navigation/navigate';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { createStore, setStoreForHooks } from '../core/store';
+import { uiTimersSettled } from '../testing/uiTimersSettled';
 
 import { AppNavigator } from './AppNavigator';
 
@@ -58,7 +59,7 @@ function enterTheApp() {
 }
 
 describe('the Android back key', () => {
-  it('goes from another tab to the home tab, then leaves the app without the sponsor screen', () => {
+  it('goes from another tab to the home tab, then leaves the app without the sponsor screen', async () => {
     enterTheApp();
     act(() => navigateTo(navigationRef, 'Direct'));
     expect(shown()).toBe('Direct');
@@ -73,9 +74,10 @@ describe('the Android back key', () => {
     expect(screen.queryByText('écran PreHome', { includeHiddenElements: true })).toBeTruthy();
     // the sponsor screen stays beneath the tabs, out of reach
     expect(rootRoutes()).toEqual(['PreHome', 'main']);
+    await uiTimersSettled();
   });
 
-  it('closes a screen pushed over the tabs and returns to the tab it covered', () => {
+  it('closes a screen pushed over the tabs and returns to the tab it covered', async () => {
     enterTheApp();
     act(() => navigateTo(navigationRef, 'Emissions'));
     act(() => navigateTo(navigationRef, 'Article', { data: { id: 1 } }));
@@ -85,14 +87,16 @@ describe('the Android back key', () => {
     expect(shown()).toBe('Emissions');
     expect(rootRoutes()).toEqual(['PreHome', 'main']);
     expect(exitApp).not.toHaveBeenCalled();
+    await uiTimersSettled();
   });
 
-  it('returns a report opened during the sponsor screen to the sponsor screen', () => {
+  it('returns a report opened during the sponsor screen to the sponsor screen', async () => {
     render(<AppNavigator />);
     act(() => navigateTo(navigationRef, 'Article', { data: { id: 1 } }));
 
     pressBack();
     expect(shown()).toBe('PreHome');
     expect(exitApp).not.toHaveBeenCalled();
+    await uiTimersSettled();
   });
 });

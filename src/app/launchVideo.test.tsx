@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { callEndpoint } from '../core/api/callEndpoint';
 import { navigateTo } from '../core/navigation/navigate';
 import { navigationRef } from '../core/navigation/navigationRef';
+import { uiTimersSettled } from '../testing/uiTimersSettled';
 
 import { launchVideo } from './launchVideo';
 
@@ -68,6 +69,7 @@ describe('a tapped notification', () => {
     act(() => navigationRef.goBack());
     expect(stack()).toEqual(['PreHome', 'main', 'Article']);
     expect(screen.getByText('Le port de Nice')).toBeOnTheScreen();
+    await uiTimersSettled();
   });
 
   it('opens its report above the tabs, on the root stack', async () => {
@@ -77,5 +79,6 @@ describe('a tapped notification', () => {
     expect(stack()).toEqual(['PreHome', 'main', 'Article']);
     act(() => navigationRef.goBack());
     expect(screen.getByText('À la Une')).toBeOnTheScreen();
+    await uiTimersSettled();
   });
 });

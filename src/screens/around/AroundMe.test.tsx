@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { config } from '../../core/config';
 import { readList, readMediaItem, readTown } from '../../core/records';
 import { createStore, setStoreForHooks } from '../../core/store';
+import { uiTimersSettled } from '../../testing/uiTimersSettled';
 
 import { AroundMe } from './AroundMe';
 import { type AroundData } from './useAroundData';
@@ -99,15 +100,19 @@ function loaded(): AroundData {
   };
 }
 
-function show(
+async function show(
   load: () => Promise<AroundData>,
   locate: () => Promise<null | { latitude: number; longitude: number }> = async () => null,
 ) {
-  return render(
+  render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AroundMe loaders={{ load, locate }} />
     </SafeAreaProvider>,
   );
+  await act(async () => undefined);
+  // the pager draws the page out of view a moment after the one shown
+  await screen.findByTestId('towns-map', { includeHiddenElements: true });
+  await uiTimersSettled();
 }
 
 beforeEach(() => {
@@ -120,8 +125,7 @@ beforeEach(() => {
 
 describe('AroundMe', () => {
   it('opens on Promenade with one marker per placed report; a marker shows its section, place and card', async () => {
-    show(async () => loaded());
-    await act(async () => undefined);
+    await show(async () => loaded());
     expect(screen.getByRole('tab', { name: 'Promenade' }).props.accessibilityState.selected).toBe(
       true,
     );
@@ -139,11 +143,10 @@ describe('AroundMe', () => {
   });
 
   it('with the position refused both maps open on the set centre and everything else works', async () => {
-    show(
+    await show(
       async () => loaded(),
       async () => null,
     );
-    await act(async () => undefined);
     const region = { ...config.MAP_CENTER, latitudeDelta: 1, longitudeDelta: 1 };
     expect(mockRegions['reports-map']).toEqual(region);
     expect(mockRegions['towns-map']).toEqual(region);
@@ -153,17 +156,15 @@ describe('AroundMe', () => {
   });
 
   it('shows the viewer once the position arrives', async () => {
-    show(
+    await show(
       async () => loaded(),
       async () => ({ latitude: 43.6, longitude: 7.1 }),
     );
-    await act(async () => undefined);
     expect(screen.getAllByText('Ma localisation').length).toBeGreaterThan(0);
   });
 
   it('tapping the third town row highlights it, moves the town map and opens its reports', async () => {
-    show(async () => loaded());
-    await act(async () => undefined);
+    await show(async () => loaded());
     fireEvent.press(screen.getByRole('tab', { name: 'Reportage par ville' }));
     expect(screen.getByText('Nos meilleurs reportages sont ici')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Nice'));
@@ -181,8 +182,7 @@ describe('AroundMe', () => {
   });
 
   it("back from a town's reports, the town map puts that town in the middle again", async () => {
-    show(async () => loaded());
-    await act(async () => undefined);
+    await show(async () => loaded());
     fireEvent.press(screen.getByRole('tab', { name: 'Reportage par ville' }));
     // the first showing moves nothing
     emit('focus');
@@ -198,8 +198,7 @@ describe('AroundMe', () => {
   });
 
   it('selecting a town marker highlights its row but opens nothing', async () => {
-    show(async () => loaded());
-    await act(async () => undefined);
+    await show(async () => loaded());
     fireEvent.press(screen.getByRole('tab', { name: 'Reportage par ville' }));
     fireEvent.press(screen.getByLabelText('Ville : Cannes'));
     expect(screen.getByLabelText('Cannes').props.accessibilityState.selected).toBe(true);
@@ -208,8 +207,7 @@ describe('AroundMe', () => {
   });
 
   it('a failed load keeps the spinner and draws no report marker; the tabs still work', async () => {
-    show(async () => Promise.reject('Error happened'));
-    await act(async () => undefined);
+    await show(async () => Promise.reject('Error happened'));
     expect(screen.queryAllByLabelText(/^Reportage : /)).toHaveLength(0);
     fireEvent.press(screen.getByRole('tab', { name: 'Reportage par ville' }));
     expect(screen.queryByText('Nos meilleurs reportages sont ici')).toBeNull();

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { callEndpoint } from '../../core/api/callEndpoint';
 import { createStore, setDeviceType, setStoreForHooks } from '../../core/store';
+import { uiTimersSettled } from '../../testing/uiTimersSettled';
 
 import { Live } from './Live';
 
@@ -73,6 +74,7 @@ describe('the live tab', () => {
     renderLiveTab();
     expect(screen.queryByText('Live Telvane')).toBeNull();
     await act(async () => answer(programme));
+    await uiTimersSettled();
     expect(mockedCall).toHaveBeenCalledWith('programme');
     expect(screen.getByTestId('live-player').props.children).toBe('live');
     expect(screen.getByText('Live Telvane')).toBeTruthy();

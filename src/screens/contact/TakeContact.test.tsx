@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { callEndpoint } from '../../core/api/callEndpoint';
@@ -34,7 +34,8 @@ async function drawScreen() {
       <TakeContact />
     </ActionSheetProvider>,
   );
-  await act(async () => undefined);
+  // the pager draws the page out of view a moment after the one shown
+  await screen.findByText('Envoyer mon info', { includeHiddenElements: true });
 }
 
 describe('the contact screen', () => {
