@@ -14,17 +14,9 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null && ! command 
 fi
 [ -d node_modules ] || npm ci --no-audit --no-fund
 
-# a free port for this run's backend, unless one is given
+# this tree's own port (its web export can then be reused), or a free one, unless one is given
 if [ -z "${TELVANE_E2E_PORT:-}" ]; then
-  TELVANE_E2E_PORT=$(node -e '
-    const net = require("net");
-    const tryPort = () => {
-      const port = 20000 + Math.floor(Math.random() * 10000);
-      const s = net.createServer();
-      s.once("error", tryPort);
-      s.listen(port, "127.0.0.1", () => s.close(() => console.log(port)));
-    };
-    tryPort();')
+  TELVANE_E2E_PORT=$(npx --no-install tsx e2e/support/harness.ts)
   export TELVANE_E2E_PORT
 fi
 
