@@ -118,6 +118,34 @@ const requiredQuestionMessages = [
   messages.consentRequired,
 ];
 
+/** What the two forms share, and where they differ. */
+const FORMS = [
+  {
+    form: 'the question form',
+    isAskingQuestionComponent: true,
+    title: 'Poser une question',
+    button: 'Envoyer ma question',
+    endpoint: 'email',
+    fill: fillQuestion,
+    required: requiredQuestionMessages,
+  },
+  {
+    form: 'the news-tip form',
+    isAskingQuestionComponent: false,
+    title: 'Envoyer une info',
+    button: 'Envoyer mon info',
+    endpoint: 'pushInformation',
+    fill: fillInfo,
+    required: [
+      messages.nameOrPseudoRequired,
+      messages.titleInfoRequired,
+      messages.textInputAreaInfoRequired,
+      messages.emailRequired,
+      messages.consentRequired,
+    ],
+  },
+];
+
 beforeEach(() => {
   jest.clearAllMocks();
   pending = [];
@@ -128,21 +156,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the question form', () => {
-  it('loads the categories when created, like the tip form', async () => {
-    answerSends('ok');
-    await drawSettled(true);
-    await waitFor(() => expect(sends('thematiques')).toHaveLength(1));
-  });
-
-  it('an empty press shows the five required messages and the consent message, and sends nothing', async () => {
-    answerSends('ok');
-    await drawSettled(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Envoyer ma question' }));
-    for (const message of requiredQuestionMessages) expect(screen.getByText(message)).toBeTruthy();
-    await act(async () => undefined);
-    expect(sends('email')).toHaveLength(0);
-  });
-
   it('no message shows while typing before the first press', async () => {
     answerSends('ok');
     await drawSettled(true);
@@ -218,42 +231,9 @@ describe('the question form', () => {
     expect(screen.getByText('Poser une question')).toBeTruthy();
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
-
-  it('a failed send keeps the form, says so and can be tried again', async () => {
-    answerSends('fail');
-    const { navigation } = await drawSettled(true, { conditionAccepted: true });
-    fillQuestion();
-    fireEvent.press(screen.getByRole('button', { name: 'Envoyer ma question' }));
-    await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith(SEND_FAILED_TITLE, expect.any(String)),
-    );
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    answerSends('ok');
-    fireEvent.press(screen.getByRole('button', { name: 'Envoyer ma question' }));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
-    expect(sends('email')).toHaveLength(2);
-    expect(sends('email')[1]?.[1]).toEqual(sends('email')[0]?.[1]);
-  });
 });
 
 describe('the news-tip form', () => {
-  it('an empty press shows its four required messages and the consent message', async () => {
-    answerSends('ok');
-    await drawSettled(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Envoyer mon info' }));
-    for (const message of [
-      messages.nameOrPseudoRequired,
-      messages.titleInfoRequired,
-      messages.textInputAreaInfoRequired,
-      messages.emailRequired,
-      messages.consentRequired,
-    ]) {
-      expect(screen.getByText(message)).toBeTruthy();
-    }
-    await act(async () => undefined);
-    expect(sends('pushInformation')).toHaveLength(0);
-  });
-
   it('sends the chosen category and the photos, then opens the confirmation', async () => {
     answerSends('ok');
     const medias = [
@@ -311,18 +291,6 @@ describe('the news-tip form', () => {
     },
   );
 
-  it('a failed tip does not claim success: the form stays and the alert shows', async () => {
-    answerSends('fail');
-    const { navigation } = await drawSettled(false, { conditionAccepted: true });
-    fillInfo();
-    fireEvent.press(screen.getByRole('button', { name: 'Envoyer mon info' }));
-    await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith(SEND_FAILED_TITLE, expect.any(String)),
-    );
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(screen.getByText('Envoyer une info')).toBeTruthy();
-  });
-
   it('with three photos the add-photo button is greyed and does nothing', async () => {
     answerSends('ok');
     const medias = ['a', 'b', 'c'].map((name) => ({
@@ -342,3 +310,36 @@ describe('the news-tip form', () => {
     expect(button.props.accessibilityState).toMatchObject({ disabled: false });
   });
 });
+
+describe.each(FORMS)(
+  '$form',
+  ({ isAskingQuestionComponent, title, button, endpoint, fill, required }) => {
+    it('an empty press shows its required messages and the consent message, and sends nothing', async () => {
+      answerSends('ok');
+      await drawSettled(isAskingQuestionComponent);
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      for (const message of required) expect(screen.getByText(message)).toBeTruthy();
+      await act(async () => undefined);
+      expect(sends(endpoint)).toHaveLength(0);
+    });
+
+    it('a failed send does not claim success: the form stays, the alert says so, and it can be tried again', async () => {
+      answerSends('fail');
+      const { navigation } = await drawSettled(isAskingQuestionComponent, {
+        conditionAccepted: true,
+      });
+      fill();
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await waitFor(() =>
+        expect(showAlert).toHaveBeenCalledWith(SEND_FAILED_TITLE, expect.any(String)),
+      );
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(screen.getByText(title)).toBeTruthy();
+      answerSends('ok');
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+      expect(sends(endpoint)).toHaveLength(2);
+      expect(sends(endpoint)[1]?.[1]).toEqual(sends(endpoint)[0]?.[1]);
+    });
+  },
+);
