@@ -314,6 +314,12 @@ describe('the news-tip form', () => {
 describe.each(FORMS)(
   '$form',
   ({ isAskingQuestionComponent, title, button, endpoint, fill, required }) => {
+    it('loads the categories once when created', async () => {
+      answerSends('ok');
+      await drawSettled(isAskingQuestionComponent);
+      await waitFor(() => expect(sends('thematiques')).toHaveLength(1));
+    });
+
     it('an empty press shows its required messages and the consent message, and sends nothing', async () => {
       answerSends('ok');
       await drawSettled(isAskingQuestionComponent);
