@@ -30,13 +30,14 @@ const readers = {
 
 describe('record readers', () => {
   it.each(Object.entries(readers))(
-    '%s never throws, gives the same record when read again, and leaves its input as it was',
+    '%s never throws, gives back a record it made, and leaves its input as it was',
     (_, read) => {
       fc.assert(
         fc.property(fc.oneof(json, mediaItem), (value) => {
           const before = JSON.stringify(value);
           const record = read(value);
-          expect(read(record)).toEqual(record);
+          expect(read(record)).toBe(record);
+          expect(read(JSON.parse(JSON.stringify(record)))).toEqual(record);
           expect(JSON.stringify(value)).toBe(before);
         }),
         { numRuns: RUNS / 4 },
@@ -141,6 +142,13 @@ describe('record readers', () => {
     ]);
     expect(readAlert({ urgent: 1 }).urgent).toBe(true);
     expect(readAlert({ urgent: '' }).urgent).toBe(false);
+  });
+
+  it('reads a record of another kind afresh', () => {
+    const item = readMediaItem({ id: 1, pagetitle: 'Titre' });
+    const show = readShow(item);
+    expect(show).not.toBe(item);
+    expect(show).toMatchObject({ id: 1, pagetitle: 'Titre', description: '' });
   });
 
   it('reads every element of a list, keeping positions', () => {

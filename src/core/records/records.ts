@@ -16,8 +16,19 @@ import {
 
 /**
  * One reader per record: each accepts any JSON and returns the typed record with the backend's
- * field names and their defaults. Reading a record already read gives the same record.
+ * field names and their defaults. A record it made is given back as it is, so that a record
+ * handed from screen to screen keeps its identity (lists find their items by it).
  */
+
+function remembered<T extends object>(read: (raw: Record<string, unknown>) => T) {
+  const made = new WeakSet<object>();
+  return (value: unknown): T => {
+    if (typeof value === 'object' && value !== null && made.has(value)) return value as T;
+    const record = read(asRecord(value));
+    made.add(record);
+    return record;
+  };
+}
 
 /** A text or a finite number as it is (a number and its text stay different ids). */
 function idOf(value: unknown): RecordId | undefined {
@@ -40,8 +51,7 @@ function readTemplateVariables(value: unknown): TemplateVariable[] {
 
 const isMissing = (value: unknown) => value === undefined || value === null;
 
-export function readMediaItem(value: unknown): MediaItem {
-  const raw = asRecord(value);
+export const readMediaItem = remembered((raw): MediaItem => {
   return {
     id: idOf(raw.id),
     pagetitle: asText(raw.pagetitle),
@@ -56,22 +66,20 @@ export function readMediaItem(value: unknown): MediaItem {
       ? undefined
       : readTemplateVariables(raw.template_variables),
   };
-}
+});
 
 export const readEpisode: (value: unknown) => Episode = readMediaItem;
 
-export function readCategory(value: unknown): Category {
-  const raw = asRecord(value);
+export const readCategory = remembered((raw): Category => {
   return {
     id: idOf(raw.id),
     id_rubrique: idOf(raw.id_rubrique),
     pagetitle: asText(raw.pagetitle),
     favorite: asBoolean(raw.favorite),
   };
-}
+});
 
-export function readTown(value: unknown): Town {
-  const raw = asRecord(value);
+export const readTown = remembered((raw): Town => {
   const coordonnes = asRecord(raw.coordonnes);
   return {
     id: idOf(raw.id),
@@ -82,10 +90,9 @@ export function readTown(value: unknown): Town {
     },
     favorite: asBoolean(raw.favorite),
   };
-}
+});
 
-export function readShow(value: unknown): Show {
-  const raw = asRecord(value);
+export const readShow = remembered((raw): Show => {
   const position = raw.application_position;
   return {
     id: idOf(raw.id),
@@ -94,47 +101,42 @@ export function readShow(value: unknown): Show {
     application_position: idOf(position),
     template_variables: readTemplateVariables(raw.template_variables),
   };
-}
+});
 
 /** A theme's shows: the records of its `emissions`, in list order. */
-export function readShowTheme(value: unknown): ShowTheme {
-  const raw = asRecord(value);
+export const readShowTheme = remembered((raw): ShowTheme => {
   return {
     id: idOf(raw.id),
     pagetitle: asText(raw.pagetitle),
     emissions: asList(raw.emissions).filter(isRecord).map(readShow),
   };
-}
+});
 
-export function readChannel(value: unknown): Channel {
-  const raw = asRecord(value);
+export const readChannel = remembered((raw): Channel => {
   return {
     id: idOf(raw.id),
     pagetitle: asText(raw.pagetitle),
     template_variables: readTemplateVariables(raw.template_variables),
   };
-}
+});
 
-export function readAdvert(value: unknown): Advert {
-  const raw = asRecord(value);
+export const readAdvert = remembered((raw): Advert => {
   return {
     fichier: asText(raw.fichier),
     mobile: asText(raw.mobile),
     tablet: asText(raw.tablet),
     lien: asText(raw.lien),
   };
-}
+});
 
 /** Any truthy `urgent` marks an urgent alert. */
-export function readAlert(value: unknown): Alert {
-  const raw = asRecord(value);
+export const readAlert = remembered((raw): Alert => {
   return { urgent: Boolean(raw.urgent), rubrique: asText(raw.rubrique), titre: asText(raw.titre) };
-}
+});
 
-export function readProgrammeLine(value: unknown): ProgrammeLine {
-  const raw = asRecord(value);
+export const readProgrammeLine = remembered((raw): ProgrammeLine => {
   return { id: idOf(raw.id), title: asText(raw.title) };
-}
+});
 
 /** Every element of a list read as one record (an element of another shape reads as defaults). */
 export function readList<T>(value: unknown, read: (element: unknown) => T): T[] {
