@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { GestureDetector } from 'react-native-gesture-handler';
 
+import { readShow } from '../core/records';
 import { createStore, setEphemeralChannels, setStoreForHooks } from '../core/store';
 
 import { MediaGallery } from './article/MediaGallery';
@@ -15,7 +16,7 @@ jest.mock('../core/navigation/useAppNavigation', () => ({
 }));
 
 const photo = (n: number) => ({ uri: `file:///photo-${n}.jpg`, width: 720, height: 540 });
-const show = (n: number) => ({ id: n, pagetitle: `Émission ${n}`, template_variables: [] });
+const show = (n: number) => readShow({ id: n, pagetitle: `Émission ${n}`, template_variables: [] });
 
 const carousels: [string, () => ReactElement][] = [
   [

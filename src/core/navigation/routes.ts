@@ -1,5 +1,7 @@
 /** Route names and the parameters each route receives. */
 
+import { type Show } from '../records';
+
 export const routes = {
   PreHome: 'PreHome',
   main: 'main',
@@ -61,8 +63,8 @@ export type RootStackParamList = {
   RGPD: undefined;
   Show: {
     data: unknown;
-    favoriteList: unknown[];
-    setFavoriteList: (list: unknown[]) => void;
+    favoriteList: Show[];
+    setFavoriteList: (list: Show[]) => void;
   };
   SubShow: {
     videoDateMel: string;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { BASE_URL } from '../../core/config';
 import { type AppNavigation } from '../../core/navigation';
-import { asRecord, asText, extractVars } from '../../core/records';
+import { type Episode, extractVars } from '../../core/records';
 import { decorative } from '../../ui/a11y';
 import { PlayDisc } from '../../ui/cards/PlayDisc';
 import { colors, fonts, useTheme } from '../../ui/theme';
@@ -12,9 +12,9 @@ import { previousShowsOf } from './description';
 
 export type ArticleShowProps = {
   /** the episode's media item */
-  data: unknown;
-  /** the whole episode answer whose `items` hold it */
-  subShow: unknown;
+  data: Episode;
+  /** the show's episodes, among which it stands */
+  subShow: { items: Episode[] };
   /** the show page's navigation, also for the rows of an episode page */
   navigation: Pick<AppNavigation, 'navigate'>;
 };
@@ -24,17 +24,16 @@ export function ArticleShow({ data, subShow, navigation }: ArticleShowProps) {
   // follows the window, so a rotation lays the row out again
   const { width } = useWindowDimensions();
   const { type, layout } = useTheme();
-  const item = asRecord(data);
-  const vars = extractVars(item.template_variables, 'article');
+  const vars = extractVars(data.template_variables, 'article');
   const thumbWidth = width * 0.4;
   const thumbHeight = (thumbWidth * 9) / 16;
-  const title = asText(item.pagetitle);
+  const title = data.pagetitle;
 
   const open = () =>
     navigation.navigate('SubShow', {
       videoDateMel: vars.video_date_mel,
       pagetitle: title,
-      content: item.content,
+      content: data.content,
       previousShows: previousShowsOf(subShow, data),
       navigation,
       subShow,

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { asText } from '../../core/records';
+import { type Show } from '../../core/records';
 import { decorative } from '../../ui/a11y';
 
 import { HeartButton } from './HeartButton';
@@ -14,13 +14,13 @@ const HEART_BOX = 25;
 const HEART_SIZE = 17;
 
 export type BannerCardProps = {
-  show: Record<string, unknown>;
+  show: Show;
   favorite: boolean;
   /** theme rows go through the image cache; the favourites row loads directly */
   cached: boolean;
   marginRight: number;
-  onOpen: (show: Record<string, unknown>) => void;
-  onToggle: (show: Record<string, unknown>) => void;
+  onOpen: (show: Show) => void;
+  onToggle: (show: Show) => void;
 };
 
 /** A show's banner with its heart; a show without banner gives no card. */
@@ -34,7 +34,7 @@ export function BannerCard({
 }: BannerCardProps) {
   const uri = bannerUrlOf(show);
   if (uri === '') return null;
-  const title = asText(show.pagetitle);
+  const title = show.pagetitle;
   return (
     <View style={[styles.slot, { marginRight }]}>
       <Pressable

@@ -1,17 +1,17 @@
 import { FlatList } from 'react-native';
 
-import { asText, isRecord } from '../../core/records';
+import { asText, type Show } from '../../core/records';
 import { useTheme } from '../../ui/theme';
 
 import { BannerCard } from './BannerCard';
 import { bannerUrlOf, isFavoriteShow } from './showsRules';
 
 export type BannerRowProps = {
-  shows: unknown[];
+  shows: Show[];
   favoritesShows: unknown;
   cached: boolean;
-  onOpen: (show: Record<string, unknown>) => void;
-  onToggle: (show: Record<string, unknown>) => void;
+  onOpen: (show: Show) => void;
+  onToggle: (show: Show) => void;
   accessibilityLabel: string;
 };
 
@@ -25,10 +25,7 @@ export function BannerRow({
   accessibilityLabel,
 }: BannerRowProps) {
   const { layout } = useTheme();
-  const cards = shows.filter((show) => isRecord(show) && bannerUrlOf(show) !== '') as Record<
-    string,
-    unknown
-  >[];
+  const cards = shows.filter((show) => bannerUrlOf(show) !== '');
   return (
     <FlatList
       horizontal

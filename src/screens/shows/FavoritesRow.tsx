@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { type Show } from '../../core/records';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
@@ -10,10 +11,10 @@ export const EMPTY_FAVORITES_START =
 export const EMPTY_FAVORITES_END = ' présent sur la bannière.';
 
 export type FavoritesRowProps = {
-  favoriteList: unknown[];
+  favoriteList: Show[];
   favoritesShows: unknown;
-  onOpen: (show: Record<string, unknown>) => void;
-  onToggle: (show: Record<string, unknown>) => void;
+  onOpen: (show: Show) => void;
+  onToggle: (show: Show) => void;
 };
 
 /** "Favoris": the favourite shows' banners, or the sentence that says how to add one. */

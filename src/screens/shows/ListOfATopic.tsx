@@ -1,19 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asRecord, asText } from '../../core/records';
+import { type Show, type ShowTheme } from '../../core/records';
 import { useAppSelector } from '../../core/store';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
 import { BannerRow } from './BannerRow';
-import { showsOf } from './showsRules';
 import { TAB_TOAST_SIZE, useFavoriteShowToggle } from './useFavoriteShowToggle';
 import { type ShowNavigation, useOpenShow } from './useOpenShow';
 
 export type ListOfATopicProps = {
   /** one theme of the catalogue */
-  data: unknown;
-  favoriteList: unknown[];
-  setFavoriteList: (list: unknown[]) => void;
+  data: ShowTheme;
+  favoriteList: Show[];
+  setFavoriteList: (list: Show[]) => void;
   /** the tab's navigation; the screen's own when not given */
   navigation?: ShowNavigation;
 };
@@ -29,7 +28,7 @@ export function ListOfATopic({
   const favoritesShows = useAppSelector((s) => s.favorites.favoritesShows);
   const toggle = useFavoriteShowToggle(TAB_TOAST_SIZE);
   const openShow = useOpenShow(favoriteList, setFavoriteList, navigation);
-  const title = asText(asRecord(data).pagetitle);
+  const title = data.pagetitle;
   return (
     <View style={styles.topic}>
       <Text
@@ -40,7 +39,7 @@ export function ListOfATopic({
         {title}
       </Text>
       <BannerRow
-        shows={showsOf(data)}
+        shows={data.emissions}
         favoritesShows={favoritesShows}
         cached
         accessibilityLabel={title}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { callEndpoint } from '../../core/api/callEndpoint';
+import { readEpisode } from '../../core/records';
 import { createStore, setFavoritesShows, setStoreForHooks, type Store } from '../../core/store';
 import { mobile } from '../../ui/theme';
 import { showFavoriteToast } from '../../ui/toast';
@@ -140,8 +141,9 @@ describe('the show page', () => {
       pagetitle: `Épisode ${11 + index}`,
       videoDateMel: '01-12-2026',
       content: episodes.items[index]!.content,
-      subShow: episodes,
-      data: episodes.items[index],
+      // the episodes go on as read records
+      subShow: { items: episodes.items.map(readEpisode) },
+      data: readEpisode(episodes.items[index]),
     });
     expect(params.previousShows.map((e: { id: number }) => e.id)).toEqual(after);
     expect(typeof params.navigation.navigate).toBe('function');

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../core/navigation';
-import { asList, asRecord, asText, itemsOf } from '../../core/records';
+import { asRecord, asText, isRecord, readList, readShow } from '../../core/records';
 import { useAppSelector } from '../../core/store';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
@@ -23,11 +23,12 @@ export function Show({ route }: ShowProps) {
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const params = asRecord(route?.params);
-  const { data, subShows } = useShowEpisodes(params.data);
+  const [show] = useState(() => (isRecord(params.data) ? readShow(params.data) : null));
+  const { data, subShows } = useShowEpisodes(show);
   const favoritesShows = useAppSelector((s) => s.favorites.favoritesShows);
   const toggle = useFavoriteShowToggle(type.title12);
   // the tab's row as it was when the page opened, then as this page's hearts left it
-  const [favoriteList, setFavoriteList] = useState(() => asList(params.favoriteList));
+  const [favoriteList, setFavoriteList] = useState(() => readList(params.favoriteList, readShow));
 
   const onToggle = () => {
     if (!data) return;
@@ -49,7 +50,7 @@ export function Show({ route }: ShowProps) {
             <View style={{ paddingTop: insets.top + 10 }}>
               <ShowBanner
                 uri={bannerUrlOf(data)}
-                title={asText(data.pagetitle)}
+                title={data.pagetitle}
                 favorite={isFavoriteShow(favoritesShows, data)}
                 onBack={() => navigation.goBack()}
                 onToggle={onToggle}
@@ -57,13 +58,13 @@ export function Show({ route }: ShowProps) {
             </View>
             <View style={[styles.text, { paddingHorizontal: layout.paddingLeft }]}>
               <Text style={[styles.title, { fontSize: type.title22 }]} accessibilityRole="header">
-                {asText(data.pagetitle)}
+                {data.pagetitle}
               </Text>
               <ShowDescription description={data.description} />
             </View>
-            {itemsOf(subShows).map((episode, index) => (
+            {subShows?.items.map((episode, index) => (
               <ArticleShow
-                key={`${index}-${asText(asRecord(episode).id)}`}
+                key={`${index}-${asText(episode.id)}`}
                 data={episode}
                 subShow={subShows}
                 navigation={navigation}

@@ -13,7 +13,7 @@ import {
   isLongDescription,
 } from './description';
 
-export type ShowDescriptionProps = { description: unknown };
+export type ShowDescriptionProps = { description: string };
 
 /** The show's description, folded to its excerpt behind "Voir plus" when long. */
 export function ShowDescription({ description }: ShowDescriptionProps) {

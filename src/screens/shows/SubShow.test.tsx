@@ -2,6 +2,7 @@ import { type StackHeaderProps } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { readEpisode } from '../../core/records';
 import { createStore, setDeviceType, setStoreForHooks } from '../../core/store';
 import { layoutMobile, layoutTablet } from '../../ui/theme';
 
@@ -31,7 +32,10 @@ jest.mock('../../core/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockOwnNavigate, goBack: jest.fn() }),
 }));
 
-const items = [makeEpisode(11), makeEpisode(12), makeEpisode(13, { type: 'info' })];
+// the show page hands over episodes it has read
+const items = [makeEpisode(11), makeEpisode(12), makeEpisode(13, { type: 'info' })].map(
+  readEpisode,
+);
 const subShow = { items };
 
 function params(index: number, navigation: unknown = { navigate: jest.fn() }) {

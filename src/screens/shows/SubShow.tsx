@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type AppNavigation, useAppNavigation } from '../../core/navigation';
 import { CastButton } from '../../core/platform/cast';
-import { asList, asRecord, asText, isRecord, readEpisode } from '../../core/records';
+import { asRecord, asText, isRecord, itemsOf, readEpisode, readList } from '../../core/records';
 import { colors, fonts, useTheme } from '../../ui/theme';
 import { HTMLContent } from '../article/HTMLContent';
 import { ImageOrVideo } from '../article/ImageOrVideo';
@@ -29,6 +29,14 @@ export function SubShow({ route }: SubShowProps) {
   const ownNavigation = useAppNavigation();
   const params = asRecord(route?.params);
   const item = useMemo(() => readEpisode(params.data), [params.data]);
+  const previousShows = useMemo(
+    () => readList(params.previousShows, readEpisode),
+    [params.previousShows],
+  );
+  const subShow = useMemo(
+    () => ({ items: readList(itemsOf(params.subShow), readEpisode) }),
+    [params.subShow],
+  );
   const isVideo = item.type === 'video';
   // rows navigate through the show page, so that a chosen episode replaces this one
   const navigation = navigationOf(params.navigation) ?? ownNavigation;
@@ -85,11 +93,11 @@ export function SubShow({ route }: SubShowProps) {
           </View>
         ) : null}
       </View>
-      {asList(params.previousShows).map((episode, index) => (
+      {previousShows.map((episode, index) => (
         <ArticleShow
-          key={`${index}-${asText(asRecord(episode).id)}`}
+          key={`${index}-${asText(episode.id)}`}
           data={episode}
-          subShow={params.subShow}
+          subShow={subShow}
           navigation={navigation}
         />
       ))}

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { asText } from '../../core/records';
+import { asText, type Show } from '../../core/records';
 import { decorative } from '../../ui/a11y';
 import { leaveVerticalDragsToPage } from '../../ui/carousel/horizontalPan';
 import { colors, fonts, useTheme, withAlpha } from '../../ui/theme';
@@ -20,9 +20,9 @@ const DOT = 10;
 
 export type TopCarouselProps = {
   /** the highlighted shows, in carousel order */
-  data: Record<string, unknown>[];
-  favoriteList: unknown[];
-  setFavoriteList: (list: unknown[]) => void;
+  data: Show[];
+  favoriteList: Show[];
+  setFavoriteList: (list: Show[]) => void;
   /** the tab's navigation; the screen's own when not given */
   navigation?: ShowNavigation;
 };
@@ -34,7 +34,7 @@ function Slide({
   focusable,
   onOpen,
 }: {
-  show: Record<string, unknown>;
+  show: Show;
   width: number;
   height: number;
   /** false for the slides the carousel hides from screen readers: no keyboard stop either */
@@ -43,7 +43,7 @@ function Slide({
 }) {
   const { type } = useTheme();
   const uri = bannerUrlOf(show);
-  const title = asText(show.pagetitle);
+  const title = show.pagetitle;
   return (
     <Pressable
       onPress={onOpen}

@@ -45,6 +45,8 @@ export function isLongDescription(html: string): boolean {
 }
 
 /** The episodes listed after `episode` in the show's answer ([] when it is not there). */
+export function previousShowsOf<T>(subShow: { items: readonly T[] }, episode: T): T[];
+export function previousShowsOf(subShow: unknown, episode: unknown): unknown[];
 export function previousShowsOf(subShow: unknown, episode: unknown): unknown[] {
   // episodes are records: any other value could stand for several entries of the list
   if (!isRecord(episode)) return [];

@@ -16,7 +16,7 @@ function themesOf(catalogue: unknown): Record<string, unknown>[] {
 }
 
 /** A theme's shows, in list order. */
-export function showsOf(theme: unknown): Record<string, unknown>[] {
+function showsOf(theme: unknown): Record<string, unknown>[] {
   return isRecord(theme) ? asList(theme.emissions).filter(isRecord) : [];
 }
 

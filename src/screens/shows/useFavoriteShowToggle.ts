@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { type Show } from '../../core/records';
 import { getStore, setFavoritesShows, useAppDispatch } from '../../core/store';
 import { showFavoriteToast } from '../../ui/toast';
 
@@ -15,14 +16,15 @@ export const TAB_TOAST_SIZE = 11;
 export function useFavoriteShowToggle(toastSize: number) {
   const dispatch = useAppDispatch();
   return useCallback(
-    (show: unknown, favoriteList: unknown[]): unknown[] => {
+    (show: Show, favoriteList: Show[]): Show[] => {
       // from the store as it is now, so two quick presses never work on a stale list
       const current = getStore().getState().favorites.favoritesShows;
       const change = toggleFavoriteShow(current, favoriteList, show);
       if (!change.changed) return favoriteList;
       dispatch(setFavoritesShows(change.favoritesShows));
       showFavoriteToast(change.message, change.added, toastSize);
-      return change.favoriteList;
+      // the row after the change holds the shows of the row before and this one
+      return change.favoriteList as Show[];
     },
     [dispatch, toastSize],
   );

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { type AppNavigation, useAppNavigation } from '../../core/navigation';
+import { type Show } from '../../core/records';
 
 export type ShowNavigation = Pick<AppNavigation, 'navigate'>;
 
@@ -9,14 +10,14 @@ export type ShowNavigation = Pick<AppNavigation, 'navigate'>;
  * the navigation handed over, or the screen's own.
  */
 export function useOpenShow(
-  favoriteList: unknown[],
-  setFavoriteList: (list: unknown[]) => void,
+  favoriteList: Show[],
+  setFavoriteList: (list: Show[]) => void,
   navigation?: ShowNavigation,
 ) {
   const own = useAppNavigation();
   const nav = navigation ?? own;
   return useCallback(
-    (show: unknown) => nav.navigate('Show', { data: show, favoriteList, setFavoriteList }),
+    (show: Show) => nav.navigate('Show', { data: show, favoriteList, setFavoriteList }),
     [nav, favoriteList, setFavoriteList],
   );
 }

@@ -2,26 +2,27 @@ import { useEffect, useState } from 'react';
 
 import { callEndpoint } from '../../core/api';
 import { log, tagged } from '../../core/log';
-import { asText, isRecord } from '../../core/records';
+import { type Episode, itemsOf, readEpisode, readList, type Show } from '../../core/records';
 
 export type ShowEpisodes = {
   /** the show record, once its episodes have arrived */
-  data: Record<string, unknown> | null;
-  /** the episode answer, whose `items` are the episodes */
-  subShows: unknown;
+  data: Show | null;
+  /** the show's episodes, in answer order */
+  subShows: { items: Episode[] } | null;
 };
 
 /** Asks once for the show's episodes; until they arrive (or when that fails) the page is empty. */
-export function useShowEpisodes(show: unknown): ShowEpisodes {
+export function useShowEpisodes(show: Show | null): ShowEpisodes {
   const [state, setState] = useState<ShowEpisodes>({ data: null, subShows: null });
 
   useEffect(() => {
-    if (!isRecord(show)) return undefined;
+    if (!show) return undefined;
     let shown = true;
-    const parent = typeof show.id === 'number' ? show.id : asText(show.id);
+    const parent = show.id ?? '';
     callEndpoint('medias', [{ name: 'parent', value: parent }])
       .then((answer) => {
-        if (shown) setState({ data: show, subShows: answer });
+        if (shown)
+          setState({ data: show, subShows: { items: readList(itemsOf(answer), readEpisode) } });
       })
       .catch((error: unknown) => {
         log.error(tagged('Show', 'episodes not loaded'), error);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { log, tagged } from '../../core/log';
+import { readShow, readShowTheme, type Show } from '../../core/records';
 import { changeStateVisitsShows, getStore, useAppDispatch, useAppSelector } from '../../core/store';
 
 import { _loadFavoriteShow, themesWithShows } from './showsRules';
@@ -15,11 +16,15 @@ export function useShowsTab() {
   // computed once, when the tab is first created; heart toggles change the row afterwards
   const [lists] = useState(() => {
     const state = getStore().getState();
-    return _loadFavoriteShow(state.externalData.shows, state.favorites.favoritesShows);
+    const raw = _loadFavoriteShow(state.externalData.shows, state.favorites.favoritesShows);
+    return {
+      favoriteList: raw.favoriteList.map(readShow),
+      mainArticlesList: raw.mainArticlesList.map(readShow),
+    };
   });
-  const [favoriteList, setFavoriteListState] = useState<unknown[]>(lists.favoriteList);
+  const [favoriteList, setFavoriteListState] = useState<Show[]>(lists.favoriteList);
 
-  const _setFavoriteList = useCallback((list: unknown[]) => {
+  const _setFavoriteList = useCallback((list: Show[]) => {
     setFavoriteListState(Array.isArray(list) ? [...list] : []);
   }, []);
 
@@ -32,7 +37,7 @@ export function useShowsTab() {
     log.info(tagged('Shows', 'UPDATING...'));
   });
 
-  const themes = useMemo(() => themesWithShows(catalogue), [catalogue]);
+  const themes = useMemo(() => themesWithShows(catalogue).map(readShowTheme), [catalogue]);
 
   return {
     // 0 (or anything unreadable) until the guide has been confirmed
