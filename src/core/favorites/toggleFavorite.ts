@@ -1,4 +1,12 @@
-import { asList, asText, isRecord } from '../records';
+import {
+  asList,
+  asText,
+  type Category,
+  isRecord,
+  readCategory,
+  readTown,
+  type Town,
+} from '../records';
 
 /** Which list of the favourites value an entry lives in. */
 export type FavoriteKind = 'rubrique' | 'city';
@@ -25,6 +33,18 @@ export type FavoriteChange = {
 export function readFavorites(value: unknown): FavoritesValue | null {
   if (!isRecord(value) || !Array.isArray(value.rubriques)) return null;
   return { ...value, rubriques: value.rubriques, cities: asList(value.cities) };
+}
+
+/** The favourites value's entries as records, to draw; changes go through the raw value. */
+export type FavoriteEntries = { rubriques: Category[]; cities: Town[] };
+
+export function readFavoriteEntries(value: unknown): FavoriteEntries | null {
+  const favorites = readFavorites(value);
+  if (!favorites) return null;
+  return {
+    rubriques: favorites.rubriques.map(readCategory),
+    cities: favorites.cities.map(readTown),
+  };
 }
 
 function listKey(kind: FavoriteKind): 'rubriques' | 'cities' {

@@ -1,7 +1,8 @@
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type FavoriteKind, isFavorite, readFavorites } from '../../core/favorites';
-import { asText } from '../../core/records';
+import { type FavoriteKind, readFavoriteEntries } from '../../core/favorites';
+import { type Category, type Town } from '../../core/records';
 import { useAppSelector } from '../../core/store';
 import { selectionValue } from '../../ui/a11y';
 import { Icon } from '../../ui/icons/Icon';
@@ -54,20 +55,21 @@ export type ChoiceActuOrShowProps = {
 
 /** The chooser of the categories and towns that make up "Votre Actu". */
 export function ChoiceActuOrShow({ firstCo }: ChoiceActuOrShowProps) {
-  const favorites = readFavorites(useAppSelector((s) => s.externalData.favoritesRubriques));
+  const value = useAppSelector((s) => s.externalData.favoritesRubriques);
+  const favorites = useMemo(() => readFavoriteEntries(value), [value]);
   const { type, layout } = useTheme();
   const { toggle } = useFavoriteToggle();
 
   // start-up has not built the lists yet
   if (!favorites) return <ChoiceActuOrShowPlaceHolder />;
 
-  const rows = (list: unknown[], kind: FavoriteKind) =>
+  const rows = (list: readonly (Category | Town)[], kind: FavoriteKind) =>
     list.map((entry, index) => (
       <ChoiceRow
         key={`${kind}-${index}`}
         rowKey={index}
-        title={asText((entry as { pagetitle?: unknown } | null)?.pagetitle)}
-        chosen={isFavorite(entry)}
+        title={entry.pagetitle}
+        chosen={entry.favorite}
         kind={kind}
         onToggle={toggle}
       />

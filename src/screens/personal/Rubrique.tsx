@@ -1,10 +1,10 @@
 import { type StackHeaderProps } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type FavoriteKind, isTitleFavorite } from '../../core/favorites';
-import { asRecord, asText, readMediaItem } from '../../core/records';
+import { asRecord, readCategory, readMediaItem, readTown } from '../../core/records';
 import { useAppSelector } from '../../core/store';
 import { selectionValue } from '../../ui/a11y';
 import { BigArticle, LittleArticle } from '../../ui/cards';
@@ -50,8 +50,12 @@ function kindOf(type: unknown): FavoriteKind {
 /** The listing's header: the name, and the button that puts it into Votre Actu or takes it out. */
 export function HeaderRubrique({ navigation, route }: StackHeaderProps) {
   const params = asRecord(route.params);
-  const title = asText(asRecord(params.data).pagetitle);
   const kind = kindOf(params.type);
+  const { data } = params;
+  const { pagetitle: title } = useMemo(
+    () => (kind === 'rubrique' ? readCategory(data) : readTown(data)),
+    [kind, data],
+  );
   const { type } = useTheme();
   const favorites = useAppSelector((s) => s.externalData.favoritesRubriques);
   const { toggle } = useFavoriteToggle();

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type FavoriteKind, toggleFavorite } from '../../core/favorites';
 import { type AppNavigation } from '../../core/navigation';
+import { type Category, type Town } from '../../core/records';
 import { selectionValue } from '../../ui/a11y';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
@@ -15,7 +16,7 @@ export type RubriqueListItemProps = {
   /** the entry's `pagetitle` */
   name: string;
   /** the favourites entry */
-  data: unknown;
+  data: Category | Town;
   /** the whole favourites value, as the store holds it */
   favoritesRubriques: unknown;
   /** the Explorer's dispatch of a new favourites value */

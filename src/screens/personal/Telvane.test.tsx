@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { readTown } from '../../core/records';
 import {
   createStore,
   setAllMedias,
@@ -63,7 +64,7 @@ describe('the Explorer', () => {
     render(<Telvane />);
     fireEvent.press(screen.getByRole('button', { name: 'Nice' }));
     expect(mockNavigate).toHaveBeenCalledWith('Rubrique', {
-      data: favorites.cities[0],
+      data: readTown(favorites.cities[0]),
       type: 'city',
       medias,
     });

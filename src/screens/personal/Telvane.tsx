@@ -1,8 +1,9 @@
+import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type FavoriteKind, isFavorite, readFavorites } from '../../core/favorites';
+import { type FavoriteKind, readFavoriteEntries } from '../../core/favorites';
 import { useAppNavigation } from '../../core/navigation';
-import { asText, itemsOf } from '../../core/records';
+import { type Category, itemsOf, type Town } from '../../core/records';
 import { useAppSelector } from '../../core/store';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
@@ -23,14 +24,14 @@ export function Telvane() {
   const favoritesRubriques = useAppSelector((s) => s.externalData.favoritesRubriques);
   const allMedias = useAppSelector((s) => s.externalData.all_medias);
   const { updateFavoritesRubriques } = useFavoriteToggle();
-  const favorites = readFavorites(favoritesRubriques);
+  const favorites = useMemo(() => readFavoriteEntries(favoritesRubriques), [favoritesRubriques]);
 
-  const rows = (list: unknown[], kind: FavoriteKind) =>
+  const rows = (list: readonly (Category | Town)[], kind: FavoriteKind) =>
     list.map((entry, index) => (
       <RubriqueListItem
         key={`${kind}-${index}`}
-        favorite={isFavorite(entry)}
-        name={asText((entry as { pagetitle?: unknown } | null)?.pagetitle)}
+        favorite={entry.favorite}
+        name={entry.pagetitle}
         data={entry}
         favoritesRubriques={favoritesRubriques}
         updateFavoritesRubriques={updateFavoritesRubriques}
