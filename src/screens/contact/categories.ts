@@ -1,7 +1,7 @@
-import { asText, isRecord, itemsOf } from '../../core/records';
+import { isRecord, itemsOf, readCategory, type RecordId } from '../../core/records';
 
 /** A news category as the picker offers it. */
-export type Category = { id: string | number; pagetitle: string };
+export type Category = { id: RecordId; pagetitle: string };
 
 /**
  * The categories of a thematic-categories answer, in its order: those with a title and an id,
@@ -12,13 +12,10 @@ export function categoriesOf(answer: unknown): Category[] {
   const list: Category[] = [];
   for (const item of itemsOf(answer)) {
     if (!isRecord(item)) continue;
-    const pagetitle = asText(item.pagetitle);
-    const id = item.id;
-    const hasId =
-      (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-    if (pagetitle === '' || !hasId || seen.has(pagetitle)) continue;
+    const { id, pagetitle } = readCategory(item);
+    if (pagetitle === '' || id === undefined || id === '' || seen.has(pagetitle)) continue;
     seen.add(pagetitle);
-    list.push({ id: id as string | number, pagetitle });
+    list.push({ id, pagetitle });
   }
   return list;
 }
