@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { type AppNavigation } from '../../core/navigation';
 import { InertWhenHidden } from '../../ui/a11y';
 import { colors, useTheme } from '../../ui/theme';
 
+import { FormScroll } from './FormScroll';
 import { InfoForm } from './InfoForm';
 import { QuestionForm } from './QuestionForm';
 import { type ContactMedia } from './contactMedias';
@@ -49,9 +49,7 @@ export function SendInfoOrAskQuestion(props: SendInfoOrAskQuestionProps) {
       hidden={state.isAskingQuestionComponent !== isAskingQuestionComponent}
       style={styles.page}
     >
-      {/* edge to edge on Android, the window no longer shrinks for the keyboard: the page
-          scrolls the focused field above it, and its end can be scrolled above it too */}
-      <KeyboardAwareScrollView
+      <FormScroll
         bottomOffset={KEYBOARD_CLEARANCE}
         style={styles.page}
         contentContainerStyle={[
@@ -79,7 +77,7 @@ export function SendInfoOrAskQuestion(props: SendInfoOrAskQuestionProps) {
             onSent={onSent}
           />
         )}
-      </KeyboardAwareScrollView>
+      </FormScroll>
     </InertWhenHidden>
   );
 }
