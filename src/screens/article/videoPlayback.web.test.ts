@@ -31,6 +31,8 @@ function videoElement(nativeHls: boolean) {
   return Object.assign(document.createElement('video'), {
     canPlayType: jest.fn(() => (nativeHls ? 'maybe' : '')),
     play: jest.fn(async () => undefined),
+    pause: jest.fn(),
+    load: jest.fn(),
   });
 }
 
@@ -88,5 +90,44 @@ describe('starting a video in the browser', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(video.muted).toBe(true);
     expect(video.play).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a video whose view is gone', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  /** A <video> in the page, started (hls.js attached where it feeds it), then its view's clean-up. */
+  async function startThenStop(nativeHls: boolean, uri: string, isHls: boolean) {
+    const video = videoElement(nativeHls);
+    video.setAttribute('src', uri);
+    document.body.appendChild(video);
+    const stop = startPlayback(player, viewOf(video), uri, isHls);
+    await settle();
+    stop();
+    return video;
+  }
+
+  // a detached <video> still loading its stream is kept alive, with the page it was on
+  it.each([
+    ['plays HLS itself', true, 'http://x/report-01/index.m3u8', true],
+    ['is fed by hls.js', false, 'http://x/report-01/index.m3u8', true],
+    ['plays a pre-roll', false, 'http://x/ads/preroll-1.mp4', false],
+  ])(
+    'lets its stream go once out of the page, when it %s',
+    async (_name, nativeHls, uri, isHls) => {
+      const video = await startThenStop(nativeHls, uri, isHls);
+      // React takes the element out after the view's clean-up
+      video.remove();
+      await settle();
+      expect(video.hasAttribute('src')).toBe(false);
+      expect(video.load).toHaveBeenCalled();
+    },
+  );
+
+  it('keeps its stream while the element stays in the page', async () => {
+    const video = await startThenStop(true, 'http://x/live.m3u8', true);
+    await settle();
+    expect(video.getAttribute('src')).toBe('http://x/live.m3u8');
+    expect(video.load).not.toHaveBeenCalled();
   });
 });

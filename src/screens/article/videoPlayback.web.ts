@@ -29,6 +29,23 @@ function videoOf(view: unknown): HTMLVideoElement | null {
 }
 
 /**
+ * A <video> taken out of the page while its stream still loads stays alive in Chromium, and
+ * with it everything its React props reach: the whole page it was on. Once its view is gone
+ * for good (not merely redrawn in place), the stream is let go.
+ */
+function releaseWhenDetached(video: HTMLVideoElement) {
+  const release = () => {
+    if (video.isConnected) return;
+    video.pause();
+    video.removeAttribute('src');
+    video.load();
+  };
+  // the view's own clean-up may run before React has taken the element out
+  if (video.isConnected) setTimeout(release, 0);
+  else release();
+}
+
+/**
  * Starts the <video> of a mounted view. Where the browser has no HLS of its own, hls.js feeds
  * it the stream; it is loaded only then (a large library that most browsers never need).
  */
@@ -40,7 +57,7 @@ export const startPlayback: VideoPlayback['startPlayback'] = (player, view, uri,
   }
   if (!isHls || video.canPlayType('application/vnd.apple.mpegurl') !== '') {
     play(video);
-    return () => undefined;
+    return () => releaseWhenDetached(video);
   }
   let stopped = false;
   let destroy = () => undefined as void;
@@ -61,6 +78,7 @@ export const startPlayback: VideoPlayback['startPlayback'] = (player, view, uri,
   return () => {
     stopped = true;
     destroy();
+    releaseWhenDetached(video);
   };
 };
 
