@@ -6,6 +6,8 @@
  */
 import { type BrowserContext, type CDPSession, type Locator, type Page } from '@playwright/test';
 
+import { makeToken } from '../demo-backend/src/clientToken';
+
 import {
   type BenchApp,
   ENTER,
@@ -15,13 +17,15 @@ import {
   withBenchApp,
 } from './support/browserBench';
 
-const BACKS = 100;
-const TOURS = 20;
+const BACKS = Number(process.env.BENCH_OPENINGS ?? 100);
+const TOURS = Number(process.env.BENCH_TOURS ?? 20);
 /** Every so many video reports, one is watched past its pre-roll to its own video. */
 const WATCH_EVERY = 5;
 const HEAP_GOAL_MB = 5;
 /** Video reports watched in a second page where hls.js feeds the streams. */
 const HLS_OPENS = 6;
+/** Openings of the around-me maps (Leaflet in the browser) after the tours. */
+const MAPS = 10;
 const TABS = ['À la Une', 'Votre Actu', 'Direct', 'Émissions', 'Explorer'] as const;
 
 /**
@@ -69,6 +73,9 @@ const INSTRUMENT = `(() => {
     return id;
   };
   window.clearTimeout = function (id) { timeouts.delete(id); return ct.call(window, id); };
+  let frames = 0;
+  const raf = window.requestAnimationFrame;
+  window.requestAnimationFrame = function (callback) { frames++; return raf.call(window, callback); };
   window.__memoryCounts = () => {
     const listeners = {};
     for (const [name, byType] of Object.entries(live)) {
@@ -78,6 +85,7 @@ const INSTRUMENT = `(() => {
       listeners,
       intervals: intervals.size,
       timeouts: timeouts.size,
+      frames,
       videos: document.querySelectorAll('video').length,
       nodes: document.getElementsByTagName('*').length,
     };
@@ -96,6 +104,8 @@ type PageCounts = {
   listeners: Record<string, number>;
   intervals: number;
   timeouts: number;
+  /** animation frames asked for since the page opened */
+  frames: number;
   videos: number;
   nodes: number;
 };
@@ -108,6 +118,8 @@ type Snapshot = PageCounts & {
   liveVideos: number;
   /** MediaSource objects alive: hls.js makes one per stream it feeds. */
   mediaSources: number;
+  /** Animation frames asked for in one second left alone: a leaked animation keeps asking. */
+  framesPerSecond: number;
   /** Listeners on window, as the browser reports them. */
   windowListeners: number;
   appState: number | null;
@@ -232,7 +244,10 @@ async function snapshot(page: Page, cdp: CDPSession): Promise<Snapshot> {
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   const { nodes: liveNodes } = (await cdp.send('Memory.getDOMCounters')) as { nodes: number };
   const counts = await pageCounts(page);
+  await settle(page, 1000);
+  const framesPerSecond = (await pageCounts(page)).frames - counts.frames;
   return {
+    framesPerSecond,
     ...counts,
     heapMB: usedSize / 2 ** 20,
     liveNodes,
@@ -247,39 +262,51 @@ async function snapshot(page: Page, cdp: CDPSession): Promise<Snapshot> {
 const settle = (page: Page, ms: number) => page.waitForTimeout(ms);
 const feedTab = (page: Page) => page.getByRole('tab', { name: 'À la Une' });
 
+/** A first-visit guide: a fresh profile shows it once its tab's screen has loaded. */
 async function passGuide(page: Page, button: RegExp | string) {
-  const go = page.getByRole('button', { name: button }).filter({ visible: true });
-  if (await go.count()) await go.first().click();
+  await page.getByRole('button', { name: button }).filter({ visible: true }).first().click({
+    timeout: 30_000,
+  });
 }
 
 async function back(page: Page) {
   await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).first().click();
 }
 
-const NOT_CARDS =
-  /^(Telvane, retour à la une|Autour de moi|Contact|Paramètres|Accéder à l.application)$/;
+type Item = { pagetitle?: unknown };
 
-/** Names of the report cards fully in view on the feed, above where the banner rises. */
-async function cardsInView(page: Page): Promise<string[]> {
-  const names = await page.evaluate(() =>
-    [...document.querySelectorAll('[role=button][aria-label]')]
-      .filter((e) => {
-        const r = e.getBoundingClientRect();
-        return r.width > 0 && r.top >= 110 && r.bottom <= 700;
-      })
-      .map((e) => e.getAttribute('aria-label') ?? ''),
-  );
-  return [...new Set(names.filter((n) => n && !NOT_CARDS.test(n)))];
+/** The titles of the feed's first reports, as the backend lists them. */
+async function firstReports(base: string): Promise<string[]> {
+  const form = new FormData();
+  form.set('limit', '8');
+  form.set('token', makeToken());
+  const res = await fetch(`${base}rest/2.0/medias/get.php?vorlix=yes`, {
+    method: 'POST',
+    body: form,
+  });
+  const { items } = (await res.json()) as { items: Item[] };
+  return items.map((i) => i.pagetitle).filter((t): t is string => typeof t === 'string' && !!t);
 }
 
-const card = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+/** Those of the feed's first reports whose card the feed has drawn. */
+async function drawnCards(page: Page, base: string): Promise<string[]> {
+  const drawn: string[] = [];
+  for (const title of await firstReports(base)) {
+    if ((await card(page, title).count()) > 0) drawn.push(title);
+  }
+  return drawn;
+}
+
+// a large card's name holds its category before the title
+const card = (page: Page, title: string) =>
+  page.getByRole('button', { name: title }).filter({ visible: true }).first();
 
 /** The first start: sponsor screen, home guide, the feed's first cards. */
 async function enterFeed(page: Page, base: string) {
   await page.goto(base);
   await page.getByText(ENTER).click({ timeout: 60_000 });
-  await passGuide(page, "C'est parti");
+  // a fresh profile: the home tab's guide shows once its screen has loaded
+  await page.getByRole('button', { name: "C'est parti" }).click({ timeout: 30_000 });
   await page.getByText('PUBLICITÉ').first().waitFor({ timeout: 30_000 });
   await settle(page, 1500);
 }
@@ -325,6 +352,8 @@ async function openAndBack(
   card: Locator,
   watchVideo: () => boolean,
 ): Promise<BackRecord> {
+  await card.scrollIntoViewIfNeeded();
+  await settle(page, 150);
   const before = await pageCounts(page);
   await card.click();
   await page.getByRole('button', { name: 'Partager' }).waitFor({ timeout: 15_000 });
@@ -400,7 +429,7 @@ async function longSession(browser: BenchApp['browser'], base: string): Promise<
   await enterFeed(page, base);
   const first = await snapshot(page, cdp);
   // a first open of each card and a first tour load what a session keeps for its life
-  const names = await cardsInView(page);
+  const names = await drawnCards(page, base);
   if (names.length === 0) throw new Error('no report card in view on the feed');
   for (const name of names) await openAndBack(page, card(page, name), () => true);
   await firstTour(page);
@@ -422,6 +451,17 @@ async function longSession(browser: BenchApp['browser'], base: string): Promise<
   await settle(page, 1000);
   const afterTours = await snapshot(page, cdp);
   progress(`${TOURS} tours`);
+
+  for (let i = 0; i < MAPS; i++) {
+    await page.getByRole('button', { name: 'Autour de moi', exact: true }).click();
+    await page.getByRole('tab', { name: 'Promenade' }).waitFor();
+    await settle(page, 1200);
+    await page.getByRole('button', { name: 'Fermer' }).filter({ visible: true }).first().click();
+    await feedTab(page).waitFor();
+    await settle(page, 300);
+  }
+  await settle(page, 1000);
+  const afterMaps = await snapshot(page, cdp);
   await context.close();
   return {
     names,
@@ -430,6 +470,7 @@ async function longSession(browser: BenchApp['browser'], base: string): Promise<
       ['start (after one round)', start],
       [`after ${BACKS} backs`, afterBacks],
       [`after ${TOURS} tours`, afterTours],
+      [`after ${MAPS} around-me maps`, afterMaps],
     ],
     backs,
     errors: errors.length,
@@ -445,7 +486,7 @@ async function hlsSession(browser: BenchApp['browser'], base: string): Promise<R
   );
   await enterFeed(page, base);
   const videos: string[] = [];
-  for (const name of await cardsInView(page)) {
+  for (const name of await drawnCards(page, base)) {
     const record = await openAndBack(page, card(page, name), () => true);
     if (record.kind === 'video') videos.push(name);
   }
@@ -476,7 +517,8 @@ async function main() {
     const long = await longSession(browser, base);
     const hls = await hlsSession(browser, base);
     const { names, backs } = long;
-    const [, [, start], , [, afterTours]] = long.rows as [
+    const [, [, start], , [, afterTours], [, afterMaps]] = long.rows as [
+      [string, Snapshot],
       [string, Snapshot],
       [string, Snapshot],
       [string, Snapshot],
@@ -488,12 +530,12 @@ async function main() {
     console.log('## Memory over a long session (browser build, demo backend)');
     console.log('');
     console.log(
-      '| moment | JS heap after GC | DOM nodes (alive) | <video> (alive) | MediaSource | window listeners | AppState | Dimensions | intervals | timeouts |',
+      '| moment | JS heap after GC | DOM nodes (alive) | <video> (alive) | MediaSource | window listeners | AppState | Dimensions | intervals | timeouts | frames/s idle |',
     );
-    console.log('|---|---|---|---|---|---|---|---|---|---|');
+    console.log('|---|---|---|---|---|---|---|---|---|---|---|');
     for (const [name, s] of rows) {
       console.log(
-        `| ${name} | ${mb(s.heapMB)} | ${s.nodes} (${s.liveNodes}) | ${s.videos} (${s.liveVideos}) | ${s.mediaSources} | ${s.windowListeners} | ${opt(s.appState)} | ${opt(s.dimensions)} | ${s.intervals} | ${s.timeouts} |`,
+        `| ${name} | ${mb(s.heapMB)} | ${s.nodes} (${s.liveNodes}) | ${s.videos} (${s.liveVideos}) | ${s.mediaSources} | ${s.windowListeners} | ${opt(s.appState)} | ${opt(s.dimensions)} | ${s.intervals} | ${s.timeouts} | ${s.framesPerSecond} |`,
       );
     }
     const growth = afterTours.heapMB - start.heapMB;
@@ -531,6 +573,9 @@ async function main() {
     );
     console.log(
       `| intervals / timeouts pending, start to end | ${signed(afterTours.intervals - start.intervals)} / ${signed(afterTours.timeouts - start.timeouts)} | 0 / 0 |`,
+    );
+    console.log(
+      `| around-me maps opened and closed ${MAPS} times | heap ${signed(afterMaps.heapMB - afterTours.heapMB, ' MB')}, live nodes ${signed(afterMaps.liveNodes - afterTours.liveNodes)}, listeners left: ${listenerDiff(afterTours.listeners, afterMaps.listeners)}, timers ${signed(afterMaps.intervals + afterMaps.timeouts - afterTours.intervals - afterTours.timeouts)} | 0 |`,
     );
     console.log('');
     console.log(
