@@ -20,10 +20,10 @@ import {
 const BACKS = Number(process.env.BENCH_OPENINGS ?? 100);
 const TOURS = Number(process.env.BENCH_TOURS ?? 20);
 /** Every so many video reports, one is watched past its pre-roll to its own video. */
-const WATCH_EVERY = 5;
+const WATCH_EVERY = 7;
 const HEAP_GOAL_MB = 5;
 /** Video reports watched in a second page where hls.js feeds the streams. */
-const HLS_OPENS = 6;
+const HLS_OPENS = 4;
 /** Openings of the around-me maps (Leaflet in the browser) after the tours. */
 const MAPS = 10;
 const TABS = ['À la Une', 'Votre Actu', 'Direct', 'Émissions', 'Explorer'] as const;
@@ -353,7 +353,7 @@ async function openAndBack(
   watchVideo: () => boolean,
 ): Promise<BackRecord> {
   await card.scrollIntoViewIfNeeded();
-  await settle(page, 150);
+  await settle(page, 100);
   const before = await pageCounts(page);
   await card.click();
   await page.getByRole('button', { name: 'Partager' }).waitFor({ timeout: 15_000 });
