@@ -8,7 +8,7 @@ import { createStore, setDeviceType, setStoreForHooks } from '../../core/store';
 import { Article, HeaderArticle } from './Article';
 import { DateAndRubrique } from './DateAndRubrique';
 import { TitleArticle } from './TitleArticle';
-import { makeMedia } from './__fixtures__/media';
+import { makePortReport } from './__fixtures__/media';
 import { dateLabelOf, shareContentOf } from './articleRules';
 
 jest.mock('../../core/platform/cast');
@@ -72,18 +72,18 @@ describe('the title', () => {
 describe('sharing', () => {
   it.each([
     [
-      makeMedia({ uri: 'reportages/le-port.html' }),
+      makePortReport({ uri: 'reportages/le-port.html' }),
       'Le port de Nice se modernise',
       BASE_URL + 'reportages/le-port.html',
     ],
-    [makeMedia({ uri: undefined }), 'Le port de Nice se modernise', BASE_URL],
+    [makePortReport({ uri: undefined }), 'Le port de Nice se modernise', BASE_URL],
     [undefined, '', ''],
   ])('shares %#: the title as message and title, the site address as link', (item, title, url) => {
     expect(shareContentOf(item)).toEqual({ message: title, title, url });
   });
 
   it('on Android hands the share sheet the title, and the link after it in the message', async () => {
-    render(<HeaderArticle dataArticle={readMediaItem(makeMedia())} />);
+    render(<HeaderArticle dataArticle={readMediaItem(makePortReport())} />);
     fireEvent.press(screen.getByRole('button', { name: 'Partager' }));
     await waitFor(() =>
       expect(mockNativeShare).toHaveBeenCalledWith(
@@ -100,7 +100,7 @@ describe('sharing', () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('Partage impossible'));
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    render(<HeaderArticle dataArticle={readMediaItem(makeMedia())} />);
+    render(<HeaderArticle dataArticle={readMediaItem(makePortReport())} />);
     fireEvent.press(screen.getByRole('button', { name: 'Partager' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Partage impossible'));
   });
@@ -108,7 +108,10 @@ describe('sharing', () => {
   it('goes back one screen from the arrow', () => {
     const goBack = jest.fn();
     render(
-      <HeaderArticle navigation={{ goBack } as never} dataArticle={readMediaItem(makeMedia())} />,
+      <HeaderArticle
+        navigation={{ goBack } as never}
+        dataArticle={readMediaItem(makePortReport())}
+      />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -125,7 +128,7 @@ describe('the article page', () => {
   it('shows the media, the band, the title and the body of the report', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const setOptions = open(
-      makeMedia({ video_date_mel: firstOfMarch, content: '<p>Le corps du texte.</p>' }),
+      makePortReport({ content: '<p>Le corps du texte.</p>' }, { video_date_mel: firstOfMarch }),
     );
     expect(screen.getByTestId('media-area')).toBeTruthy();
     expect(screen.getByText('Diffusion le 01-03-2026')).toBeTruthy();
@@ -137,7 +140,7 @@ describe('the article page', () => {
 
   it('shows "Publié le " alone for a written report without date', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    open(makeMedia({ type: 'article' }));
+    open(makePortReport({ type: 'article' }));
     expect(screen.getByText('Publié le')).toBeTruthy();
     expect(screen.queryByTestId('cast-button')).toBeNull();
   });
@@ -148,7 +151,7 @@ describe('the article page', () => {
   ])('uses the type scale of %s', (_device, code, titleSize, bodySize) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     useDevice(code);
-    open(makeMedia({ content: '<p>Corps</p>' }));
+    open(makePortReport({ content: '<p>Corps</p>' }));
     expect((StyleSheet.flatten(screen.getByRole('header').props.style) as TextStyle).fontSize).toBe(
       titleSize,
     );

@@ -7,11 +7,11 @@ import { readMediaItem } from '../../core/records';
 import { createStore, setStoreForHooks } from '../../core/store';
 
 import { ImageOrVideo } from './ImageOrVideo';
-import { makeMedia as makeRawMedia, prerollAdverts } from './__fixtures__/media';
+import { makePortReport, prerollAdverts } from './__fixtures__/media';
 
 // the media area draws a record already read
-const makeMedia = (...args: Parameters<typeof makeRawMedia>) =>
-  readMediaItem(makeRawMedia(...args));
+const makeMedia = (...args: Parameters<typeof makePortReport>) =>
+  readMediaItem(makePortReport(...args));
 
 jest.mock('../../core/api/callEndpoint');
 jest.mock('../../core/platform/cast');
@@ -209,7 +209,9 @@ describe('the media area of a report', () => {
     endPreroll(await untilPreroll());
     await screen.findByTestId('content-video');
     rerender(
-      <ImageOrVideo data={makeMedia({ id: 2, video_fichier: 'medias/videos/autre/index.m3u8' })} />,
+      <ImageOrVideo
+        data={makeMedia({ id: 2 }, { video_fichier: 'medias/videos/autre/index.m3u8' })}
+      />,
     );
     const preroll = await untilPreroll();
     expect(mockedCall).toHaveBeenCalledTimes(2);

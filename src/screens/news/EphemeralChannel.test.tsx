@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { callEndpoint } from '../../core/api/callEndpoint';
+import { makeMedia } from '../../core/records/__fixtures__/media';
 import { createStore, setEphemeralChannels, setStoreForHooks } from '../../core/store';
 import { BigArticle, LittleArticle } from '../../ui/cards';
 
 import { EphemeralChannel } from './EphemeralChannel';
 import { EphemeralChannels, STRIP_HEADING } from './EphemeralChannels';
-import { makeChannel, makeMedia } from './__fixtures__/media';
+import { makeChannel } from './__fixtures__/media';
 
 jest.mock('../../core/api/callEndpoint');
 const mockedCall = jest.mocked(callEndpoint);
@@ -91,7 +92,10 @@ describe('EphemeralChannel', () => {
 
   it('lists twelve reports newest first, with big cards at positions 0, 5 and 10', async () => {
     const items = Array.from({ length: 12 }, (_, i) =>
-      makeMedia({ id: i + 1, title: `R${i + 1}`, dateMel: 1_700_000_000 + (i + 1) * 60 }),
+      makeMedia(
+        { id: i + 1, pagetitle: `R${i + 1}` },
+        { video_date_mel: String(1_700_000_000 + (i + 1) * 60) },
+      ),
     );
     mockedCall.mockResolvedValue({ items });
     renderChannel();

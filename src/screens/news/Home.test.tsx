@@ -3,13 +3,14 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { callEndpoint } from '../../core/api/callEndpoint';
 import { readAdvert, readAlert } from '../../core/records';
+import { makeMedias } from '../../core/records/__fixtures__/media';
 import { createStore, setDeviceType, setStoreForHooks, type Store } from '../../core/store';
 import { colors } from '../../ui/theme';
 
 import { AdvertSlot } from './AdvertSlot';
 import { BreakingNews } from './BreakingNews';
 import { Home } from './Home';
-import { makeAdvert, makeAlert, makeMedias } from './__fixtures__/media';
+import { makeAdvert, makeAlert } from './__fixtures__/media';
 
 jest.mock('../../core/api/callEndpoint');
 const mockedCall = jest.mocked(callEndpoint);

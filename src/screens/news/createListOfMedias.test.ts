@@ -1,4 +1,5 @@
-import { makeMedia, makeMedias } from './__fixtures__/media';
+import { makeMedia, makeMedias } from '../../core/records/__fixtures__/media';
+
 import {
   _createListOfMedias,
   getMediasNoMegastar,
@@ -19,7 +20,7 @@ describe('_createListOfMedias', () => {
       [25, '1'],
     ];
     for (const [position, megastar] of featured) {
-      items[position] = makeMedia({ id: 100 + position, megastar });
+      items[position] = makeMedia({ id: 100 + position }, { video_megastar: megastar });
     }
 
     const blocks = _createListOfMedias(items);
@@ -35,19 +36,22 @@ describe('_createListOfMedias', () => {
   it('drops the reports that carry no video_megastar', () => {
     const items = [
       makeMedia({ id: 1 }),
-      makeMedia({ id: 2, megastar: null }),
+      makeMedia({ id: 2 }, { video_megastar: null }),
       makeMedia({ id: 3 }),
     ];
     expect(idsOf(_createListOfMedias(items).flat())).toEqual([1, 3]);
   });
 
   it('yields no blocks when every report lacks video_megastar', () => {
-    const items = [makeMedia({ megastar: null }), makeMedia({ megastar: null })];
+    const items = [
+      makeMedia({ id: 1 }, { video_megastar: null }),
+      makeMedia({ id: 2 }, { video_megastar: null }),
+    ];
     expect(_createListOfMedias(items)).toEqual([]);
   });
 
   it('groups a page on its own: its featured report leads its own blocks', () => {
-    const page = [...makeMedias(9, 40), makeMedia({ id: 99, megastar: '4' })];
+    const page = [...makeMedias(9, 40), makeMedia({ id: 99 }, { video_megastar: '4' })];
     const blocks = _createListOfMedias(page);
     expect(blocks).toHaveLength(2);
     expect(idsOf(blocks[0]!)).toEqual([99, 40, 41, 42, 43]);
@@ -70,10 +74,10 @@ describe('_createListOfMedias', () => {
 
   it('keeps answer order among equal values and puts unreadable values last', () => {
     const items = [
-      makeMedia({ id: 1, megastar: 'abc' }),
-      makeMedia({ id: 2, megastar: '2' }),
-      makeMedia({ id: 3, megastar: '1' }),
-      makeMedia({ id: 4, megastar: '2' }),
+      makeMedia({ id: 1 }, { video_megastar: 'abc' }),
+      makeMedia({ id: 2 }, { video_megastar: '2' }),
+      makeMedia({ id: 3 }, { video_megastar: '1' }),
+      makeMedia({ id: 4 }, { video_megastar: '2' }),
     ];
     expect(idsOf(getMegastar(items))).toEqual([3, 2, 4, 1]);
     expect(getMediasNoMegastar(items)).toEqual([]);

@@ -3,8 +3,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { type RequestField } from '../../core/api';
 import { readAdvert } from '../../core/records';
+import { makeMedias } from '../../core/records/__fixtures__/media';
 
-import { makeAdvert, makeAlert, makeMedias } from './__fixtures__/media';
+import { makeAdvert, makeAlert } from './__fixtures__/media';
 import { type HomeFeedDeps, useHomeFeed } from './useHomeFeed';
 
 type Call = { name: string; fields: RequestField[]; token?: string };

@@ -1,13 +1,14 @@
 import { type StackHeaderProps } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { makeMedia } from '../../core/records/__fixtures__/media';
 import { createStore, setFavoriteRubriques, setStoreForHooks, type Store } from '../../core/store';
 import { colors } from '../../ui/theme';
 import { showFavoriteToast } from '../../ui/toast';
 
 import { HeaderReports, ReportsByCity } from './ReportsByCity';
 import { HeaderRubrique, Rubrique } from './Rubrique';
-import { favoritesOf, makeCity, makeMedia, makeRubrique } from './__fixtures__/records';
+import { favoritesOf, makeCity, makeRubrique } from './__fixtures__/records';
 
 jest.mock('../../ui/toast', () => ({ showFavoriteToast: jest.fn() }));
 jest.mock('../../ui/cards', () => {
@@ -26,7 +27,7 @@ beforeEach(() => {
   setStoreForHooks(store);
 });
 
-const eleven = { items: Array.from({ length: 11 }, (_, i) => makeMedia(i, { parent: 7 })) };
+const eleven = { items: Array.from({ length: 11 }, (_, i) => makeMedia({ id: i, parent: 7 })) };
 
 function headerProps(params: object, goBack = jest.fn()) {
   return {
@@ -88,9 +89,9 @@ describe('the town listing of the map', () => {
   it('lists the town reports once, little cards only', () => {
     const medias = {
       items: [
-        makeMedia(1, { ville: '12' }),
-        makeMedia(2, { ville: '13' }),
-        makeMedia(3, { ville: '12abc' }),
+        makeMedia({ id: 1, ville: '12' }),
+        makeMedia({ id: 2, ville: '13' }),
+        makeMedia({ id: 3, ville: '12abc' }),
       ],
     };
     render(<ReportsByCity route={{ params: { title: 'Nice - Reportages', id: 12, medias } }} />);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { readTown } from '../../core/records';
+import { makeMedia } from '../../core/records/__fixtures__/media';
 import {
   createStore,
   setAllMedias,
@@ -11,7 +12,7 @@ import {
 import { showFavoriteToast } from '../../ui/toast';
 
 import { Telvane } from './Telvane';
-import { favoritesOf, makeCity, makeMedia, makeRubrique } from './__fixtures__/records';
+import { favoritesOf, makeCity, makeRubrique } from './__fixtures__/records';
 
 const mockNavigate = jest.fn();
 jest.mock('../../core/navigation', () => ({
@@ -33,19 +34,21 @@ beforeEach(() => {
 
 describe('the Explorer', () => {
   it('waits with a spinner for a media list of two items, search entry still reachable', () => {
-    store.dispatch(setAllMedias({ items: [makeMedia(1)] }));
+    store.dispatch(setAllMedias({ items: [makeMedia({ id: 1 })] }));
     render(<Telvane />);
     expect(screen.queryByText('Rubriques Telvane')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Recherche par mot-clés' }));
     expect(mockNavigate).toHaveBeenCalledWith('SearchByKeyWord');
 
-    act(() => store.dispatch(setAllMedias({ items: [makeMedia(1), makeMedia(2)] })));
+    act(() =>
+      store.dispatch(setAllMedias({ items: [makeMedia({ id: 1 }), makeMedia({ id: 2 })] })),
+    );
     expect(screen.getByText('Rubriques Telvane')).toBeTruthy();
     expect(screen.getByText('Merland infos')).toBeTruthy();
   });
 
   it('adds then removes a town with a green then grey toast, leaving it as it was', () => {
-    const medias = { items: [makeMedia(1), makeMedia(2)] };
+    const medias = { items: [makeMedia({ id: 1 }), makeMedia({ id: 2 })] };
     store.dispatch(setAllMedias(medias));
     render(<Telvane />);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Ajouter Nice à Votre Actu' }));
@@ -59,7 +62,7 @@ describe('the Explorer', () => {
   });
 
   it('opens a town as a listing of type city, with the store media list', () => {
-    const medias = { items: [makeMedia(1), makeMedia(2)] };
+    const medias = { items: [makeMedia({ id: 1 }), makeMedia({ id: 2 })] };
     store.dispatch(setAllMedias(medias));
     render(<Telvane />);
     fireEvent.press(screen.getByRole('button', { name: 'Nice' }));

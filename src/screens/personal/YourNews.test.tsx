@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Animated } from 'react-native';
 
 import { callEndpoint } from '../../core/api/callEndpoint';
+import { makeMedia } from '../../core/records/__fixtures__/media';
 import {
   changeStateVisitsYourNews,
   createStore,
@@ -14,7 +15,7 @@ import {
 import { showFavoriteToast } from '../../ui/toast';
 
 import { YourNews, yourNewsStage } from './YourNews';
-import { favoritesOf, makeCity, makeMedia, makeRubrique } from './__fixtures__/records';
+import { favoritesOf, makeCity, makeRubrique } from './__fixtures__/records';
 
 const mockNavigate = jest.fn();
 jest.mock('../../core/navigation', () => ({
@@ -76,12 +77,12 @@ describe('the Votre Actu tab', () => {
     jest
       .mocked(callEndpoint)
       .mockImplementation(async (name) =>
-        name === 'medias' ? { items: [makeMedia(1, { pagetitle: 'Match du soir' })] } : recent,
+        name === 'medias' ? { items: [makeMedia({ id: 1, pagetitle: 'Match du soir' })] } : recent,
       );
     const value = favoritesOf([makeRubrique(7, 'Sport', true)], [makeCity(12, 'Nice', true)]);
     store.dispatch(setFavoriteRubriques(value));
     store.dispatch(
-      setAllMedias({ items: [makeMedia(2, { ville: '12', pagetitle: 'Marché de Nice' })] }),
+      setAllMedias({ items: [makeMedia({ id: 2, ville: '12', pagetitle: 'Marché de Nice' })] }),
     );
     store.dispatch(changeStateVisitsYourNews(2));
     render(<YourNews />);

@@ -1,4 +1,6 @@
-import { favoritesOf, makeCity, makeMedia, makeRubrique } from './__fixtures__/records';
+import { makeMedia } from '../../core/records/__fixtures__/media';
+
+import { favoritesOf, makeCity, makeRubrique } from './__fixtures__/records';
 import { createData, headerIndices, reportsOfRow, type FeedLoaders } from './createYourNewsData';
 
 jest.mock('../../core/config', () => ({ BASE_URL: 'http://media.test/' }));
@@ -8,7 +10,7 @@ function loaders(answers: Record<string, unknown> = {}) {
   const value: FeedLoaders = {
     fetchRubrique: jest.fn(async (id: unknown, page: number) => {
       calls.push(`rubrique ${String(id)} page ${page}`);
-      return answers[String(id)] ?? { items: [makeMedia(Number(id) * 10)] };
+      return answers[String(id)] ?? { items: [makeMedia({ id: Number(id) * 10 })] };
     }),
     fetchRecentMedias: jest.fn(async () => {
       calls.push('recent');
@@ -55,8 +57,8 @@ describe('building the personal feed', () => {
   });
 
   it('shows the first eight matching reports of a town in store order', async () => {
-    const nine = Array.from({ length: 9 }, (_, i) => makeMedia(i + 1, { ville: '12' }));
-    const allMedias = { items: [makeMedia(100, { ville: '13' }), ...nine] };
+    const nine = Array.from({ length: 9 }, (_, i) => makeMedia({ id: i + 1, ville: '12' }));
+    const allMedias = { items: [makeMedia({ id: 100, ville: '13' }), ...nine] };
     const { value } = loaders();
     const { content } = await createData(
       favoritesOf([], [makeCity(12, 'Nice', true)]),
@@ -80,7 +82,7 @@ describe('building the personal feed', () => {
     const { value } = loaders();
     const { content } = await createData(
       favoritesOf([], [makeCity(12, 'Nice', true)]),
-      { items: [makeMedia(1, { ville })] },
+      { items: [makeMedia({ id: 1, ville })] },
       value,
     );
     expect(reportsOfRow(content[1]!)).toHaveLength(shown ? 1 : 0);

@@ -1,4 +1,6 @@
-import { makeCity, makeMedia, makeRubrique } from './__fixtures__/records';
+import { makeMedia } from '../../core/records/__fixtures__/media';
+
+import { makeCity, makeRubrique } from './__fixtures__/records';
 import { isBigCardPosition, reportsOfListing, reportsOfTown } from './listingReports';
 
 jest.mock('../../core/config', () => ({ BASE_URL: 'http://media.test/' }));
@@ -8,10 +10,10 @@ const ids = (list: unknown[]) => list.map((m) => (m as { id: number }).id);
 describe('what a listing shows', () => {
   const medias = {
     items: [
-      makeMedia(1, { parent: 7, ville: '12' }),
-      makeMedia(2, { parent: '7', ville: '12abc' }),
-      makeMedia(3, { parent: 8, ville: 'x' }),
-      makeMedia(4, { parent: 7, ville: 13 }),
+      makeMedia({ id: 1, parent: 7, ville: '12' }),
+      makeMedia({ id: 2, parent: '7', ville: '12abc' }),
+      makeMedia({ id: 3, parent: 8, ville: 'x' }),
+      makeMedia({ id: 4, parent: 7, ville: 13 }),
     ],
   };
 
@@ -31,7 +33,7 @@ describe('what a listing shows', () => {
     expect(reportsOfTown(medias, '12')).toEqual([]);
   });
 
-  it.each([[null], [{}], [{ items: 'x' }], [[makeMedia(1, { parent: 7 })]]])(
+  it.each([[null], [{}], [{ items: 'x' }], [[makeMedia({ id: 1, parent: 7 })]]])(
     'shows nothing for a list without items: %j',
     (answer) => {
       expect(reportsOfListing(answer, makeRubrique(7, 'Sport'), 'rubrique')).toEqual([]);

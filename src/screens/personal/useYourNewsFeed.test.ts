@@ -1,8 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { makeMedia } from '../../core/records/__fixtures__/media';
 import { createStore, setFavoriteRubriques, setStoreForHooks, type Store } from '../../core/store';
 
-import { favoritesOf, makeMedia, makeRubrique } from './__fixtures__/records';
+import { favoritesOf, makeRubrique } from './__fixtures__/records';
 import { type FeedLoaders } from './createYourNewsData';
 import { useYourNewsFeed } from './useYourNewsFeed';
 
@@ -48,9 +49,9 @@ describe('the personal feed over time', () => {
     await waitFor(() => expect(pending).toHaveLength(2));
 
     // the newer build finishes first, then the older one
-    await act(async () => pending[1]!.resolve({ items: [makeMedia(2)] }));
+    await act(async () => pending[1]!.resolve({ items: [makeMedia({ id: 2 })] }));
     await waitFor(() => expect(titles(result.current.content)).toEqual(['Nouveau']));
-    await act(async () => pending[0]!.resolve({ items: [makeMedia(1)] }));
+    await act(async () => pending[0]!.resolve({ items: [makeMedia({ id: 1 })] }));
     expect(titles(result.current.content)).toEqual(['Nouveau']);
   });
 

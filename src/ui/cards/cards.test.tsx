@@ -4,16 +4,25 @@ import { Dimensions } from 'react-native';
 
 import { BASE_URL } from '../../core/config';
 import { readList, readMediaItem } from '../../core/records';
+import { makeMedia as makeReport, type MediaVars } from '../../core/records/__fixtures__/media';
 import { createStore, setStoreForHooks } from '../../core/store';
 
 import { BigArticle } from './BigArticle';
 import { LittleArticle } from './LittleArticle';
 import { StackArticles } from './StackArticles';
-import { makeMedia as makeRawMedia } from './__fixtures__/media';
+
+/** The report these cards draw: the Christmas market, written by the newsroom. */
+const MARKET = { id: 101, pagetitle: 'Le marché de Noël ouvre ses portes', parent: 4 };
+const MARKET_VARS: MediaVars = {
+  video_thumbs: 'assets/thumbs/1.jpg',
+  video_auteur: 'Rédaction',
+  video_date_mel: null,
+  video_megastar: null,
+};
 
 // cards draw records already read
-const makeMedia = (...args: Parameters<typeof makeRawMedia>) =>
-  readMediaItem(makeRawMedia(...args));
+const makeMedia = (fields: Record<string, unknown> = {}, vars: MediaVars = {}) =>
+  readMediaItem(makeReport({ ...MARKET, ...fields }, { ...MARKET_VARS, ...vars }));
 
 const hidden = { includeHiddenElements: true };
 
@@ -74,7 +83,7 @@ describe('cards', () => {
     ['a thumbnail', 'assets/thumbs/1.jpg', `${BASE_URL}assets/thumbs/1.jpg`],
     ['no thumbnail', null, BASE_URL],
   ])('builds the picture address from %s', (_label, thumbs, expected) => {
-    render(<LittleArticle data={makeMedia({}, thumbs)} />);
+    render(<LittleArticle data={makeMedia({}, { video_thumbs: thumbs })} />);
     expect(pictureUri()).toBe(expected);
   });
 

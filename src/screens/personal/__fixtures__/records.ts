@@ -7,10 +7,6 @@ export function makeCity(id: number, pagetitle: string, favorite = false) {
   return { id, pagetitle, favorite };
 }
 
-export function makeMedia(id: number, fields: Record<string, unknown> = {}) {
-  return { id, pagetitle: `Reportage ${id}`, type: 'article', template_variables: [], ...fields };
-}
-
 export function favoritesOf<R, C>(rubriques: R[], cities: C[]) {
   return { rubriques, cities };
 }
