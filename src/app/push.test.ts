@@ -39,6 +39,15 @@ describe('the Android push service', () => {
     expect(behaviour).toMatchObject({ shouldShowBanner: true, shouldShowList: true });
   });
 
+  it('lets go of the notification taps when the root closes', () => {
+    const unsubscribe = push.onNotificationTap(jest.fn());
+    const subscription = mocked.addNotificationResponseReceivedListener.mock.results.at(-1)!
+      .value as { remove: jest.Mock };
+    expect(subscription.remove).not.toHaveBeenCalled();
+    unsubscribe();
+    expect(subscription.remove).toHaveBeenCalledTimes(1);
+  });
+
   it('creates its notification channel before the permission and the token', async () => {
     const order = granted();
     jest.replaceProperty(config, 'GOOGLE_SERVICES_FILE', 'google-services.json');

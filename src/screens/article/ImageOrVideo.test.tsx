@@ -20,6 +20,7 @@ type FakePlayer = {
   source: unknown;
   play: jest.Mock;
   emit: (event: string, payload?: unknown) => void;
+  listenerCount: () => number;
 };
 
 const mockPlayers: FakePlayer[] = [];
@@ -41,6 +42,7 @@ jest.mock('expo-video', () => {
       emit: (event: string, payload?: unknown) => {
         for (const listener of [...(listeners.get(event) ?? [])]) listener(payload);
       },
+      listenerCount: () => [...listeners.values()].reduce((n, set) => n + set.size, 0),
     };
     mockPlayers.push(player);
     return player;
@@ -328,5 +330,22 @@ describe('the live stream', () => {
     await screen.findByTestId('content-video');
     expect(lastPlayer().source).toEqual({ uri: config.LIVE_URL, contentType: 'hls' });
     expect(heads).toEqual([]);
+  });
+});
+
+describe('a media area that closes', () => {
+  it.each([
+    ['during the pre-roll', false],
+    ['while the report plays', true],
+  ])('leaves no listener on its players %s', async (_moment, pastPreroll) => {
+    const { unmount } = render(<ImageOrVideo data={makeMedia()} />);
+    const preroll = await untilPreroll();
+    if (pastPreroll) {
+      endPreroll(preroll);
+      await screen.findByTestId('content-video');
+    }
+    expect(lastPlayer().listenerCount()).toBeGreaterThan(0);
+    unmount();
+    expect(mockPlayers.map((p) => p.listenerCount())).toEqual(mockPlayers.map(() => 0));
   });
 });

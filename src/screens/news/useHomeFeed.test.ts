@@ -142,6 +142,19 @@ describe('useHomeFeed', () => {
     expect(calls.slice(before).filter((c) => c.name === 'alerts')).toHaveLength(reloads);
   });
 
+  it('a closed feed no longer follows the activity state', async () => {
+    const { deps } = fakeBackend();
+    const { unmount } = await loaded(deps);
+    const removes = () =>
+      jest
+        .mocked(AppState.addEventListener)
+        .mock.results.map((r) => (r.value as { remove: jest.Mock }).remove.mock.calls.length);
+    // one subscription follows the open feed
+    expect(removes().filter((n) => n === 0)).toHaveLength(1);
+    unmount();
+    expect(removes().every((n) => n === 1)).toBe(true);
+  });
+
   it('a refresh replaces the list by the first 30 reports and pages again from offset 30', async () => {
     const { calls, deps } = fakeBackend();
     const { result } = await loaded(deps);
