@@ -94,3 +94,11 @@ jest.mock('expo-font', () => {
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// a screen drawn by renderScreen moves through its navigation fake; any other through React
+// Navigation
+jest.mock('./src/core/navigation/useAppNavigation', () => {
+  const actual = jest.requireActual('./src/core/navigation/useAppNavigation');
+  const { installed } = require('./src/testing/fakes');
+  return { ...actual, useAppNavigation: () => installed.navigation ?? actual.useAppNavigation() };
+});

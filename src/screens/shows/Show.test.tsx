@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { callEndpoint } from '../../core/api/callEndpoint';
 import { readEpisode } from '../../core/records';
 import { createStore, setFavoritesShows, setStoreForHooks, type Store } from '../../core/store';
+import { type NavigationFake, renderScreen } from '../../testing/renderScreen';
 import { mobile } from '../../ui/theme';
 import { showFavoriteToast } from '../../ui/toast';
 
@@ -18,11 +19,7 @@ jest.mock('react-native-webview', () => {
 jest.mock('../../core/api/callEndpoint');
 const mockedCall = jest.mocked(callEndpoint);
 jest.mock('../../ui/toast', () => ({ showFavoriteToast: jest.fn() }));
-const mockNavigate = jest.fn();
-const mockGoBack = jest.fn();
-jest.mock('../../core/navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
-}));
+let navigation: NavigationFake;
 
 const long = `<p>${'Une émission &amp; ses invités, chaque semaine '.repeat(5)}</p>`;
 const azur = makeShow(1, { pagetitle: 'Côté Azur', description: long });
@@ -31,8 +28,6 @@ const episodes = { items: [makeEpisode(11), makeEpisode(12), makeEpisode(13)] };
 
 let store: Store;
 beforeEach(() => {
-  mockNavigate.mockClear();
-  mockGoBack.mockClear();
   mockedCall.mockReset();
   jest.mocked(showFavoriteToast).mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -44,7 +39,10 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openShow(show: unknown = azur, setFavoriteList = jest.fn(), favoriteList = [other]) {
   mockedCall.mockResolvedValue(episodes);
-  render(<Show route={{ params: { data: show, favoriteList, setFavoriteList } }} />);
+  navigation = renderScreen(
+    <Show route={{ params: { data: show, favoriteList, setFavoriteList } }} />,
+    { store },
+  ).navigation;
   await screen.findByText('Épisode 11');
   return setFavoriteList;
 }
@@ -60,14 +58,14 @@ describe('the show page', () => {
 
   it('stays empty on its black background when the episodes fail', async () => {
     mockedCall.mockRejectedValue('Error happened');
-    render(<Show route={{ params: { data: azur } }} />);
+    navigation = renderScreen(<Show route={{ params: { data: azur } }} />, { store }).navigation;
     await waitFor(() => expect(console.error).toHaveBeenCalled());
     expect(screen.queryByText('Côté Azur')).toBeNull();
     expect(screen.queryByLabelText('Retour')).toBeNull();
   });
 
   it('sends nothing without a show', () => {
-    render(<Show route={{ params: {} }} />);
+    navigation = renderScreen(<Show route={{ params: {} }} />, { store }).navigation;
     expect(mockedCall).not.toHaveBeenCalled();
   });
 
@@ -126,7 +124,7 @@ describe('the show page', () => {
   it('goes back one page with the chevron', async () => {
     await openShow();
     fireEvent.press(screen.getByLabelText('Retour'));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -135,7 +133,7 @@ describe('the show page', () => {
   ])('row %i opens its episode with the ones after it', async (index, after) => {
     await openShow();
     fireEvent.press(screen.getByRole('button', { name: `Épisode ${11 + index}` }));
-    const [route, params] = mockNavigate.mock.calls[0];
+    const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('SubShow');
     expect(params).toMatchObject({
       pagetitle: `Épisode ${11 + index}`,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   changeStateVisitsShows,
@@ -8,6 +8,7 @@ import {
   setStoreForHooks,
   type Store,
 } from '../../core/store';
+import { type NavigationFake, renderScreen } from '../../testing/renderScreen';
 import { showFavoriteToast } from '../../ui/toast';
 
 import { EMPTY_FAVORITES_END, EMPTY_FAVORITES_START } from './FavoritesRow';
@@ -15,10 +16,7 @@ import { Shows } from './Shows';
 import { favorites, makeShow, makeTheme } from './__fixtures__/shows';
 
 jest.mock('../../ui/toast', () => ({ showFavoriteToast: jest.fn() }));
-const mockNavigate = jest.fn();
-jest.mock('../../core/navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
+let navigation: NavigationFake;
 
 const azur = makeShow(1, { pagetitle: 'Côté Azur', position: '2' });
 const sport = makeShow(2, { pagetitle: 'Sport', position: '1' });
@@ -43,7 +41,6 @@ function setUp(visit = 1, favs: unknown[] = favorites()([1, 2, 3, 4])) {
 }
 
 beforeEach(() => {
-  mockNavigate.mockClear();
   jest.mocked(showFavoriteToast).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -56,7 +53,7 @@ const remove = (title: string) => `Retirer ${title} des émissions favorites`;
 describe('the shows tab', () => {
   it('shows only the guide until it is confirmed, then the carousel, favourites and themes', () => {
     setUp(0);
-    render(<Shows />);
+    navigation = renderScreen(<Shows />, { store }).navigation;
     expect(screen.queryByText('Favoris')).toBeNull();
     fireEvent.press(screen.getByText(/C'est parti/));
     expect(store.getState().visits.visitShows).toBe(1);
@@ -67,7 +64,7 @@ describe('the shows tab', () => {
 
   it('lists the themes that have shows, in catalogue order, with theme 2 among them', () => {
     setUp();
-    render(<Shows />);
+    navigation = renderScreen(<Shows />, { store }).navigation;
     const titles = screen.getAllByRole('header').map((h) => h.props.children);
     expect(titles).toEqual(['Favoris', 'Magazines', 'Programmes courts', 'Sport & co']);
     expect(row('Programmes courts').getByLabelText('Météo')).toBeTruthy();
@@ -77,7 +74,7 @@ describe('the shows tab', () => {
 
   it('tells how to add a favourite, with the little white heart between its halves', () => {
     setUp();
-    render(<Shows />);
+    navigation = renderScreen(<Shows />, { store }).navigation;
     const sentence = screen.getByText(new RegExp(EMPTY_FAVORITES_START.slice(0, 30)));
     expect(sentence.props.children[0]).toBe(EMPTY_FAVORITES_START);
     expect(sentence.props.children[2]).toBe(EMPTY_FAVORITES_END);
@@ -88,7 +85,7 @@ describe('the shows tab', () => {
 
   it('adding from a theme row puts the show first in "Favoris" and turns its hearts red', () => {
     setUp(1, favorites(1)([1, 2, 3, 4]));
-    render(<Shows />);
+    navigation = renderScreen(<Shows />, { store }).navigation;
     expect(
       row('Favoris')
         .getAllByRole('button')
@@ -119,7 +116,7 @@ describe('the shows tab', () => {
 
   it('removing from "Favoris" takes the show out and turns the theme rows\' heart white', () => {
     setUp(1, favorites(1)([1, 2, 3, 4]));
-    render(<Shows />);
+    navigation = renderScreen(<Shows />, { store }).navigation;
     fireEvent.press(row('Favoris').getByLabelText(remove('Côté Azur')));
     expect(showFavoriteToast).toHaveBeenCalledWith(
       "'Côté Azur' a bien été retirée de vos émissions favorites",
@@ -134,27 +131,27 @@ describe('the shows tab', () => {
 
   it('lists a show under two themes once per theme in "Favoris"', () => {
     setUp(1, favorites(2)([1, 2, 3, 4]));
-    render(<Shows />);
+    navigation = renderScreen(<Shows />, { store }).navigation;
     expect(row('Favoris').getAllByLabelText(remove('Sport'))).toHaveLength(2);
   });
 
   it('keeps theme 2 out of "Favoris" even when favourite, but its own heart is red', () => {
     setUp(1, favorites(3)([1, 2, 3, 4]));
-    render(<Shows />);
+    navigation = renderScreen(<Shows />, { store }).navigation;
     expect(screen.queryByLabelText('Favoris')).toBeNull();
     expect(row('Programmes courts').getByLabelText(remove('Météo'))).toBeTruthy();
   });
 
   it('opens a show with the row and the operation the show page hands its changes to', () => {
     setUp(1, favorites(1)([1, 2, 3, 4]));
-    render(<Shows />);
+    navigation = renderScreen(<Shows />, { store }).navigation;
     fireEvent.press(row('Magazines').getByLabelText('Sport'));
-    expect(mockNavigate).toHaveBeenCalledWith('Show', {
+    expect(navigation.navigate).toHaveBeenCalledWith('Show', {
       data: sport,
       favoriteList: [azur],
       setFavoriteList: expect.any(Function),
     });
-    const { setFavoriteList } = mockNavigate.mock.calls[0][1];
+    const { setFavoriteList } = navigation.navigate.mock.calls[0][1];
     act(() => setFavoriteList([sport, azur]));
     expect(
       row('Favoris')
@@ -165,17 +162,20 @@ describe('the shows tab', () => {
 
   it('orders the carousel by position and opens a show from a slide', () => {
     setUp();
-    render(<Shows />);
+    navigation = renderScreen(<Shows />, { store }).navigation;
     const slides = within(screen.getByTestId('top-carousel'));
     // "Sport" is listed under two themes: one slide for each
     expect(slides.getAllByTestId(/carousel-dot/, { includeHiddenElements: true })).toHaveLength(3);
     fireEvent.press(slides.getAllByLabelText('Sport')[0]!);
-    expect(mockNavigate).toHaveBeenCalledWith('Show', expect.objectContaining({ data: sport }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Show',
+      expect.objectContaining({ data: sport }),
+    );
   });
 
   it("writes its update line whenever the store's favourites redraw it", () => {
     setUp();
-    render(<Shows />);
+    navigation = renderScreen(<Shows />, { store }).navigation;
     const updates = () =>
       jest.mocked(console.log).mock.calls.filter((c) => String(c[0]).includes('UPDATING...'));
     const before = updates().length;
@@ -187,7 +187,7 @@ describe('the shows tab', () => {
 
   it('loads theme-row banners through the image cache, the favourites row directly', () => {
     setUp(1, favorites(1)([1, 2, 3, 4]));
-    render(<Shows />);
+    navigation = renderScreen(<Shows />, { store }).navigation;
     const policyIn = (label: string) =>
       within(screen.getByLabelText(label))
         .UNSAFE_getAllByProps({ contentFit: 'cover' })
@@ -200,7 +200,7 @@ describe('the shows tab', () => {
     store = createStore();
     setStoreForHooks(store);
     store.dispatch(changeStateVisitsShows(1));
-    render(<Shows />);
+    navigation = renderScreen(<Shows />, { store }).navigation;
     expect(screen.getByTestId('top-carousel-empty')).toBeTruthy();
     expect(screen.getByText(new RegExp(EMPTY_FAVORITES_START.slice(0, 20)))).toBeTruthy();
     expect(screen.getAllByRole('header')).toHaveLength(1);

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { readEpisode } from '../../core/records';
 import { createStore, setDeviceType, setStoreForHooks } from '../../core/store';
+import { type NavigationFake, renderScreen } from '../../testing/renderScreen';
 import { layoutMobile, layoutTablet } from '../../ui/theme';
 
 import { HeaderSubShow, SubShow } from './SubShow';
@@ -27,10 +28,7 @@ jest.mock('../../core/platform/cast', () => ({
     return <View testID="cast-button" />;
   },
 }));
-const mockOwnNavigate = jest.fn();
-jest.mock('../../core/navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockOwnNavigate, goBack: jest.fn() }),
-}));
+let navigation: NavigationFake;
 
 // the show page hands over episodes it has read
 const items = [makeEpisode(11), makeEpisode(12), makeEpisode(13, { type: 'info' })].map(
@@ -50,14 +48,9 @@ function params(index: number, navigation: unknown = { navigate: jest.fn() }) {
   };
 }
 
-beforeEach(() => {
-  setStoreForHooks(createStore());
-  mockOwnNavigate.mockClear();
-});
-
 describe('the episode page', () => {
   it('plays the episode and shows its title, date, content and the episodes after it', () => {
-    render(<SubShow route={{ params: params(0) }} />);
+    navigation = renderScreen(<SubShow route={{ params: params(0) }} />).navigation;
     expect(screen.getByTestId('player')).toHaveTextContent('player 11');
     expect(screen.getByRole('header', { name: 'Épisode 11' })).toBeTruthy();
     // its own date, then the rows'
@@ -72,27 +65,29 @@ describe('the episode page', () => {
     [0, true],
     [2, false],
   ])('episode %i shows the cast button: %s (videos only)', (index, shown) => {
-    render(<SubShow route={{ params: params(index) }} />);
+    navigation = renderScreen(<SubShow route={{ params: params(index) }} />).navigation;
     expect(screen.queryByTestId('cast-button') !== null).toBe(shown);
   });
 
   it('leaves the heading without rows on the last episode', () => {
-    render(<SubShow route={{ params: params(2) }} />);
+    navigation = renderScreen(<SubShow route={{ params: params(2) }} />).navigation;
     expect(screen.getByText('Émissions précédentes')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Épisode/ })).toBeNull();
   });
 
   it('shows "Diffusion le " alone without a date, and survives odd parameters', () => {
-    render(<SubShow route={{ params: { data: 5, previousShows: 'x', pagetitle: null } }} />);
+    navigation = renderScreen(
+      <SubShow route={{ params: { data: 5, previousShows: 'x', pagetitle: null } }} />,
+    ).navigation;
     expect(screen.getByText(/^Diffusion le\s*$/)).toBeTruthy();
     expect(screen.getByText('Émissions précédentes')).toBeTruthy();
   });
 
   it("a row opens its episode through the show page's navigation, with the ones after it", () => {
     const showPage = { navigate: jest.fn() };
-    render(<SubShow route={{ params: params(0, showPage) }} />);
+    navigation = renderScreen(<SubShow route={{ params: params(0, showPage) }} />).navigation;
     fireEvent.press(screen.getByRole('button', { name: 'Épisode 12' }));
-    expect(mockOwnNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     const [route, next] = showPage.navigate.mock.calls[0];
     expect(route).toBe('SubShow');
     expect(next.data).toBe(items[1]);
@@ -101,16 +96,16 @@ describe('the episode page', () => {
   });
 
   it('falls back on its own navigation when none was handed over', () => {
-    render(<SubShow route={{ params: params(0, null) }} />);
+    navigation = renderScreen(<SubShow route={{ params: params(0, null) }} />).navigation;
     fireEvent.press(screen.getByRole('button', { name: 'Épisode 13' }));
-    expect(mockOwnNavigate).toHaveBeenCalledWith(
+    expect(navigation.navigate).toHaveBeenCalledWith(
       'SubShow',
       expect.objectContaining({ data: items[2] }),
     );
   });
 
   it('redraws from replaced parameters', () => {
-    const { rerender } = render(<SubShow route={{ params: params(0) }} />);
+    const { rerender } = renderScreen(<SubShow route={{ params: params(0) }} />);
     rerender(<SubShow route={{ params: params(1) }} />);
     expect(screen.getByTestId('player')).toHaveTextContent('player 12');
     expect(screen.queryByRole('button', { name: 'Épisode 12' })).toBeNull();
