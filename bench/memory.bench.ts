@@ -26,6 +26,8 @@ const HEAP_GOAL_MB = 5;
 const HLS_OPENS = 4;
 /** Openings of the around-me maps (Leaflet in the browser) after the tours. */
 const MAPS = 10;
+/** Times the live stream is watched past its pre-roll on the "Direct" tab, then left. */
+const LIVES = 3;
 const TABS = ['À la Une', 'Votre Actu', 'Direct', 'Émissions', 'Explorer'] as const;
 
 /**
@@ -73,9 +75,6 @@ const INSTRUMENT = `(() => {
     return id;
   };
   window.clearTimeout = function (id) { timeouts.delete(id); return ct.call(window, id); };
-  let frames = 0;
-  const raf = window.requestAnimationFrame;
-  window.requestAnimationFrame = function (callback) { frames++; return raf.call(window, callback); };
   window.__memoryCounts = () => {
     const listeners = {};
     for (const [name, byType] of Object.entries(live)) {
@@ -85,7 +84,6 @@ const INSTRUMENT = `(() => {
       listeners,
       intervals: intervals.size,
       timeouts: timeouts.size,
-      frames,
       videos: document.querySelectorAll('video').length,
       nodes: document.getElementsByTagName('*').length,
     };
@@ -104,8 +102,6 @@ type PageCounts = {
   listeners: Record<string, number>;
   intervals: number;
   timeouts: number;
-  /** animation frames asked for since the page opened */
-  frames: number;
   videos: number;
   nodes: number;
 };
@@ -118,8 +114,6 @@ type Snapshot = PageCounts & {
   liveVideos: number;
   /** MediaSource objects alive: hls.js makes one per stream it feeds. */
   mediaSources: number;
-  /** Animation frames asked for in one second left alone: a leaked animation keeps asking. */
-  framesPerSecond: number;
   /** Listeners on window, as the browser reports them. */
   windowListeners: number;
   appState: number | null;
@@ -244,10 +238,7 @@ async function snapshot(page: Page, cdp: CDPSession): Promise<Snapshot> {
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   const { nodes: liveNodes } = (await cdp.send('Memory.getDOMCounters')) as { nodes: number };
   const counts = await pageCounts(page);
-  await settle(page, 1000);
-  const framesPerSecond = (await pageCounts(page)).frames - counts.frames;
   return {
-    framesPerSecond,
     ...counts,
     heapMB: usedSize / 2 ** 20,
     liveNodes,
@@ -462,6 +453,17 @@ async function longSession(browser: BenchApp['browser'], base: string): Promise<
   }
   await settle(page, 1000);
   const afterMaps = await snapshot(page, cdp);
+
+  // the live stream never ends: its <video> is still loading when the tab is left
+  for (let i = 0; i < LIVES; i++) {
+    await page.getByRole('tab', { name: 'Direct' }).click();
+    await page.getByTestId('content-video').waitFor({ timeout: 20_000 });
+    await settle(page, 1000);
+    await feedTab(page).click();
+    await settle(page, 500);
+  }
+  await settle(page, 1000);
+  const afterLives = await snapshot(page, cdp);
   await context.close();
   return {
     names,
@@ -471,6 +473,7 @@ async function longSession(browser: BenchApp['browser'], base: string): Promise<
       [`after ${BACKS} backs`, afterBacks],
       [`after ${TOURS} tours`, afterTours],
       [`after ${MAPS} around-me maps`, afterMaps],
+      [`after ${LIVES} live streams watched and left`, afterLives],
     ],
     backs,
     errors: errors.length,
@@ -517,7 +520,8 @@ async function main() {
     const long = await longSession(browser, base);
     const hls = await hlsSession(browser, base);
     const { names, backs } = long;
-    const [, [, start], , [, afterTours], [, afterMaps]] = long.rows as [
+    const [, [, start], , [, afterTours], [, afterMaps], [, afterLives]] = long.rows as [
+      [string, Snapshot],
       [string, Snapshot],
       [string, Snapshot],
       [string, Snapshot],
@@ -530,12 +534,12 @@ async function main() {
     console.log('## Memory over a long session (browser build, demo backend)');
     console.log('');
     console.log(
-      '| moment | JS heap after GC | DOM nodes (alive) | <video> (alive) | MediaSource | window listeners | AppState | Dimensions | intervals | timeouts | frames/s idle |',
+      '| moment | JS heap after GC | DOM nodes (alive) | <video> (alive) | MediaSource | window listeners | AppState | Dimensions | intervals | timeouts |',
     );
-    console.log('|---|---|---|---|---|---|---|---|---|---|---|');
+    console.log('|---|---|---|---|---|---|---|---|---|---|');
     for (const [name, s] of rows) {
       console.log(
-        `| ${name} | ${mb(s.heapMB)} | ${s.nodes} (${s.liveNodes}) | ${s.videos} (${s.liveVideos}) | ${s.mediaSources} | ${s.windowListeners} | ${opt(s.appState)} | ${opt(s.dimensions)} | ${s.intervals} | ${s.timeouts} | ${s.framesPerSecond} |`,
+        `| ${name} | ${mb(s.heapMB)} | ${s.nodes} (${s.liveNodes}) | ${s.videos} (${s.liveVideos}) | ${s.mediaSources} | ${s.windowListeners} | ${opt(s.appState)} | ${opt(s.dimensions)} | ${s.intervals} | ${s.timeouts} |`,
       );
     }
     const growth = afterTours.heapMB - start.heapMB;
@@ -576,6 +580,9 @@ async function main() {
     );
     console.log(
       `| around-me maps opened and closed ${MAPS} times | heap ${signed(afterMaps.heapMB - afterTours.heapMB, ' MB')}, live nodes ${signed(afterMaps.liveNodes - afterTours.liveNodes)}, listeners left: ${listenerDiff(afterTours.listeners, afterMaps.listeners)}, timers ${signed(afterMaps.intervals + afterMaps.timeouts - afterTours.intervals - afterTours.timeouts)} | 0 |`,
+    );
+    console.log(
+      `| live stream watched and left ${LIVES} times | <video> alive ${signed(afterLives.liveVideos - afterMaps.liveVideos)}, live nodes ${signed(afterLives.liveNodes - afterMaps.liveNodes)} | 0 |`,
     );
     console.log('');
     console.log(
