@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { callEndpoint } from '../../core/api/callEndpoint';
 import { makeMedia } from '../../core/records/__fixtures__/media';
-import { createStore, setEphemeralChannels, setStoreForHooks } from '../../core/store';
+import { createStore, setEphemeralChannels } from '../../core/store';
+import { type NavigationFake, renderScreen } from '../../testing/renderScreen';
 import { BigArticle, LittleArticle } from '../../ui/cards';
 
 import { EphemeralChannel } from './EphemeralChannel';
@@ -14,33 +15,25 @@ import { makeChannel } from './__fixtures__/media';
 jest.mock('../../core/api/callEndpoint');
 const mockedCall = jest.mocked(callEndpoint);
 
-const mockNavigate = jest.fn();
-jest.mock('../../core/navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({
-    navigate: mockNavigate,
-    goBack: jest.fn(),
-    addListener: () => () => undefined,
-  }),
-}));
+let navigation: NavigationFake;
 
 beforeEach(() => {
   mockedCall.mockReset();
-  mockNavigate.mockReset();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-function withStore(answer?: unknown) {
+function storeWith(answer?: unknown) {
   const store = createStore();
   if (answer !== undefined) store.dispatch(setEphemeralChannels(answer));
-  setStoreForHooks(store);
   return store;
 }
 
 describe('EphemeralChannels', () => {
   it('shows one dot per channel and brings the second to the front when swiped to', async () => {
-    withStore({ items: [makeChannel(1), makeChannel(2), makeChannel(3)] });
-    render(<EphemeralChannels />);
+    navigation = renderScreen(<EphemeralChannels />, {
+      store: storeWith({ items: [makeChannel(1), makeChannel(2), makeChannel(3)] }),
+    }).navigation;
     await waitFor(() => expect(screen.UNSAFE_queryByType(Carousel)).not.toBeNull());
 
     expect(screen.getByText(STRIP_HEADING)).toBeTruthy();
@@ -56,29 +49,33 @@ describe('EphemeralChannels', () => {
   });
 
   it('before the start-up load shows the heading over an empty carousel and no dots', () => {
-    withStore();
-    render(<EphemeralChannels />);
+    navigation = renderScreen(<EphemeralChannels />, { store: storeWith() }).navigation;
     expect(screen.getByText(STRIP_HEADING)).toBeTruthy();
     expect(screen.queryAllByTestId(/channel-dot/)).toHaveLength(0);
   });
 
   it('opens the tapped channel with its record', async () => {
     const channel = makeChannel(2);
-    withStore({ items: [channel] });
-    render(<EphemeralChannels />);
+    navigation = renderScreen(<EphemeralChannels />, {
+      store: storeWith({ items: [channel] }),
+    }).navigation;
     await waitFor(() => expect(screen.getByRole('button', { name: 'Chaîne 2' })).toBeTruthy());
     fireEvent.press(screen.getByRole('button', { name: 'Chaîne 2' }));
-    expect(mockNavigate).toHaveBeenCalledWith('EphemeralChannel', { ephemeralData: channel });
+    expect(navigation.navigate).toHaveBeenCalledWith('EphemeralChannel', {
+      ephemeralData: channel,
+    });
   });
 });
 
 function renderChannel(channel: unknown = makeChannel(1)) {
-  withStore();
-  return render(
+  const view = renderScreen(
     <NavigationContainer>
       <EphemeralChannel route={{ params: { ephemeralData: channel } }} />
     </NavigationContainer>,
+    { store: storeWith() },
   );
+  navigation = view.navigation;
+  return view;
 }
 
 describe('EphemeralChannel', () => {

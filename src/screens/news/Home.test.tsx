@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { callEndpoint } from '../../core/api/callEndpoint';
 import { readAdvert, readAlert } from '../../core/records';
 import { makeMedias } from '../../core/records/__fixtures__/media';
-import { createStore, setDeviceType, setStoreForHooks, type Store } from '../../core/store';
+import { createStore, setDeviceType, type Store } from '../../core/store';
+import { renderScreen } from '../../testing/renderScreen';
 import { colors } from '../../ui/theme';
 
 import { AdvertSlot } from './AdvertSlot';
@@ -14,14 +15,6 @@ import { makeAdvert, makeAlert } from './__fixtures__/media';
 
 jest.mock('../../core/api/callEndpoint');
 const mockedCall = jest.mocked(callEndpoint);
-
-jest.mock('../../core/navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({
-    navigate: jest.fn(),
-    setParams: jest.fn(),
-    addListener: () => () => undefined,
-  }),
-}));
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
@@ -43,7 +36,6 @@ function backend() {
 function freshStore(visitHome: number): Store {
   const store = createStore();
   store.dispatch({ type: 'CHANGE_VISIT_HOME', data: visitHome });
-  setStoreForHooks(store);
   return store;
 }
 
@@ -51,7 +43,7 @@ describe('Home', () => {
   it('shows the home guide first, then the feed already loaded once it is confirmed', async () => {
     backend();
     const store = freshStore(0);
-    render(<Home />);
+    renderScreen(<Home />, { store });
     await waitFor(() => expect(mockedCall).toHaveBeenCalledTimes(4));
     expect(screen.getByText(/^Bienvenue sur/)).toBeTruthy();
 
@@ -66,8 +58,8 @@ describe('Home', () => {
 
   it('shows the placeholder until the four answers are in', async () => {
     mockedCall.mockReturnValue(new Promise(() => undefined));
-    freshStore(1);
-    render(<Home />);
+    const store = freshStore(1);
+    renderScreen(<Home />, { store });
     await act(async () => undefined);
     expect(screen.getAllByTestId('fading-placeholder').length).toBeGreaterThan(0);
     expect(screen.getByTestId('breaking-news-placeholder')).toBeTruthy();
@@ -75,8 +67,8 @@ describe('Home', () => {
 
   it('shows nothing for a visit stage it does not know', async () => {
     backend();
-    freshStore(7);
-    render(<Home />);
+    const store = freshStore(7);
+    renderScreen(<Home />, { store });
     await waitFor(() => expect(mockedCall).toHaveBeenCalledTimes(4));
     expect(screen.queryByText(/^Bienvenue/)).toBeNull();
     expect(screen.queryByText('PUBLICITÉ')).toBeNull();
@@ -94,8 +86,10 @@ describe('BreakingNews', () => {
     [0, 'alert-ordinary', colors.secondBlue],
     [undefined, 'alert-ordinary', colors.secondBlue],
   ])('draws an alert with urgent %p on its colour', (urgent, testID, colour) => {
-    freshStore(1);
-    render(<BreakingNews alerts={[readAlert(makeAlert(1, urgent))]} width={400} />);
+    const store = freshStore(1);
+    renderScreen(<BreakingNews alerts={[readAlert(makeAlert(1, urgent))]} width={400} />, {
+      store,
+    });
     expect(background(testID)).toBe(colour);
   });
 
@@ -105,7 +99,7 @@ describe('BreakingNews', () => {
   ])('cuts a long alert on a device of class %i at %i lines', (deviceType, lines) => {
     const store = freshStore(1);
     store.dispatch(setDeviceType(deviceType));
-    render(<BreakingNews alerts={[readAlert(makeAlert(1))]} width={400} />);
+    renderScreen(<BreakingNews alerts={[readAlert(makeAlert(1))]} width={400} />, { store });
     expect(screen.getAllByText('Rubrique 1 - Titre 1')[0]!.props.numberOfLines).toBe(lines);
   });
 });
@@ -118,8 +112,11 @@ describe('AdvertSlot', () => {
   });
 
   it('shows the picture at the width of the screen and the ratio of the measured picture', async () => {
-    freshStore(1);
-    render(<AdvertSlot hasAdverts advert={chosen('https://annonceur.example/1')} width={400} />);
+    const store = freshStore(1);
+    renderScreen(
+      <AdvertSlot hasAdverts advert={chosen('https://annonceur.example/1')} width={400} />,
+      { store },
+    );
     fireEvent.press(screen.getByRole('link'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://annonceur.example/1'));
   });
@@ -127,8 +124,8 @@ describe('AdvertSlot', () => {
   it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///sdcard/a', 'https://', null])(
     'does not open the link %p',
     async (lien) => {
-      freshStore(1);
-      render(<AdvertSlot hasAdverts advert={chosen(lien)} width={400} />);
+      const store = freshStore(1);
+      renderScreen(<AdvertSlot hasAdverts advert={chosen(lien)} width={400} />, { store });
       fireEvent.press(screen.getByRole('link'));
       await act(async () => undefined);
       expect(openURL).not.toHaveBeenCalled();
@@ -139,8 +136,8 @@ describe('AdvertSlot', () => {
     [false, chosen('https://a.example/')],
     [true, null],
   ])('keeps a spinner when adverts are %p and the chosen advert is %p', (hasAdverts, advert) => {
-    freshStore(1);
-    render(<AdvertSlot hasAdverts={hasAdverts} advert={advert} width={400} />);
+    const store = freshStore(1);
+    renderScreen(<AdvertSlot hasAdverts={hasAdverts} advert={advert} width={400} />, { store });
     expect(screen.getByText('PUBLICITÉ')).toBeTruthy();
     expect(screen.queryByRole('link')).toBeNull();
   });

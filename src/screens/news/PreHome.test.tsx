@@ -1,9 +1,9 @@
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { callEndpoint } from '../../core/api/callEndpoint';
 import { readAdvert } from '../../core/records';
-import { createStore, setStoreForHooks } from '../../core/store';
+import { renderScreen } from '../../testing/renderScreen';
 
 import { ENTER_LABEL, enterBarBottom, PreHome } from './PreHome';
 import { makeAdvert } from './__fixtures__/media';
@@ -12,16 +12,9 @@ import { usePrehomeAdverts } from './usePrehomeAdverts';
 jest.mock('../../core/api/callEndpoint');
 const mockedCall = jest.mocked(callEndpoint);
 
-const mockNavigate = jest.fn();
-jest.mock('../../core/navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate }),
-}));
-
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  setStoreForHooks(createStore());
   mockedCall.mockReset();
-  mockNavigate.mockReset();
   // Linking is already a mock under jest: its calls must be cleared by hand
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -34,7 +27,7 @@ const sponsor = () => screen.queryByRole('link', { name: /Publicité du partenai
 describe('PreHome', () => {
   it('asks the "prehome" adverts and stays plain white until they answer', async () => {
     mockedCall.mockReturnValue(new Promise(() => undefined));
-    render(<PreHome />);
+    renderScreen(<PreHome />);
     expect(mockedCall).toHaveBeenCalledWith('pub', [{ name: 'type', value: 'prehome' }]);
     expect(screen.queryByRole('button', { name: ENTER_LABEL })).toBeNull();
   });
@@ -43,7 +36,7 @@ describe('PreHome', () => {
     let answer!: (adverts: unknown) => void;
     mockedCall.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const onEnterBarShown = jest.fn();
-    render(<PreHome onEnterBarShown={onEnterBarShown} />);
+    renderScreen(<PreHome onEnterBarShown={onEnterBarShown} />);
     expect(onEnterBarShown).not.toHaveBeenCalled();
     await act(async () => answer([makeAdvert(1)]));
     expect(screen.getByRole('button', { name: ENTER_LABEL })).toBeTruthy();
@@ -52,9 +45,9 @@ describe('PreHome', () => {
 
   it('draws the sponsor picture and leads to the tabs from the enter bar only', async () => {
     mockedCall.mockResolvedValue([makeAdvert(1)]);
-    render(<PreHome />);
+    const { navigation } = renderScreen(<PreHome />);
     fireEvent.press(await screen.findByRole('button', { name: ENTER_LABEL }));
-    expect(mockNavigate).toHaveBeenCalledWith('main');
+    expect(navigation.navigate).toHaveBeenCalledWith('main');
     expect(openURL).not.toHaveBeenCalled();
 
     fireEvent.press(sponsor()!);
@@ -67,7 +60,7 @@ describe('PreHome', () => {
     ['an answer of the wrong shape', () => mockedCall.mockResolvedValue({ status: 1 })],
   ])('still shows the enter bar after %s', async (_name, arrange) => {
     arrange();
-    render(<PreHome />);
+    renderScreen(<PreHome />);
     expect(await screen.findByRole('button', { name: ENTER_LABEL })).toBeTruthy();
     expect(sponsor()).toBeNull();
   });
@@ -80,7 +73,7 @@ describe('PreHome', () => {
     42,
   ])('ignores a sponsor link %p', async (lien) => {
     mockedCall.mockResolvedValue([{ ...makeAdvert(1), lien }]);
-    render(<PreHome />);
+    renderScreen(<PreHome />);
     await screen.findByRole('button', { name: ENTER_LABEL });
     fireEvent.press(sponsor()!);
     await act(async () => undefined);
@@ -90,7 +83,7 @@ describe('PreHome', () => {
   it('draws one of the adverts at random', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.99);
     mockedCall.mockResolvedValue([makeAdvert(1), makeAdvert(2)]);
-    render(<PreHome />);
+    renderScreen(<PreHome />);
     await screen.findByRole('button', { name: ENTER_LABEL });
     fireEvent.press(sponsor()!);
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://annonceur.example/2'));
