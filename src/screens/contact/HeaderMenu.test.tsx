@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { type NavigationFake, renderScreen } from '../../testing/renderScreen';
 
 import { HeaderMenu, menuEntries } from './HeaderMenu';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('../../core/navigation', () => ({
-  ...jest.requireActual('../../core/navigation'),
-  useAppNavigation: () => mockNavigation,
-}));
+let navigation: NavigationFake;
 
 describe('the settings menu', () => {
   it('holds the one entry "RGPD" leading to the legal page', () => {
@@ -14,10 +12,10 @@ describe('the settings menu', () => {
   });
 
   it('a tap on the row opens its route', async () => {
-    render(<HeaderMenu />);
+    navigation = renderScreen(<HeaderMenu />).navigation;
     await act(async () => undefined);
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'RGPD' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('RGPD');
+    expect(navigation.navigate).toHaveBeenCalledWith('RGPD');
   });
 });

@@ -1,15 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createStore, setStoreForHooks } from '../../core/store';
+import { type NavigationFake, renderScreen } from '../../testing/renderScreen';
 
 import { InfoOrQuestionSent } from './InfoOrQuestionSent';
 import { sentWording } from './sentWording';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('../../core/navigation', () => ({
-  ...jest.requireActual('../../core/navigation'),
-  useAppNavigation: () => mockNavigation,
-}));
+let navigation: NavigationFake;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -34,7 +31,9 @@ describe('the sent confirmation', () => {
     'after isAskingQuestionComponent %s shows %s, "%s" and "%s"',
     (asked, picture, title, subtitle) => {
       expect(sentWording(asked)).toEqual({ picture, title, subtitle });
-      render(<InfoOrQuestionSent route={{ params: { isAskingQuestionComponent: asked } }} />);
+      navigation = renderScreen(
+        <InfoOrQuestionSent route={{ params: { isAskingQuestionComponent: asked } }} />,
+      ).navigation;
       expect(screen.getByText('Merci !', { exact: false })).toBeTruthy();
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByText(subtitle)).toBeTruthy();
@@ -44,14 +43,16 @@ describe('the sent confirmation', () => {
   it.each([[undefined], [{}], [{ isAskingQuestionComponent: 'yes' }], ['garbage']])(
     'odd parameters %j give the news-tip wording without failing',
     (params) => {
-      render(<InfoOrQuestionSent route={{ params }} />);
+      navigation = renderScreen(<InfoOrQuestionSent route={{ params }} />).navigation;
       expect(screen.getByText('Votre info a bien été envoyée')).toBeTruthy();
     },
   );
 
   it('"Retour à la Une" leads to the home tab', () => {
-    render(<InfoOrQuestionSent route={{ params: { isAskingQuestionComponent: true } }} />);
+    navigation = renderScreen(
+      <InfoOrQuestionSent route={{ params: { isAskingQuestionComponent: true } }} />,
+    ).navigation;
     fireEvent.press(screen.getByRole('button', { name: 'Retour à la Une' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
   });
 });

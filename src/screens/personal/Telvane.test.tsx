@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { readTown } from '../../core/records';
 import { makeMedia } from '../../core/records/__fixtures__/media';
@@ -9,23 +9,19 @@ import {
   setStoreForHooks,
   type Store,
 } from '../../core/store';
+import { type NavigationFake, renderScreen } from '../../testing/renderScreen';
 import { showFavoriteToast } from '../../ui/toast';
 
 import { Telvane } from './Telvane';
 import { favoritesOf, makeCity, makeRubrique } from './__fixtures__/records';
 
-const mockNavigate = jest.fn();
-jest.mock('../../core/navigation', () => ({
-  ...jest.requireActual('../../core/navigation'),
-  useAppNavigation: () => ({ navigate: mockNavigate }),
-}));
+let navigation: NavigationFake;
 jest.mock('../../ui/toast', () => ({ showFavoriteToast: jest.fn() }));
 
 let store: Store;
 const favorites = favoritesOf([makeRubrique(7, 'Sport')], [makeCity(12, 'Nice')]);
 
 beforeEach(() => {
-  mockNavigate.mockClear();
   jest.mocked(showFavoriteToast).mockClear();
   store = createStore();
   setStoreForHooks(store);
@@ -35,10 +31,10 @@ beforeEach(() => {
 describe('the Explorer', () => {
   it('waits with a spinner for a media list of two items, search entry still reachable', () => {
     store.dispatch(setAllMedias({ items: [makeMedia({ id: 1 })] }));
-    render(<Telvane />);
+    navigation = renderScreen(<Telvane />, { store }).navigation;
     expect(screen.queryByText('Rubriques Telvane')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Recherche par mot-clés' }));
-    expect(mockNavigate).toHaveBeenCalledWith('SearchByKeyWord');
+    expect(navigation.navigate).toHaveBeenCalledWith('SearchByKeyWord');
 
     act(() =>
       store.dispatch(setAllMedias({ items: [makeMedia({ id: 1 }), makeMedia({ id: 2 })] })),
@@ -50,7 +46,7 @@ describe('the Explorer', () => {
   it('adds then removes a town with a green then grey toast, leaving it as it was', () => {
     const medias = { items: [makeMedia({ id: 1 }), makeMedia({ id: 2 })] };
     store.dispatch(setAllMedias(medias));
-    render(<Telvane />);
+    navigation = renderScreen(<Telvane />, { store }).navigation;
     fireEvent.press(screen.getByRole('checkbox', { name: 'Ajouter Nice à Votre Actu' }));
     expect(screen.getByRole('checkbox', { name: 'Retirer Nice de Votre Actu' })).toBeChecked();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Retirer Nice de Votre Actu' }));
@@ -64,9 +60,9 @@ describe('the Explorer', () => {
   it('opens a town as a listing of type city, with the store media list', () => {
     const medias = { items: [makeMedia({ id: 1 }), makeMedia({ id: 2 })] };
     store.dispatch(setAllMedias(medias));
-    render(<Telvane />);
+    navigation = renderScreen(<Telvane />, { store }).navigation;
     fireEvent.press(screen.getByRole('button', { name: 'Nice' }));
-    expect(mockNavigate).toHaveBeenCalledWith('Rubrique', {
+    expect(navigation.navigate).toHaveBeenCalledWith('Rubrique', {
       data: readTown(favorites.cities[0]),
       type: 'city',
       medias,

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { callEndpoint } from '../../core/api/callEndpoint';
@@ -12,16 +12,13 @@ import {
   setStoreForHooks,
   type Store,
 } from '../../core/store';
+import { type NavigationFake, renderScreen } from '../../testing/renderScreen';
 import { showFavoriteToast } from '../../ui/toast';
 
 import { YourNews, yourNewsStage } from './YourNews';
 import { favoritesOf, makeCity, makeRubrique } from './__fixtures__/records';
 
-const mockNavigate = jest.fn();
-jest.mock('../../core/navigation', () => ({
-  ...jest.requireActual('../../core/navigation'),
-  useAppNavigation: () => ({ navigate: mockNavigate }),
-}));
+let navigation: NavigationFake;
 jest.mock('../../core/api/callEndpoint');
 jest.mock('../../ui/toast', () => ({ showFavoriteToast: jest.fn() }));
 jest.mock('../../ui/cards', () => {
@@ -37,7 +34,6 @@ jest.mock('../../core/log', () => ({
 
 let store: Store;
 beforeEach(() => {
-  mockNavigate.mockClear();
   jest.mocked(callEndpoint).mockReset();
   jest.mocked(showFavoriteToast).mockClear();
   store = createStore();
@@ -59,7 +55,7 @@ describe('the Votre Actu tab', () => {
   it('goes from the guide to the chooser, then to the empty feed with nothing chosen', async () => {
     jest.mocked(callEndpoint).mockResolvedValue({ items: [] });
     store.dispatch(setFavoriteRubriques(favoritesOf([makeRubrique(7, 'Sport')], [])));
-    render(<YourNews />);
+    navigation = renderScreen(<YourNews />, { store }).navigation;
     fireEvent.press(screen.getByRole('button', { name: /Je choisis/ }));
     expect(store.getState().visits.visitYourNews).toBe(1);
     fireEvent.press(screen.getByRole('button', { name: /Je valide mes choix/ }));
@@ -69,7 +65,7 @@ describe('the Votre Actu tab', () => {
     expect(jest.mocked(callEndpoint).mock.calls.map((c) => c[0])).toEqual(['mediasByDate']);
 
     fireEvent.press(screen.getByRole('button', { name: /Explorer/ }));
-    expect(mockNavigate).toHaveBeenCalledWith('Explorer');
+    expect(navigation.navigate).toHaveBeenCalledWith('Explorer');
   });
 
   it('shows one section per choice and opens a section with the last build list', async () => {
@@ -85,7 +81,7 @@ describe('the Votre Actu tab', () => {
       setAllMedias({ items: [makeMedia({ id: 2, ville: '12', pagetitle: 'Marché de Nice' })] }),
     );
     store.dispatch(changeStateVisitsYourNews(2));
-    render(<YourNews />);
+    navigation = renderScreen(<YourNews />, { store }).navigation;
     expect(await screen.findByText('Match du soir')).toBeTruthy();
     expect(screen.getByText('Marché de Nice')).toBeTruthy();
     expect(jest.mocked(callEndpoint).mock.calls[0]).toEqual([
@@ -98,7 +94,7 @@ describe('the Votre Actu tab', () => {
 
     // the pinned copy of a header is drawn over the list by FlashList: either one will do
     fireEvent.press(screen.getAllByRole('button', { name: 'Voir tous les reportages Nice' })[0]!);
-    expect(mockNavigate).toHaveBeenCalledWith('Rubrique', {
+    expect(navigation.navigate).toHaveBeenCalledWith('Rubrique', {
       data: value.cities[0],
       type: 'city',
       medias: recent,
@@ -109,7 +105,7 @@ describe('the Votre Actu tab', () => {
     jest.mocked(callEndpoint).mockResolvedValue({ items: [] });
     store.dispatch(setFavoriteRubriques(favoritesOf([], [makeCity(12, 'Nice', true)])));
     store.dispatch(changeStateVisitsYourNews(2));
-    render(<YourNews />);
+    navigation = renderScreen(<YourNews />, { store }).navigation;
     fireEvent.press(
       (await screen.findAllByRole('button', { name: 'Retirer Nice de Votre Actu' }))[0]!,
     );
@@ -132,7 +128,7 @@ describe('the Votre Actu tab', () => {
     const chosen = favoritesOf([], [makeCity(12, 'Nice', true)]);
     store.dispatch(setFavoriteRubriques(chosen));
     store.dispatch(changeStateVisitsYourNews(2));
-    render(<YourNews />);
+    navigation = renderScreen(<YourNews />, { store }).navigation;
     expect(await screen.findByText('Bravo, vous savez tout !')).toBeTruthy();
     await endOfList();
     await endOfList();
@@ -159,7 +155,7 @@ describe('the Votre Actu tab', () => {
       .mockResolvedValue({ items: [] });
     store.dispatch(setFavoriteRubriques(favoritesOf([], [])));
     store.dispatch(changeStateVisitsYourNews(2));
-    render(<YourNews />);
+    navigation = renderScreen(<YourNews />, { store }).navigation;
     fireEvent.press(await screen.findByRole('button', { name: 'Réessayer' }));
     await waitFor(() =>
       expect(screen.getByText('Encore aucune actualité préférée ?')).toBeTruthy(),
