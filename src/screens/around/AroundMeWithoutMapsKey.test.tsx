@@ -1,21 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from '../../core/config';
 import { readTown } from '../../core/records';
-import { createStore, setStoreForHooks } from '../../core/store';
+import { renderScreen } from '../../testing/renderScreen';
 
 import { AroundMe } from './AroundMe';
-
-const mockNavigate = jest.fn();
-jest.mock('../../core/navigation', () => ({
-  ...jest.requireActual('../../core/navigation'),
-  useAppNavigation: () => ({
-    navigate: mockNavigate,
-    goBack: jest.fn(),
-    addListener: () => () => undefined,
-  }),
-}));
 
 // Google's map view must never be created without a key: it would throw on a phone
 const mockMapCreated = jest.fn();
@@ -37,13 +27,12 @@ const town = (id: number, pagetitle: string) => ({
 const medias = { items: [] };
 
 beforeEach(() => {
-  setStoreForHooks(createStore());
   jest.replaceProperty(config, 'MAPS_API_KEY', '');
 });
 afterEach(() => jest.restoreAllMocks());
 
 it('a build without a maps key shows "Carte indisponible" for each map; tabs and towns still work', async () => {
-  render(
+  const { navigation } = renderScreen(
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -68,7 +57,7 @@ it('a build without a maps key shows "Carte indisponible" for each map; tabs and
   expect(within(screen.getByTestId('towns-map')).getByText('Carte indisponible')).toBeTruthy();
   expect(screen.getByText('Nos meilleurs reportages sont ici')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Nice'));
-  expect(mockNavigate).toHaveBeenCalledWith('ReportsByCity', {
+  expect(navigation.navigate).toHaveBeenCalledWith('ReportsByCity', {
     title: 'Nice - Reportages',
     id: 9,
     medias,

@@ -1,35 +1,23 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { callEndpoint } from '../../core/api/callEndpoint';
-import { createStore, setStoreForHooks } from '../../core/store';
+import { renderScreen } from '../../testing/renderScreen';
 
 import { TakeContact } from './TakeContact';
 
 jest.mock('../../core/api/callEndpoint');
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  setParams: jest.fn(),
-  addListener: jest.fn(() => () => undefined),
-};
-jest.mock('../../core/navigation', () => ({
-  ...jest.requireActual('../../core/navigation'),
-  useAppNavigation: () => mockNavigation,
-}));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  setStoreForHooks(createStore());
   jest.mocked(callEndpoint).mockResolvedValue({ items: [{ id: 1, pagetitle: 'Société' }] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function drawScreen() {
-  render(
+  renderScreen(
     <ActionSheetProvider>
       <TakeContact />
     </ActionSheetProvider>,
