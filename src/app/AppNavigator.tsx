@@ -44,12 +44,17 @@ import {
   Telvane,
   YourNews,
 } from './screens';
+import { sponsorBarHasShown } from './sponsorBar';
 import { useTappedReport } from './useTappedReport';
 
 const Root = createStackNavigator<RootStackParamList>();
 
 // the screens after the sponsor screen are fetched while it shows, so that the tabs open at once
-const SponsorScreen = () => <PreHome onEnterBarShown={prefetchScreens} />;
+const afterEnterBar = () => {
+  sponsorBarHasShown();
+  prefetchScreens();
+};
+const SponsorScreen = () => <PreHome onEnterBarShown={afterEnterBar} />;
 
 const guarded = {
   PreHome: withErrorBoundary(SponsorScreen, 'PreHome'),

@@ -9,14 +9,17 @@ import { setDeviceType, type Store } from '../core/store';
 import { initDataFromApi } from './initDataFromApi';
 import { push } from './push';
 import { type PushService } from './push.types';
+import { sponsorBarShown } from './sponsorBar';
 import { startupFonts } from './startupFonts';
 
 export type StartupDeps = {
   store: Store;
   push: PushService;
   loadFonts: () => Promise<void>;
-  /** fonts the first screen does not draw: loaded after the steps, holding nothing */
+  /** fonts the first screen does not draw: loaded once it shows, holding nothing */
   loadLaterFonts?: () => Promise<void>;
+  /** settles when the first screen has drawn what it shows */
+  firstScreenShown?: Promise<void>;
   loadCatalogue: (store: Store) => Promise<void>;
   getDeviceType: () => Promise<number>;
   /** how long the shell waits for the catalogue before showing the restored store */
@@ -53,6 +56,7 @@ export const defaultStartupDeps = (store: Store): StartupDeps => ({
   push,
   loadFonts: () => Font.loadAsync(startupFonts.first),
   loadLaterFonts: () => Font.loadAsync(startupFonts.later),
+  firstScreenShown: sponsorBarShown,
   loadCatalogue: initDataFromApi,
   getDeviceType,
 });
@@ -103,9 +107,9 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
     log.warn('Device class unknown', error instanceof Error ? error.message : 'unknown');
     deps.store.dispatch(setDeviceType(0));
   }
-  // not awaited: the shell is drawn without them, and texts take them up as they come
-  deps
-    .loadLaterFonts?.()
+  // not awaited: adding their faces costs the browser time the sponsor screen needs
+  void (deps.firstScreenShown ?? Promise.resolve())
+    .then(() => deps.loadLaterFonts?.())
     .catch((error: unknown) =>
       log.warn('Font loading failed', error instanceof Error ? error.message : 'unknown'),
     );

@@ -100,17 +100,25 @@ describe('start-up steps', () => {
     });
   });
 
-  it('loads the fonts the first screen does not draw after the steps, holding none of them', async () => {
+  it('loads the fonts the first screen does not draw once it has shown, holding none of them', async () => {
     backend();
     const order: string[] = [];
+    let showFirstScreen = () => undefined as void;
+    const firstScreenShown = new Promise<void>((resolve) => (showFirstScreen = resolve));
     await runStartup(
       deps(createStore(), {
         loadFonts: async () => void order.push('fonts'),
         getDeviceType: async () => (order.push('device'), 1),
         // never ends: start-up must not wait for it
         loadLaterFonts: () => (order.push('later fonts'), new Promise<void>(() => undefined)),
+        firstScreenShown,
       }),
     );
+    await Promise.resolve();
+    expect(order).toEqual(['fonts', 'device']);
+    showFirstScreen();
+    await firstScreenShown;
+    await Promise.resolve();
     expect(order).toEqual(['fonts', 'device', 'later fonts']);
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { callEndpoint } from '../../core/api';
 import { log, tagged } from '../../core/log';
@@ -23,7 +23,8 @@ export function usePrehomeAdverts(
 ): PrehomeAdverts {
   const [adverts, setAdverts] = useState<Advert[] | null>(null);
   const [waitedLong, setWaitedLong] = useState(false);
-  useEffect(() => {
+  // sent as the screen is first drawn, not after the browser has painted it
+  useLayoutEffect(() => {
     let alive = true;
     call('pub', [{ name: 'type', value: 'prehome' }])
       .then((answer) => {
