@@ -14,6 +14,7 @@ import { FavoriteToastHost } from '../ui/toast';
 import { App } from './App';
 import { KeyboardRoot } from './KeyboardRoot';
 import { push } from './push';
+import { savesWaitFor } from './savesWaitFor';
 
 // held from process start until the shell's first layout
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -26,7 +27,7 @@ async function restoreThenSave(): Promise<void> {
   } catch (error) {
     log.warn('Store restoration failed', error instanceof Error ? error.message : 'unknown');
   }
-  startSaving(getStore());
+  startSaving(getStore(), { notBefore: savesWaitFor() });
 }
 
 /** Restoration runs once per process, even if the root is drawn twice. */

@@ -174,6 +174,33 @@ describe('saving', () => {
     expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
   });
 
+  it('holds changes until the moment it is given, then saves them; hiding the app still writes', async () => {
+    jest.useFakeTimers();
+    let release = () => undefined as void;
+    const notBefore = new Promise<void>((resolve) => (release = resolve));
+    const store = createStore();
+    stops.push(startSaving(store, { notBefore }));
+    store.dispatch(setAllMedias(catalogue));
+    jest.runOnlyPendingTimers();
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+
+    release();
+    await notBefore;
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+    await flushSaves();
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+    expect((await restart()).getState().externalData.all_medias).toEqual(catalogue);
+  });
+
+  it('writes a held change at once when the app goes to the background', () => {
+    const store = createStore();
+    stops.push(startSaving(store, { notBefore: new Promise(() => undefined) }));
+    store.dispatch(changeStateVisitsHome(1));
+    appStateListeners.forEach((listener) => listener('background'));
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+  });
+
   it('writes nothing when the app goes to the background with nothing pending', async () => {
     saving(createStore());
     appStateListeners.forEach((listener) => listener('background'));

@@ -97,11 +97,16 @@ const savers = new Set<Saver>();
 /** writes still running, including those of stopped savers */
 const writes = new Set<Promise<void>>();
 
+export type SavingOptions = {
+  /** changes wait for it before they are saved (a flush, or the app being hidden, does not) */
+  notBefore?: Promise<unknown>;
+};
+
 /**
  * Saves every change of `store` in the background. Returns the function that stops saving
  * (after writing what is pending).
  */
-export function startSaving(store: Store): () => void {
+export function startSaving(store: Store, options: SavingOptions = {}): () => void {
   const encoder = createRecordEncoder();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let dirty = false;
@@ -153,10 +158,19 @@ export function startSaving(store: Store): () => void {
     return next;
   };
 
-  const onChange = () => {
-    dirty = true;
+  let held = options.notBefore !== undefined;
+  const later = () => {
     if (timer === undefined) timer = setTimeout(() => void save(), SAVE_DELAY_MS);
   };
+  const onChange = () => {
+    dirty = true;
+    if (!held) later();
+  };
+  const release = () => {
+    held = false;
+    if (dirty) later();
+  };
+  options.notBefore?.then(release, release);
 
   const saver: Saver = { flush: save };
   savers.add(saver);
