@@ -17,6 +17,8 @@ export async function startApp(page: Page): Promise<void> {
 export async function enter(page: Page): Promise<void> {
   await enterBar(page).click({ timeout: 30_000 });
   await expect(page.getByRole('tab', { name: 'À la Une' })).toBeVisible();
+  // a tap faster than a person's can beat the screens' chunk: the tab then shows its placeholder
+  await expect(page.getByTestId('screen-chunk-loading')).toHaveCount(0, { timeout: 30_000 });
 }
 
 /** From a fresh start to the tabs; on a first visit the home guide still shows. */

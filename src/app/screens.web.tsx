@@ -51,8 +51,15 @@ function onDemand<K extends keyof Modules>(name: K, Placeholder: ComponentType):
     // decided once per mount: switching from the lazy path to the direct one would remount
     const [Ready] = useState(() => loaded?.[name] as ComponentType<any> | undefined);
     if (Ready) return <Ready {...props} />;
+    // the browser tests wait for this mark to go before they look at a screen
+    const fallback =
+      Placeholder === Nothing ? null : (
+        <View testID="screen-chunk-loading" style={styles.fill}>
+          <Placeholder />
+        </View>
+      );
     return (
-      <Suspense fallback={<Placeholder />}>
+      <Suspense fallback={fallback}>
         <Lazy {...props} />
       </Suspense>
     );
@@ -87,6 +94,7 @@ export const SubShow = onDemand('SubShow', LivePlaceHolder);
 export const HeaderSubShow = onDemand('HeaderSubShow', Nothing);
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   loading: {
     flex: 1,
     alignItems: 'center',
