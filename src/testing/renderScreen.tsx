@@ -13,6 +13,8 @@ export type NavigationFake = AppNavigation & {
   canGoBack: jest.Mock;
   setParams: jest.Mock;
   addListener: jest.Mock;
+  /** Sends a screen event (focus, blur) to the screen's listeners, as the stack would. */
+  emit(type: string): void;
 };
 
 export type RequestFake = jest.MockedFunction<typeof callEndpoint>;
@@ -29,12 +31,18 @@ export type RenderScreenOptions = {
 
 /** A navigation that moves nowhere and records every call; a screen can always go back. */
 function makeNavigationFake(): NavigationFake {
+  const listeners = new Map<string, Set<() => void>>();
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => true),
     setParams: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
+    addListener: jest.fn((type: string, listener: () => void) => {
+      if (!listeners.has(type)) listeners.set(type, new Set());
+      listeners.get(type)!.add(listener);
+      return () => listeners.get(type)?.delete(listener);
+    }),
+    emit: (type) => listeners.get(type)?.forEach((listener) => listener()),
   } as NavigationFake;
 }
 

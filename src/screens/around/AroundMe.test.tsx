@@ -1,31 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from '../../core/config';
 import { readList, readMediaItem, readTown } from '../../core/records';
-import { createStore, setStoreForHooks } from '../../core/store';
+import { type NavigationFake, renderScreen } from '../../testing/renderScreen';
 import { uiTimersSettled } from '../../testing/uiTimersSettled';
 
 import { AroundMe } from './AroundMe';
 import { type AroundData } from './useAroundData';
 
-const mockNavigate = jest.fn();
+let navigation: NavigationFake;
 // the screen's focus and blur, sent by hand as the stack would
-const mockListeners: Record<string, Set<() => void>> = {};
-const mockNavigation = {
-  navigate: mockNavigate,
-  goBack: jest.fn(),
-  addListener: (type: string, listener: () => void) => {
-    (mockListeners[type] ??= new Set()).add(listener);
-    return () => mockListeners[type]?.delete(listener);
-  },
-};
-jest.mock('../../core/navigation', () => ({
-  ...jest.requireActual('../../core/navigation'),
-  useAppNavigation: () => mockNavigation,
-}));
-const emit = (type: 'focus' | 'blur') =>
-  act(() => mockListeners[type]?.forEach((listener) => listener()));
+const emit = (type: 'focus' | 'blur') => act(() => navigation.emit(type));
 
 // the maps are drawn as lists of buttons; camera moves are recorded
 const mockCamera = jest.fn();
@@ -104,11 +90,11 @@ async function show(
   load: () => Promise<AroundData>,
   locate: () => Promise<null | { latitude: number; longitude: number }> = async () => null,
 ) {
-  render(
+  navigation = renderScreen(
     <SafeAreaProvider initialMetrics={metrics}>
       <AroundMe loaders={{ load, locate }} />
     </SafeAreaProvider>,
-  );
+  ).navigation;
   await act(async () => undefined);
   // the pager draws the page out of view a moment after the one shown
   await screen.findByTestId('towns-map', { includeHiddenElements: true });
@@ -116,8 +102,6 @@ async function show(
 }
 
 beforeEach(() => {
-  setStoreForHooks(createStore());
-  mockNavigate.mockReset();
   mockCamera.mockReset();
   mockShownAgain.mockReset();
   for (const k of Object.keys(mockRegions)) delete mockRegions[k];
@@ -174,7 +158,7 @@ describe('AroundMe', () => {
       { latitude: 43.7, longitude: 7.26 },
       { pitch: 1, heading: 1, duration: 500 },
     );
-    expect(mockNavigate).toHaveBeenCalledWith('ReportsByCity', {
+    expect(navigation.navigate).toHaveBeenCalledWith('ReportsByCity', {
       title: 'Nice - Reportages',
       id: 9,
       medias,
@@ -203,7 +187,7 @@ describe('AroundMe', () => {
     fireEvent.press(screen.getByLabelText('Ville : Cannes'));
     expect(screen.getByLabelText('Cannes').props.accessibilityState.selected).toBe(true);
     expect(screen.getByLabelText('Antibes').props.accessibilityState.selected).toBe(false);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('a failed load keeps the spinner and draws no report marker; the tabs still work', async () => {
