@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LittleArticle } from '../../ui/cards/LittleArticle';
-import { HeaderBar, HeaderButton } from '../../ui/header/HeaderBar';
+import { HeaderBlueBar } from '../../ui/header/HeaderBlueBar';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
 import { HistoryPanel } from './HistoryPanel';
@@ -91,26 +91,12 @@ export function SearchByKeyWord({ request }: SearchByKeyWordProps) {
 
 /** Blue bar with the back chevron and " Recherche ". */
 export function HeaderSearch({ navigation }: StackHeaderProps) {
-  const { type, layout } = useTheme();
   return (
-    <HeaderBar
-      height={layout.heightHeaderNoDefault}
-      backgroundColor={colors.defaultBlue}
-      statusBar="light"
-      left={
-        <HeaderButton
-          icon="ico-rafter-left"
-          label="Retour"
-          size={type.icoIconHeaderDefault}
-          color={colors.defaultWhite}
-          hitSlop={8}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        />
-      }
+    <HeaderBlueBar
       title=" Recherche "
-      titleStyle={[styles.headerTitle, { fontSize: type.title16 }]}
-      right={<View style={styles.back} />}
+      icon="ico-rafter-left"
+      label="Retour"
+      onLeave={() => navigation.goBack()}
     />
   );
 }
@@ -127,6 +113,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   term: { fontFamily: fonts.notoSjpBold, color: colors.defaultBlue },
-  back: { width: 56, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { textAlign: 'center', color: colors.defaultWhite },
 });
