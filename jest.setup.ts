@@ -66,16 +66,8 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('crypto').randomUUID(),
 }));
 
-// app.config.ts is not evaluated under jest: hand the app the default settings
-jest.mock('expo-constants', () => {
-  const { rawSettingsFrom } = require('./src/core/settings');
-  const extra = {
-    telvane: rawSettingsFrom({}),
-    legalNotice: require('./legal-notice.demo.json'),
-  };
-  const constants = { expoConfig: { name: 'Telvane', extra } };
-  return { __esModule: true, default: constants, ...constants };
-});
+// app.config.ts is not evaluated under jest: the app reads the default settings
+jest.mock('expo-constants', () => require('./src/testing/expoConstants').expoConstantsStandIn());
 
 // insets of a phone without a home-indicator area
 jest.mock(
