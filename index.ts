@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/app/gestureEngine';
 import { registerRootComponent } from 'expo';
 
 import { AppContainer } from './src/app/AppContainer';

@@ -2,7 +2,6 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { log } from '../core/log';
@@ -12,6 +11,7 @@ import { ErrorBoundary } from '../ui/errors/ErrorBoundary';
 import { FavoriteToastHost } from '../ui/toast';
 
 import { App } from './App';
+import { GestureRoot } from './GestureRoot';
 import { KeyboardRoot } from './KeyboardRoot';
 import { push } from './push';
 import { savesWaitFor } from './savesWaitFor';
@@ -64,7 +64,7 @@ export function AppContainer() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         {/* drawn edge to edge, the window no longer shrinks for the keyboard: forms follow it */}
         <KeyboardRoot>
@@ -76,7 +76,7 @@ export function AppContainer() {
           </ActionSheetProvider>
         </KeyboardRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
