@@ -1,10 +1,11 @@
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
 
+import { RecentreButton } from './RecentreButton';
 import {
   type AppMapHandle,
   type AppMapProps,
@@ -171,18 +172,14 @@ export const LeafletMap = forwardRef<AppMapHandle, AppMapProps>(function Leaflet
     <View style={[styles.fill, style]} testID={testID}>
       <div ref={boxRef} style={{ position: 'absolute', inset: 0, background: MAP_BACKGROUND }} />
       {showsMyLocationButton && userLocation ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Revenir à ma position"
+        <RecentreButton
+          tintColor={tintColor}
           onPress={() =>
             mapRef.current?.panTo([userLocation.latitude, userLocation.longitude], {
               animate: true,
             })
           }
-          style={styles.locate}
-        >
-          <View style={[styles.locateDot, { borderColor: tintColor }]} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -190,18 +187,4 @@ export const LeafletMap = forwardRef<AppMapHandle, AppMapProps>(function Leaflet
 
 const styles = StyleSheet.create({
   fill: { overflow: 'hidden' },
-  locate: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    width: 44,
-    height: 44,
-    borderRadius: 4,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-    boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
-  },
-  locateDot: { width: 16, height: 16, borderRadius: 8, borderWidth: 3 },
 });

@@ -1,9 +1,10 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { config } from '../config';
 
+import { RecentreButton } from './RecentreButton';
 import {
   type AppMapHandle,
   type AppMapMarker,
@@ -19,7 +20,6 @@ export { MAP_UNAVAILABLE_TEXT, USER_LOCATION_TITLE } from './map.types';
 // its recentre button belongs to that dot: there the app draws both itself
 const drawsOwnViewer = Platform.OS === 'android';
 
-const RECENTRE_LABEL = 'Revenir à ma position';
 const RECENTRE_DURATION = 500;
 
 function PictureMarker({
@@ -103,16 +103,12 @@ const GoogleMap = forwardRef<AppMapHandle, AppMapProps>(function GoogleMap(
         ) : null}
       </MapView>
       {drawsOwnViewer && showsMyLocationButton && userLocation ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={RECENTRE_LABEL}
+        <RecentreButton
+          tintColor={tintColor}
           onPress={() =>
             mapRef.current?.animateCamera({ center: userLocation }, { duration: RECENTRE_DURATION })
           }
-          style={styles.locate}
-        >
-          <View style={[styles.locateDot, { borderColor: tintColor }]} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -142,18 +138,4 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
   },
   unavailableText: { fontSize: 16, fontWeight: 'bold' },
-  // where Google Maps draws its own button
-  locate: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    width: 44,
-    height: 44,
-    borderRadius: 4,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 3,
-  },
-  locateDot: { width: 16, height: 16, borderRadius: 8, borderWidth: 3 },
 });
