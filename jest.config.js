@@ -48,6 +48,9 @@ module.exports = {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
+      // Reanimated's own resolver: under jest it takes the files it would take in a browser where
+      // they reach for the native module (its `.native` ones throw without one)
+      resolver: 'react-native-reanimated/jest/resolver',
       setupFiles: [
         'react-native-gesture-handler/jestSetup.js',
         '<rootDir>/jest.setup.ts',

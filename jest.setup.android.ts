@@ -8,3 +8,14 @@ Object.defineProperty(globalThis, 'URLSearchParams', {
   writable: true,
   configurable: true,
 });
+
+// under jest the pager is a mocked view, not a host one: its native commands have nothing to reach
+jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-pager-view/lib/commonjs/PagerViewNativeComponent'),
+  Commands: {
+    setPage: jest.fn(),
+    setPageWithoutAnimation: jest.fn(),
+    setScrollEnabledImperatively: jest.fn(),
+  },
+}));

@@ -55,11 +55,8 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   default: { isFileUploadSupported: jest.fn(), shouldStartLoadWithLockIdentifier: jest.fn() },
 }));
 
-// jest-expo mocks Image.getSize with a callback while React Native 0.85 expects a promise
-Image.getSize = jest.fn(async () => ({
-  width: 640,
-  height: 360,
-})) as unknown as typeof Image.getSize;
+// jest-expo mocks Image.getSize with a callback while React Native answers with a promise
+Object.assign(Image, { getSize: jest.fn(async () => ({ width: 640, height: 360 })) });
 
 // the native module is absent under jest; the platform's generator gives the same shape
 jest.mock('expo-crypto', () => ({

@@ -2,6 +2,7 @@
 # Every benchmark of the project in one go; each prints its own table.
 set -uo pipefail
 cd "$(dirname "$0")/.."
+. scripts/node-env.sh
 bash scripts/ensure-deps.sh
 status=0
 echo "# Benchmarks ($(date -u +%Y-%m-%d))"

@@ -7,6 +7,7 @@
 # DEMO_PUBLIC_URL=http://192.168.1.20:8090/ with --host 0.0.0.0 lets a phone on the LAN use it.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+. scripts/node-env.sh
 
 port=${DEMO_PORT:-8090}
 host=127.0.0.1

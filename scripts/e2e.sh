@@ -2,6 +2,7 @@
 # Browser tests: one web export served with the demo backend, driven by Debian's Chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+. scripts/node-env.sh
 
 if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null && ! command -v chromium-browser >/dev/null; then
   if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null; then

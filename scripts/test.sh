@@ -2,6 +2,7 @@
 # Every check of the project, in the order CI runs them.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+. scripts/node-env.sh
 bash scripts/ensure-deps.sh
 
 echo "== typecheck"; npm run --silent typecheck

@@ -1,4 +1,6 @@
 import * as Notifications from 'expo-notifications';
+// eslint-plugin-import does not see the enums through the namespace in expo-notifications' build
+import { AndroidImportance } from 'expo-notifications';
 
 import { config } from '../core/config';
 import { log } from '../core/log';
@@ -56,7 +58,7 @@ describe('the Android push service', () => {
     expect(order).toEqual([`channel ${notificationChannel.id}`, 'permission', 'token']);
     expect(mocked.setNotificationChannelAsync).toHaveBeenCalledWith(
       notificationChannel.id,
-      expect.objectContaining({ importance: Notifications.AndroidImportance.HIGH }),
+      expect.objectContaining({ importance: AndroidImportance.HIGH }),
     );
   });
 

@@ -1,4 +1,6 @@
 import * as Notifications from 'expo-notifications';
+// eslint-plugin-import does not see the enums through the namespace in expo-notifications' build
+import { AndroidImportance } from 'expo-notifications';
 
 import { config } from '../core/config';
 import { settingVariables } from '../core/settings';
@@ -27,7 +29,7 @@ export const push: PushService = {
     await Notifications.setNotificationChannelAsync(notificationChannel.id, {
       name: notificationChannel.name,
       description: notificationChannel.description,
-      importance: Notifications.AndroidImportance.HIGH,
+      importance: AndroidImportance.HIGH,
       lightColor: notificationChannel.color,
     });
     const current = await Notifications.getPermissionsAsync();

@@ -58,7 +58,7 @@ describe.each([
 
 describe('opening an outside address', () => {
   it('opens a safe address and refuses the others without opening anything', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     await expect(openExternalUrl('https://www.telvane.fr/')).resolves.toBe(true);
     await expect(openExternalUrl('javascript:alert(1)')).resolves.toBe(false);

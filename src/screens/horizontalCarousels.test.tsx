@@ -4,6 +4,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 
 import { readShow } from '../core/records';
 import { createStore, setEphemeralChannels, setStoreForHooks } from '../core/store';
+import { inGestureRoot } from '../testing/renderScreen';
 
 import { MediaGallery } from './article/MediaGallery';
 import { PhotoStrip } from './contact/PhotoStrip';
@@ -42,7 +43,7 @@ beforeEach(() => {
 
 describe('a vertical drag that starts on a horizontal carousel', () => {
   it.each(carousels)('is left to the page on %s', async (_name, draw) => {
-    render(draw());
+    render(draw(), inGestureRoot);
     await waitFor(() => expect(screen.UNSAFE_queryByType(GestureDetector)).not.toBeNull());
     // the pan the carousel hands to the gesture system, as Android's handler receives it
     const { config } = screen.UNSAFE_getByType(GestureDetector).props.gesture;

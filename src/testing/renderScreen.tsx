@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { callEndpoint } from '../core/api/callEndpoint';
 import { type AppNavigation } from '../core/navigation/useAppNavigation';
@@ -28,6 +29,9 @@ export type RenderScreenOptions = {
    */
   answer?: (...args: Parameters<typeof callEndpoint>) => Promise<unknown>;
 };
+
+/** Render options that draw inside the gesture root the app draws everything in, as the carousels' gestures need. */
+export const inGestureRoot = { wrapper: GestureHandlerRootView };
 
 /** A navigation that moves nowhere and records every call; a screen can always go back. */
 function makeNavigationFake(): NavigationFake {
@@ -64,7 +68,7 @@ export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}
     }
     requests.mockImplementation(options.answer);
   }
-  return { ...render(ui), store, navigation, requests };
+  return { ...render(ui, inGestureRoot), store, navigation, requests };
 }
 
 // each test installs its own navigation fake; the next one starts from the real navigation

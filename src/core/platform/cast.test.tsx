@@ -1,5 +1,5 @@
 import { render, renderHook } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import * as castWeb from './cast.web';
 
@@ -9,7 +9,9 @@ const castNative = jest.requireActual<typeof import('./cast')>('./cast');
 describe('the cast sender interface', () => {
   it("draws the sender client's button at the size and tint asked", () => {
     const { toJSON } = render(<castNative.CastButton size={30} tintColor="white" />);
-    const tree = toJSON() as unknown as { props: { style: unknown; tintColor: string } };
+    const tree = toJSON() as unknown as {
+      props: { style: StyleProp<ViewStyle>; tintColor: string };
+    };
     expect(StyleSheet.flatten(tree.props.style)).toMatchObject({ width: 30, height: 30 });
     expect(tree.props.tintColor).toBe('white');
   });

@@ -32,7 +32,7 @@ const styleOf = (text: string) =>
 
 beforeEach(() => {
   useDevice(1);
-  jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

@@ -5,6 +5,7 @@ import { callEndpoint } from '../../core/api/callEndpoint';
 import { ARCHIVE_URL, BASE_URL, config } from '../../core/config';
 import { readMediaItem } from '../../core/records';
 import { createStore, setStoreForHooks } from '../../core/store';
+import { inGestureRoot } from '../../testing/renderScreen';
 
 import { ImageOrVideo } from './ImageOrVideo';
 import { makePortReport, prerollAdverts } from './__fixtures__/media';
@@ -95,7 +96,7 @@ function endPreroll(player: FakePlayer) {
 
 describe('the media area of a report', () => {
   it('plays the drawn pre-roll as mp4, then the video as HLS from the API server', async () => {
-    render(<ImageOrVideo data={makeMedia()} />);
+    render(<ImageOrVideo data={makeMedia()} />, inGestureRoot);
     expect(screen.getByTestId('media-spinner')).toBeTruthy();
     const preroll = await untilPreroll();
     expect(preroll.source).toBe('http://localhost:8090/ads/preroll-1.mp4');
@@ -116,7 +117,7 @@ describe('the media area of a report', () => {
     ['fail' as const, BASE_URL],
   ])('takes the video from the right server when the check answers %s', async (status, base) => {
     headStatus = status;
-    render(<ImageOrVideo data={makeMedia()} />);
+    render(<ImageOrVideo data={makeMedia()} />, inGestureRoot);
     endPreroll(await untilPreroll());
     await screen.findByTestId('content-video');
     expect(lastPlayer().source).toEqual({
@@ -127,7 +128,7 @@ describe('the media area of a report', () => {
 
   it('logs an unanswered archive check', async () => {
     headStatus = 'fail';
-    render(<ImageOrVideo data={makeMedia()} />);
+    render(<ImageOrVideo data={makeMedia()} />, inGestureRoot);
     await untilPreroll();
     expect(console.error).toHaveBeenCalledWith(
       'Error while checking if video exists',
@@ -137,13 +138,13 @@ describe('the media area of a report', () => {
 
   it('goes straight to the content when there is no pre-roll to play', async () => {
     mockedCall.mockResolvedValue([]);
-    render(<ImageOrVideo data={makeMedia()} />);
+    render(<ImageOrVideo data={makeMedia()} />, inGestureRoot);
     await screen.findByTestId('content-video');
     expect(screen.queryByTestId('preroll-video')).toBeNull();
   });
 
   it('goes on to the content when the pre-roll cannot be played', async () => {
-    render(<ImageOrVideo data={makeMedia()} />);
+    render(<ImageOrVideo data={makeMedia()} />, inGestureRoot);
     const preroll = await untilPreroll();
     act(() => preroll.emit('statusChange', { status: 'error', error: { message: 'bad file' } }));
     await screen.findByTestId('content-video');
@@ -151,7 +152,7 @@ describe('the media area of a report', () => {
 
   it('keeps its spinner and says so when the adverts cannot be fetched', async () => {
     mockedCall.mockRejectedValue('Error happened');
-    render(<ImageOrVideo data={makeMedia()} />);
+    render(<ImageOrVideo data={makeMedia()} />, inGestureRoot);
     await waitFor(() =>
       expect(Alert.alert).toHaveBeenCalledWith(
         'Problème de chargemetn des pubs (Error happened), veuillez réessayer plus tard.',
@@ -162,7 +163,7 @@ describe('the media area of a report', () => {
   });
 
   it("shows a written report's picture after the pre-roll", async () => {
-    render(<ImageOrVideo data={makeMedia({ type: 'article' })} />);
+    render(<ImageOrVideo data={makeMedia({ type: 'article' })} />, inGestureRoot);
     endPreroll(await untilPreroll());
     await screen.findByTestId('media-picture', { includeHiddenElements: true });
     expect(heads).toEqual([BASE_URL + 'medias/thumbs/port.jpg']);
@@ -173,7 +174,10 @@ describe('the media area of a report', () => {
     [['a.jpg'], 'media-picture'],
     [undefined, 'media-picture'],
   ])('shows an info_express report with pictures %j as %s', async (pictures, shown) => {
-    render(<ImageOrVideo data={makeMedia({ type: 'info_express', images_express: pictures })} />);
+    render(
+      <ImageOrVideo data={makeMedia({ type: 'info_express', images_express: pictures })} />,
+      inGestureRoot,
+    );
     endPreroll(await untilPreroll());
     await screen.findByTestId(shown, { includeHiddenElements: true });
     if (shown === 'media-gallery') {
@@ -183,7 +187,10 @@ describe('the media area of a report', () => {
   });
 
   it('describes the picture and each gallery photo to screen readers', async () => {
-    const { unmount } = render(<ImageOrVideo data={makeMedia({ type: 'article' })} />);
+    const { unmount } = render(
+      <ImageOrVideo data={makeMedia({ type: 'article' })} />,
+      inGestureRoot,
+    );
     endPreroll(await untilPreroll());
     expect(await screen.findByLabelText('Photo du reportage')).toBeTruthy();
     unmount();
@@ -192,13 +199,14 @@ describe('the media area of a report', () => {
       <ImageOrVideo
         data={makeMedia({ type: 'info_express', images_express: ['a.jpg', 'b.jpg', 'c.jpg'] })}
       />,
+      inGestureRoot,
     );
     endPreroll(await untilPreroll());
     expect(await screen.findByLabelText('Photo 1 sur 3')).toBeTruthy();
   });
 
   it('keeps its spinner and sends nothing for a record that is not a media item', async () => {
-    render(<ImageOrVideo data={readMediaItem({ pagetitle: 'Sans type' })} />);
+    render(<ImageOrVideo data={readMediaItem({ pagetitle: 'Sans type' })} />, inGestureRoot);
     await act(async () => undefined);
     expect(screen.getByTestId('media-spinner')).toBeTruthy();
     expect(mockedCall).not.toHaveBeenCalled();
@@ -207,7 +215,7 @@ describe('the media area of a report', () => {
 
   it('starts again for a new item given while shown', async () => {
     const first = makeMedia();
-    const { rerender } = render(<ImageOrVideo data={first} />);
+    const { rerender } = render(<ImageOrVideo data={first} />, inGestureRoot);
     endPreroll(await untilPreroll());
     await screen.findByTestId('content-video');
     rerender(
@@ -230,7 +238,7 @@ describe('the media area of a report', () => {
   });
 
   it('does not start again for a copy of the same item', async () => {
-    const { rerender } = render(<ImageOrVideo data={makeMedia()} />);
+    const { rerender } = render(<ImageOrVideo data={makeMedia()} />, inGestureRoot);
     endPreroll(await untilPreroll());
     await screen.findByTestId('content-video');
     rerender(<ImageOrVideo data={makeMedia()} />);
@@ -243,7 +251,7 @@ describe('the media area of a report', () => {
 describe('casting', () => {
   it('shows the panel at once when a session was connected before, then the pre-roll on disconnection', async () => {
     castFake.connect();
-    render(<ImageOrVideo data={makeMedia()} />);
+    render(<ImageOrVideo data={makeMedia()} />, inGestureRoot);
     await screen.findByText("Lire sur l'appareil connecté");
     expect(screen.queryByTestId('preroll-video')).toBeNull();
     act(() => castFake.disconnect());
@@ -251,7 +259,7 @@ describe('casting', () => {
   });
 
   it('returns to the pre-roll when the session ends before the advert did', async () => {
-    render(<ImageOrVideo data={makeMedia()} />);
+    render(<ImageOrVideo data={makeMedia()} />, inGestureRoot);
     await untilPreroll();
     act(() => castFake.connect());
     expect(screen.getByTestId('cast-panel')).toBeTruthy();
@@ -260,7 +268,7 @@ describe('casting', () => {
   });
 
   it('returns to the content when the session ends after the advert did', async () => {
-    render(<ImageOrVideo data={makeMedia()} />);
+    render(<ImageOrVideo data={makeMedia()} />, inGestureRoot);
     endPreroll(await untilPreroll());
     await screen.findByTestId('content-video');
     act(() => castFake.connect());
@@ -272,7 +280,7 @@ describe('casting', () => {
   it('sends the media address, then follows the receiver between playing and stopped', async () => {
     headStatus = 404;
     castFake.connect();
-    render(<ImageOrVideo data={makeMedia()} />);
+    render(<ImageOrVideo data={makeMedia()} />, inGestureRoot);
     fireEvent.press(await screen.findByText("Lire sur l'appareil connecté"));
     await waitFor(() =>
       expect(castFake.loads).toEqual([ARCHIVE_URL + 'medias/videos/port/index.m3u8']),
@@ -285,21 +293,21 @@ describe('casting', () => {
 
   it('sends the still picture of a report without video', async () => {
     castFake.connect();
-    render(<ImageOrVideo data={makeMedia({ type: 'article' })} />);
+    render(<ImageOrVideo data={makeMedia({ type: 'article' })} />, inGestureRoot);
     fireEvent.press(await screen.findByText("Lire sur l'appareil connecté"));
     await waitFor(() => expect(castFake.loads).toEqual([BASE_URL + 'medias/thumbs/port.jpg']));
   });
 
   it('sends the live stream address unchanged from the live screen', async () => {
     castFake.connect();
-    render(<ImageOrVideo isLive />);
+    render(<ImageOrVideo isLive />, inGestureRoot);
     fireEvent.press(await screen.findByText("Lire sur l'appareil connecté"));
     await waitFor(() => expect(castFake.loads).toEqual([config.LIVE_URL]));
   });
 
   it('logs a failed discovery and plays on', async () => {
     castFake.discoveryFailure = new Error('no cast');
-    render(<ImageOrVideo data={makeMedia()} />);
+    render(<ImageOrVideo data={makeMedia()} />, inGestureRoot);
     await untilPreroll();
     expect(console.error).toHaveBeenCalledWith('Error on cast discovery', expect.any(Error));
   });
@@ -307,7 +315,7 @@ describe('casting', () => {
   it('never shows the cast panel after a failed discovery, even with a session', async () => {
     castFake.discoveryFailure = new Error('no cast');
     castFake.connect();
-    render(<ImageOrVideo data={makeMedia()} />);
+    render(<ImageOrVideo data={makeMedia()} />, inGestureRoot);
     await untilPreroll();
     expect(screen.queryByText("Lire sur l'appareil connecté")).toBeNull();
     expect(castFake.subscriptions()).toBe(0);
@@ -315,7 +323,7 @@ describe('casting', () => {
 
   it('removes its status subscription when closed', async () => {
     castFake.connect();
-    const { unmount } = render(<ImageOrVideo data={makeMedia()} />);
+    const { unmount } = render(<ImageOrVideo data={makeMedia()} />, inGestureRoot);
     await screen.findByTestId('cast-panel');
     expect(castFake.subscriptions()).toBe(1);
     unmount();
@@ -325,7 +333,7 @@ describe('casting', () => {
 
 describe('the live stream', () => {
   it('plays a pre-roll and then the live stream, without archive check', async () => {
-    render(<ImageOrVideo isLive />);
+    render(<ImageOrVideo isLive />, inGestureRoot);
     endPreroll(await untilPreroll());
     await screen.findByTestId('content-video');
     expect(lastPlayer().source).toEqual({ uri: config.LIVE_URL, contentType: 'hls' });
@@ -338,7 +346,7 @@ describe('a media area that closes', () => {
     ['during the pre-roll', false],
     ['while the report plays', true],
   ])('leaves no listener on its players %s', async (_moment, pastPreroll) => {
-    const { unmount } = render(<ImageOrVideo data={makeMedia()} />);
+    const { unmount } = render(<ImageOrVideo data={makeMedia()} />, inGestureRoot);
     const preroll = await untilPreroll();
     if (pastPreroll) {
       endPreroll(preroll);

@@ -37,7 +37,7 @@ describe('the quoted tweet on Android', () => {
   let open: jest.SpyInstance;
   beforeEach(() => {
     // React Native's jest preset already mocks Linking: start each case from no call
-    open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<TweetFrame page="<blockquote>t</blockquote>" width={412} height={915} />);
   });

@@ -3,6 +3,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputInstance,
   type TextInputProps,
   useWindowDimensions,
   View,
@@ -29,51 +30,53 @@ export type FormTextFieldProps = {
  * One field of a contact form. The text itself lives in the input: the form keeps the value it
  * will check and send, so a blank typed between two words is never lost while typing.
  */
-export const FormTextField = forwardRef<TextInput, FormTextFieldProps>(function FormTextField(
-  {
-    placeholder,
-    error,
-    onChangeText,
-    multiline,
-    keyboardType,
-    autoCorrect,
-    onSubmitEditing,
-    autoComplete,
+export const FormTextField = forwardRef<TextInputInstance, FormTextFieldProps>(
+  function FormTextField(
+    {
+      placeholder,
+      error,
+      onChangeText,
+      multiline,
+      keyboardType,
+      autoCorrect,
+      onSubmitEditing,
+      autoComplete,
+    },
+    ref,
+  ) {
+    const { type } = useTheme();
+    const { height } = useWindowDimensions();
+    const text = { fontSize: type.title12, fontFamily: fonts.notoSjpRegular };
+    return (
+      <View style={multiline ? styles.multilineBlock : { marginBottom: height * 0.03 }}>
+        {error ? (
+          <Text style={[styles.error, { fontSize: type.title10 }]} accessibilityRole="alert">
+            {error}
+          </Text>
+        ) : null}
+        <TextInput
+          ref={ref}
+          accessibilityLabel={placeholder}
+          placeholder={placeholder}
+          placeholderTextColor="#777"
+          onChangeText={onChangeText}
+          autoCorrect={autoCorrect ?? false}
+          autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}
+          autoComplete={autoComplete}
+          keyboardType={keyboardType ?? 'default'}
+          multiline={multiline}
+          numberOfLines={multiline ? 4 : 1}
+          maxLength={multiline ? MAX_MULTILINE_LENGTH : undefined}
+          textAlignVertical={multiline ? 'top' : 'center'}
+          returnKeyType={multiline ? 'default' : onSubmitEditing ? 'next' : 'done'}
+          submitBehavior={onSubmitEditing ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={onSubmitEditing}
+          style={[multiline ? styles.multiline : styles.singleLine, text]}
+        />
+      </View>
+    );
   },
-  ref,
-) {
-  const { type } = useTheme();
-  const { height } = useWindowDimensions();
-  const text = { fontSize: type.title12, fontFamily: fonts.notoSjpRegular };
-  return (
-    <View style={multiline ? styles.multilineBlock : { marginBottom: height * 0.03 }}>
-      {error ? (
-        <Text style={[styles.error, { fontSize: type.title10 }]} accessibilityRole="alert">
-          {error}
-        </Text>
-      ) : null}
-      <TextInput
-        ref={ref}
-        accessibilityLabel={placeholder}
-        placeholder={placeholder}
-        placeholderTextColor="#777"
-        onChangeText={onChangeText}
-        autoCorrect={autoCorrect ?? false}
-        autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}
-        autoComplete={autoComplete}
-        keyboardType={keyboardType ?? 'default'}
-        multiline={multiline}
-        numberOfLines={multiline ? 4 : 1}
-        maxLength={multiline ? MAX_MULTILINE_LENGTH : undefined}
-        textAlignVertical={multiline ? 'top' : 'center'}
-        returnKeyType={multiline ? 'default' : onSubmitEditing ? 'next' : 'done'}
-        submitBehavior={onSubmitEditing ? 'submit' : 'blurAndSubmit'}
-        onSubmitEditing={onSubmitEditing}
-        style={[multiline ? styles.multiline : styles.singleLine, text]}
-      />
-    </View>
-  );
-});
+);
 
 const styles = StyleSheet.create({
   error: {

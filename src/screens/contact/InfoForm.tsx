@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { type TextInput } from 'react-native';
+import { type TextInputInstance } from 'react-native';
 
 import { AddPhotoButton } from './AddPhotoButton';
 import { CategoryPicker } from './CategoryPicker';
@@ -39,8 +39,8 @@ export function InfoForm(props: InfoFormProps) {
     send: (values) => sendInfo(values, categories.chosenId, medias),
     onSent: props.onSent,
   });
-  const titleInfo = useRef<TextInput>(null);
-  const textInputAreaInfo = useRef<TextInput>(null);
+  const titleInfo = useRef<TextInputInstance>(null);
+  const textInputAreaInfo = useRef<TextInputInstance>(null);
   const { errors, change } = form;
 
   return (

@@ -1,8 +1,8 @@
-import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../../core/navigation';
 import { asBoolean, asRecord } from '../../core/records';
+import { StatusBar } from '../../ui/StatusBar';
 import { colors, fonts, useTheme } from '../../ui/theme';
 import { images } from '../../ui/theme/images';
 

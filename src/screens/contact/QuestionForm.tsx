@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { type TextInput } from 'react-native';
+import { type TextInputInstance } from 'react-native';
 
 import { ConsentLine } from './ConsentLine';
 import { FormTextField } from './FormTextField';
@@ -39,10 +39,10 @@ export function QuestionForm({
     send: sendQuestion,
     onSent,
   });
-  const firstName = useRef<TextInput>(null);
-  const email = useRef<TextInput>(null);
-  const phone = useRef<TextInput>(null);
-  const yourQuestion = useRef<TextInput>(null);
+  const firstName = useRef<TextInputInstance>(null);
+  const email = useRef<TextInputInstance>(null);
+  const phone = useRef<TextInputInstance>(null);
+  const yourQuestion = useRef<TextInputInstance>(null);
   const { errors, change } = form;
 
   return (

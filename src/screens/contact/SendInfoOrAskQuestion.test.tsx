@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { callEndpoint } from '../../core/api/callEndpoint';
 import { type AppNavigation } from '../../core/navigation';
 import { createStore, setStoreForHooks } from '../../core/store';
+import { inGestureRoot } from '../../testing/renderScreen';
 import { showAlert } from '../../ui/alert/showAlert';
 
 import { type ContactState, SendInfoOrAskQuestion } from './SendInfoOrAskQuestion';
@@ -67,6 +68,7 @@ function draw(
         navigation={navigation}
       />
     </ActionSheetProvider>,
+    inGestureRoot,
   );
   const redraw = (next: Partial<ContactState>) =>
     view.rerender(

@@ -5,7 +5,7 @@ export type ContactMedia = { uri: string; width: number; height: number };
 export const MAX_PHOTOS = 3;
 
 /** Photos wider than this are scaled down to it before upload. */
-export const MAX_PHOTO_WIDTH = 720;
+const MAX_PHOTO_WIDTH = 720;
 
 /** The new photo goes in front (newest first); a full list stays as it is. */
 export function addMediaTo(medias: readonly ContactMedia[], photo: ContactMedia): ContactMedia[] {

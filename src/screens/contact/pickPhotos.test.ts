@@ -19,7 +19,7 @@ jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   ImageManipulator: {
     manipulate: jest.fn((uri: string) => ({
-      resize: (size: { width: number }) => {
+      resize: (size: { width: number; height: number }) => {
         mockResize(uri, size);
         return {
           renderAsync: async () => ({
@@ -92,7 +92,7 @@ describe('choosing a photo', () => {
     await expect(pickPhotos('library', 3)).resolves.toEqual([
       { uri: 'file:///cache/ImageManipulator/scaled.jpg', width: 720, height: 540 },
     ]);
-    expect(mockResize).toHaveBeenCalledWith('file:///big.jpg', { width: 720 });
+    expect(mockResize).toHaveBeenCalledWith('file:///big.jpg', { width: 720, height: 540 });
   });
 
   it('a photo of 720 pixels or less is kept as chosen', async () => {

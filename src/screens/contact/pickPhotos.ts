@@ -1,31 +1,23 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { type ImageManipulator as ImageManipulatorModule } from 'expo-image-manipulator/build/ImageManipulator.types';
 import * as ImagePicker from 'expo-image-picker';
 
 import { log } from '../../core/log';
 import { showAlert } from '../../ui/alert/showAlert';
 
-import { type ContactMedia, MAX_PHOTO_WIDTH, uploadSize } from './contactMedias';
+import { type ContactMedia, uploadSize } from './contactMedias';
 
 export const PERMISSION_REFUSED =
   "Désolé, vous devez autoriser l'accès aux médias afin d'en ajouter dans votre info.";
 
 export type PhotoSource = 'library' | 'camera';
 
-// the web build types the module as its class, though it registers (and exports) an instance of it
-const manipulator: ImageManipulatorModule = ImageManipulator as unknown as ImageManipulatorModule;
-
 type PickedImage = { uri: string; width: number; height: number };
 
 /** A photo wider than 720 pixels is replaced by a copy 720 wide with its proportions. */
 async function scaleForUpload(image: PickedImage): Promise<ContactMedia> {
-  if (!uploadSize(image.width, image.height)) {
-    return { uri: image.uri, width: image.width, height: image.height };
-  }
-  const rendered = await manipulator
-    .manipulate(image.uri)
-    .resize({ width: MAX_PHOTO_WIDTH })
-    .renderAsync();
+  const size = uploadSize(image.width, image.height);
+  if (!size) return { uri: image.uri, width: image.width, height: image.height };
+  const rendered = await ImageManipulator.manipulate(image.uri).resize(size).renderAsync();
   const saved = await rendered.saveAsync({ compress: 1, format: SaveFormat.JPEG });
   return { uri: saved.uri, width: saved.width, height: saved.height };
 }

@@ -19,7 +19,7 @@ const mockedCall = jest.mocked(callEndpoint);
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   mockedCall.mockReset();
-  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

@@ -45,7 +45,7 @@ describe('HomeBanner', () => {
     ['javascript:alert(1)', false],
     ['intent://x#Intent;end', false],
   ])('opens %s: %p', async (lien, opens) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(
       <HomeBanner

@@ -16,7 +16,7 @@ let openURL: jest.SpyInstance;
 beforeEach(() => {
   mockedCall.mockReset();
   // Linking is already a mock under jest: its calls must be cleared by hand
-  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppNavigation } from '../../core/navigation';
 import { asRecord, asText, isRecord, readList, readShow } from '../../core/records';
 import { useAppSelector } from '../../core/store';
+import { StatusBar } from '../../ui/StatusBar';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
 import { ArticleShow } from './ArticleShow';

@@ -1,6 +1,13 @@
 import { type MixedStyleRecord } from '@native-html/render';
 import { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import {
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type AppNavigation, useAppNavigation } from '../../core/navigation';
@@ -40,7 +47,7 @@ export function SubShow({ route }: SubShowProps) {
   const isVideo = item.type === 'video';
   // rows navigate through the show page, so that a chosen episode replaces this one
   const navigation = navigationOf(params.navigation) ?? ownNavigation;
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
 
   // another episode chosen in place: show it from the top
   useEffect(() => {

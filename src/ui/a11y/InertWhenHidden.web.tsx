@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type ComponentRef, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { type InertWhenHiddenProps } from './InertWhenHidden.types';
@@ -8,7 +8,7 @@ import { type InertWhenHiddenProps } from './InertWhenHidden.types';
  * stay reachable with the Tab key. `inert` takes it out of the focus order too.
  */
 export function InertWhenHidden({ hidden, style, children }: InertWhenHiddenProps) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (node) node.inert = hidden;

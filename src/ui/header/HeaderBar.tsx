@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { type ReactNode } from 'react';
 import {
   Pressable,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { StatusBar } from '../StatusBar';
 import { Icon } from '../icons/Icon';
 import { type IconName } from '../icons/iconNames';
 import { fonts } from '../theme';
