@@ -17,7 +17,8 @@ import { notificationChannel } from '../../src/app/notificationChannel';
 
 const root = resolve(__dirname, '../..');
 // the SDK's own template: prebuild's default tag lookup may find a newer SDK's template
-const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+const TEMPLATE_VERSION = '58.0.8';
+const TEMPLATE = `expo-template-bare-minimum@${TEMPLATE_VERSION}`;
 const FIREBASE_FIXTURE = 'scripts/android/fixtures/google-services.json';
 const MAPS_KEY = 'AIza-fake-key-for-tests';
 // a channel's legal notice with a blank left to fill
@@ -158,6 +159,11 @@ describe("a channel's release build", () => {
   before(() => {
     const run = prebuild(dir, channel);
     assert.equal(run.status, 0, run.output);
+  });
+
+  it("is generated from the installed SDK's own template", () => {
+    const expo = JSON.parse(readFileSync(join(root, 'node_modules/expo/package.json'), 'utf8'));
+    assert.equal(TEMPLATE_VERSION.split('.')[0], String(expo.version).split('.')[0]);
   });
 
   it('carries the maps key, the Firebase file and the notification icon and colour', async () => {
