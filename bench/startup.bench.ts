@@ -3,7 +3,9 @@
  * (interleaved, 4× CPU throttling, a fresh context each run, times from the page's own clock),
  * the JavaScript loaded before the sponsor bar, the tap on the bar to the first card at 0 and
  * 100 ms of latency per request, what a cold start downloads, how many API requests a first and
- * a second start send, and the size of the Android (Hermes) bundle.
+ * a second start send, and the size of the Android (Hermes) bundle. With BENCH_BASELINE set to
+ * another checkout of the app (its packages installed), that version runs in the same cold-start
+ * rounds and its Hermes bundle is measured beside this one.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
@@ -13,7 +15,7 @@ import { gzipSync } from 'node:zlib';
 
 import { type Browser, type Page } from '@playwright/test';
 
-import { BLANK_FIRST_TEXT, serveBlank } from './support/blankApp';
+import { BLANK_FIRST_TEXT, serveBaseline, serveBlank } from './support/blankApp';
 import { ENTER, newSession, openContext, runBench, withBenchApp } from './support/browserBench';
 
 const RUNS = Number(process.env.BENCH_CARD_RUNS ?? 5);
@@ -105,46 +107,41 @@ async function coldStart(
 
 type Side = { ms: number[]; js: number[]; heap: number[] };
 
-/** The app and the blank app, one after the other in each round, in alternating order. */
-async function coldStarts(browser: Browser, app: string, blank: string, rate: number) {
-  const sides = {
-    app: { ms: [], js: [], heap: [] } as Side,
-    blank: { ms: [], js: [], heap: [] } as Side,
-  };
-  const add = (side: Side, run: ColdRun) => {
-    side.ms.push(run.ms);
-    side.js.push(run.js);
-    side.heap.push(run.heap);
-  };
+/** One app in the cold-start rounds: its address, the text of its first screen. */
+type Contender = { base: string; first: string; hasBackendSessions: boolean };
+
+/** Each contender once per round, the order turning from round to round. */
+async function coldStarts(browser: Browser, contenders: Contender[], rate: number) {
+  const sides: Side[] = contenders.map(() => ({ ms: [], js: [], heap: [] }));
   for (let round = 0; round < ROUNDS; round++) {
-    const order = round % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
-    for (const who of order) {
-      if (who === 'app') {
-        const session = await newSession(app, 0);
-        add(sides.app, await coldStart(browser, app, "Accéder à l'application", rate, session));
-      } else {
-        add(sides.blank, await coldStart(browser, blank, BLANK_FIRST_TEXT, rate));
-      }
+    for (let turn = 0; turn < contenders.length; turn++) {
+      const index = (round + turn) % contenders.length;
+      const { base, first, hasBackendSessions } = contenders[index]!;
+      const session = hasBackendSessions ? await newSession(base, 0) : undefined;
+      const run = await coldStart(browser, base, first, rate, session);
+      sides[index]!.ms.push(run.ms);
+      sides[index]!.js.push(run.js);
+      sides[index]!.heap.push(run.heap);
     }
   }
   return sides;
 }
 
-/** Bytes of the Hermes bytecode of `expo export --platform android`. */
-function hermesBundleBytes(): number | null {
+/** Bytes of the Hermes bytecode of `expo export --platform android` in the checkout `dir`. */
+function hermesBundleBytes(dir: string): number | null {
   const out = mkdtempSync(join(tmpdir(), 'telvane-android-'));
   const cache = mkdtempSync(join(tmpdir(), 'telvane-android-metro-'));
   try {
     const result = spawnSync(
-      join(__dirname, '..', 'node_modules', '.bin', 'expo'),
+      join(dir, 'node_modules', '.bin', 'expo'),
       ['export', '--platform', 'android', '--output-dir', out],
-      { cwd: join(__dirname, '..'), env: { ...process.env, CI: '1', TMPDIR: cache } },
+      { cwd: dir, env: { ...process.env, CI: '1', TMPDIR: cache } },
     );
     if (result.status !== 0) return null;
-    const dir = join(out, '_expo', 'static', 'js', 'android');
-    return readdirSync(dir)
+    const bundles = join(out, '_expo', 'static', 'js', 'android');
+    return readdirSync(bundles)
       .filter((f) => f.endsWith('.hbc'))
-      .reduce((sum, f) => sum + statSync(join(dir, f)).size, 0);
+      .reduce((sum, f) => sum + statSync(join(bundles, f)).size, 0);
   } finally {
     rmSync(out, { recursive: true, force: true });
     rmSync(cache, { recursive: true, force: true });
@@ -157,11 +154,25 @@ const fmt = (n: number) => n.toLocaleString('en-US');
 
 async function main() {
   const blank = await serveBlank();
+  const baseline = await serveBaseline();
   try {
     await withBenchApp(async ({ base, browser }) => {
-      // cold starts beside the blank app
-      const throttled = await coldStarts(browser, base, blank.base, THROTTLE);
-      const plain = await coldStarts(browser, base, blank.base, 1);
+      // cold starts beside the blank app, and beside an earlier checkout when one is given
+      const contenders: Contender[] = [
+        { base, first: "Accéder à l'application", hasBackendSessions: true },
+        { base: blank.base, first: BLANK_FIRST_TEXT, hasBackendSessions: false },
+        ...(baseline
+          ? [{ base: baseline.base, first: "Accéder à l'application", hasBackendSessions: true }]
+          : []),
+      ];
+      const [throttledApp, throttledBlank, throttledBaseline] = await coldStarts(
+        browser,
+        contenders,
+        THROTTLE,
+      );
+      const [plainApp, plainBlank, plainBaseline] = await coldStarts(browser, contenders, 1);
+      const throttled = { app: throttledApp!, blank: throttledBlank! };
+      const plain = { app: plainApp!, blank: plainBlank! };
 
       // first and second start: requests, bytes
       const countSession = await newSession(base, 0);
@@ -212,7 +223,10 @@ async function main() {
           await ctx.close();
         }
       }
-      const hermes = process.env.BENCH_SKIP_ANDROID ? null : hermesBundleBytes();
+      const root = join(__dirname, '..');
+      const hermes = process.env.BENCH_SKIP_ANDROID ? null : hermesBundleBytes(root);
+      const baselineHermes =
+        baseline && !process.env.BENCH_SKIP_ANDROID ? hermesBundleBytes(baseline.dir) : null;
 
       const ratio = (a: number[], b: number[]) => (median(a) / median(b)).toFixed(2);
       console.log('## Cold start beside a blank Expo app (browser build, 412×915)');
@@ -240,6 +254,32 @@ async function main() {
         `Throttled runs (ms): Telvane ${throttled.app.ms.map(Math.round).join(', ')}; blank ${throttled.blank.ms.map(Math.round).join(', ')}.`,
       );
       console.log('');
+      if (baseline && throttledBaseline && plainBaseline) {
+        console.log(`## Beside the earlier checkout ${baseline.dir} (same rounds)`);
+        console.log('');
+        console.log('| measure (median) | this tree | earlier checkout | ratio |');
+        console.log('|---|---|---|---|');
+        console.log(
+          `| navigation → first screen, ${THROTTLE}× CPU throttling | ${median(throttled.app.ms)} ms | ${median(throttledBaseline.ms)} ms | ${ratio(throttled.app.ms, throttledBaseline.ms)}× |`,
+        );
+        console.log(
+          `| same without throttling | ${median(plain.app.ms)} ms | ${median(plainBaseline.ms)} ms | ${ratio(plain.app.ms, plainBaseline.ms)}× |`,
+        );
+        console.log(
+          `| JavaScript loaded before it (raw) | ${fmt(median(throttled.app.js))} B | ${fmt(median(throttledBaseline.js))} B | ${ratio(throttled.app.js, throttledBaseline.js)}× |`,
+        );
+        console.log(
+          `| JS heap after GC at the first screen | ${mib(median(plain.app.heap))} | ${mib(median(plainBaseline.heap))} | ${ratio(plain.app.heap, plainBaseline.heap)}× |`,
+        );
+        console.log(
+          `| Android Hermes bundle | ${hermes === null ? '–' : `${fmt(hermes)} B`} | ${baselineHermes === null ? '–' : `${fmt(baselineHermes)} B`} | ${hermes && baselineHermes ? (hermes / baselineHermes).toFixed(2) : '–'}× |`,
+        );
+        console.log('');
+        console.log(
+          `Throttled runs (ms): this tree ${throttled.app.ms.map(Math.round).join(', ')}; earlier ${throttledBaseline.ms.map(Math.round).join(', ')}.`,
+        );
+        console.log('');
+      }
 
       const bar0 = median(timings[0]!.bar);
       const bar100 = median(timings[100]!.bar);
@@ -276,6 +316,7 @@ async function main() {
     });
   } finally {
     blank.stop();
+    baseline?.stop();
   }
 }
 

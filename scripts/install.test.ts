@@ -31,6 +31,16 @@ describe('the Node the project runs on', () => {
     expect(semver.satisfies(process.version, range)).toBe(true);
   });
 
+  it('the version the scripts bring, and EAS builds with, is one package.json accepts', () => {
+    const brought = readFileSync(join(root, '.nvmrc'), 'utf8').trim();
+    const eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8'));
+    expect(semver.satisfies(brought, range)).toBe(true);
+    expect(eas.build.base.node).toBe(brought);
+    for (const profile of ['development', 'preview', 'production']) {
+      expect(eas.build[profile].extends).toBe('base');
+    }
+  });
+
   it.each([
     ['the lowest Node package.json names', semver.minVersion(range || '0')?.version ?? ''],
     ["this machine's Node", process.version],

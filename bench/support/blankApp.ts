@@ -56,12 +56,62 @@ function freePort(): Promise<number> {
   });
 }
 
+export type Served = { base: string; stop: () => void };
+
 /** Serves the blank export; answers its address and a stop function. */
-export async function serveBlank(): Promise<{ base: string; stop: () => void }> {
-  const dir = blankExport();
+export async function serveBlank(): Promise<Served> {
+  return serveExport(blankExport(), root, await freePort());
+}
+
+/**
+ * Another checkout of the app (`BENCH_BASELINE`, with its own node_modules), exported for the web
+ * against a port of its own and served by its own demo backend, so that an earlier version runs
+ * beside this one in the same rounds. Answers null without the setting.
+ */
+export async function serveBaseline(): Promise<(Served & { dir: string }) | null> {
+  const dir = process.env.BENCH_BASELINE;
+  if (!dir) return null;
   const port = await freePort();
+  const base = `http://127.0.0.1:${port}/`;
+  const out = mkdtempSync(join(tmpdir(), 'telvane-baseline-web-'));
+  const cache = mkdtempSync(join(tmpdir(), 'telvane-baseline-metro-'));
+  const result = spawnSync(
+    join(dir, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', out, '--clear'],
+    {
+      cwd: dir,
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        CI: '1',
+        TMPDIR: cache,
+        TELVANE_BASE_URL: base,
+        TELVANE_ARCHIVE_URL: `${base}archive/`,
+        TELVANE_LIVE_URL: `${base}live/live.m3u8`,
+        TELVANE_TWEET_SCRIPT_URL: `${base}widgets.js`,
+        TELVANE_MAP_TILES_URL: `${base}tiles/{z}/{x}/{y}.png`,
+      },
+    },
+  );
+  rmSync(cache, { recursive: true, force: true });
+  if (result.status !== 0) {
+    throw new Error(`baseline export failed:\n${result.stdout}\n${result.stderr}`);
+  }
+  const served = await serveExport(out, dir, port);
+  return {
+    dir,
+    base,
+    stop: () => {
+      served.stop();
+      rmSync(out, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Serves a web export with the demo backend of the checkout `cwd`. */
+async function serveExport(dir: string, cwd: string, port: number): Promise<Served> {
   const server = spawn(
-    join(root, 'node_modules', '.bin', 'tsx'),
+    join(cwd, 'node_modules', '.bin', 'tsx'),
     [
       'demo-backend/src/main.ts',
       '--port',
@@ -71,7 +121,7 @@ export async function serveBlank(): Promise<{ base: string; stop: () => void }> 
       '--quiet',
       '--stop-with-input',
     ],
-    { cwd: root, stdio: ['pipe', 'ignore', 'inherit'], detached: true },
+    { cwd, stdio: ['pipe', 'ignore', 'inherit'], detached: true },
   );
   const base = `http://127.0.0.1:${port}/`;
   const deadline = Date.now() + 30_000;
@@ -81,7 +131,7 @@ export async function serveBlank(): Promise<{ base: string; stop: () => void }> 
     } catch {
       // not listening yet
     }
-    if (Date.now() > deadline) throw new Error('the blank app server did not start');
+    if (Date.now() > deadline) throw new Error(`the server of ${dir} did not start`);
     await new Promise((r) => setTimeout(r, 200));
   }
   return {
