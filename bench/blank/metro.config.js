@@ -7,8 +7,11 @@ const config = getDefaultConfig(__dirname);
 const repo = path.resolve(__dirname, '..', '..');
 config.watchFolders = [repo];
 config.resolver.nodeModulesPaths = [path.join(repo, 'node_modules')];
-// a blank template has no reanimated; gesture-handler only picks it up when installed
-const absent = new Set(['react-native-reanimated', 'react-native-worklets']);
-config.resolver.resolveRequest = (context, name, platform) =>
-  absent.has(name) ? { type: 'empty' } : context.resolveRequest(context, name, platform);
+// a blank template has no reanimated: gesture-handler's optional requires of it then throw, as
+// they do where the package is not installed
+const absent = /^react-native-(?:reanimated|worklets)(?:\/|$)/;
+config.resolver.resolveRequest = (context, name, platform) => {
+  if (absent.test(name)) throw new Error(`${name} is not installed in a blank app`);
+  return context.resolveRequest(context, name, platform);
+};
 module.exports = config;

@@ -60,7 +60,7 @@ export type Served = { base: string; stop: () => void };
 
 /** Serves the blank export; answers its address and a stop function. */
 export async function serveBlank(): Promise<Served> {
-  return serveExport(blankExport(), root, await freePort());
+  return serveExport(blankExport(), root, await freePort(), []);
 }
 
 /**
@@ -97,7 +97,8 @@ export async function serveBaseline(): Promise<(Served & { dir: string }) | null
   if (result.status !== 0) {
     throw new Error(`baseline export failed:\n${result.stdout}\n${result.stderr}`);
   }
-  const served = await serveExport(out, dir, port);
+  // sessions of their own, as the app's own server gives the benchmark
+  const served = await serveExport(out, dir, port, ['--test-mode']);
   return {
     dir,
     base,
@@ -109,7 +110,12 @@ export async function serveBaseline(): Promise<(Served & { dir: string }) | null
 }
 
 /** Serves a web export with the demo backend of the checkout `cwd`. */
-async function serveExport(dir: string, cwd: string, port: number): Promise<Served> {
+async function serveExport(
+  dir: string,
+  cwd: string,
+  port: number,
+  options: string[],
+): Promise<Served> {
   const server = spawn(
     join(cwd, 'node_modules', '.bin', 'tsx'),
     [
@@ -120,6 +126,7 @@ async function serveExport(dir: string, cwd: string, port: number): Promise<Serv
       dir,
       '--quiet',
       '--stop-with-input',
+      ...options,
     ],
     { cwd, stdio: ['pipe', 'ignore', 'inherit'], detached: true },
   );

@@ -1,2 +1,2 @@
-// loaded before anything else draws, as the phone's gesture handler asks
+// loaded before anything else draws, as React Navigation's stack asks of the phone's build
 import 'react-native-gesture-handler';
