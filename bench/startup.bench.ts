@@ -51,7 +51,9 @@ const watch = (first: string) => `
     if (window.__marks.tap === undefined && seen(e.target, 'Accéder à l')) window.__marks.tap = e.timeStamp;
   }, true);
 `;
-const WATCH = watch("Accéder à l'application");
+/** The text of the app's first screen: the sponsor bar. */
+const APP_FIRST_TEXT = "Accéder à l'application";
+const WATCH = watch(APP_FIRST_TEXT);
 
 type Marks = { bar?: number; tap?: number; card?: number; jsBeforeBar?: number };
 
@@ -152,6 +154,32 @@ const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 const mib = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
 const fmt = (n: number) => n.toLocaleString('en-US');
 
+const ratio = (a: number[], b: number[]) => (median(a) / median(b)).toFixed(2);
+
+/** The cold-start table of two sides measured in the same rounds, throttled and not. */
+function printSideBySide(
+  names: [string, string],
+  throttledOne: Side,
+  plainOne: Side,
+  throttledOther: Side,
+  plainOther: Side,
+) {
+  console.log(`| measure (median) | ${names[0]} | ${names[1]} | ratio |`);
+  console.log('|---|---|---|---|');
+  console.log(
+    `| navigation → first screen, ${THROTTLE}× CPU throttling | ${median(throttledOne.ms)} ms | ${median(throttledOther.ms)} ms | ${ratio(throttledOne.ms, throttledOther.ms)}× |`,
+  );
+  console.log(
+    `| same without throttling | ${median(plainOne.ms)} ms | ${median(plainOther.ms)} ms | ${ratio(plainOne.ms, plainOther.ms)}× |`,
+  );
+  console.log(
+    `| JavaScript loaded before it (raw) | ${fmt(median(throttledOne.js))} B | ${fmt(median(throttledOther.js))} B | ${ratio(throttledOne.js, throttledOther.js)}× |`,
+  );
+  console.log(
+    `| JS heap after GC at the first screen | ${mib(median(plainOne.heap))} | ${mib(median(plainOther.heap))} | ${ratio(plainOne.heap, plainOther.heap)}× |`,
+  );
+}
+
 async function main() {
   const blank = await serveBlank();
   const baseline = await serveBaseline();
@@ -159,10 +187,10 @@ async function main() {
     await withBenchApp(async ({ base, browser }) => {
       // cold starts beside the blank app, and beside an earlier checkout when one is given
       const contenders: Contender[] = [
-        { base, first: "Accéder à l'application", hasBackendSessions: true },
+        { base, first: APP_FIRST_TEXT, hasBackendSessions: true },
         { base: blank.base, first: BLANK_FIRST_TEXT, hasBackendSessions: false },
         ...(baseline
-          ? [{ base: baseline.base, first: "Accéder à l'application", hasBackendSessions: true }]
+          ? [{ base: baseline.base, first: APP_FIRST_TEXT, hasBackendSessions: true }]
           : []),
       ];
       const [throttledApp, throttledBlank, throttledBaseline] = await coldStarts(
@@ -228,26 +256,18 @@ async function main() {
       const baselineHermes =
         baseline && !process.env.BENCH_SKIP_ANDROID ? hermesBundleBytes(baseline.dir) : null;
 
-      const ratio = (a: number[], b: number[]) => (median(a) / median(b)).toFixed(2);
       console.log('## Cold start beside a blank Expo app (browser build, 412×915)');
       console.log('');
       console.log(
-        `${ROUNDS} rounds, interleaved, a fresh context each run; the app to "Accéder à l'application", the blank app to its first text.`,
+        `${ROUNDS} rounds, interleaved, a fresh context each run; the app to "${APP_FIRST_TEXT}", the blank app to its first text.`,
       );
       console.log('');
-      console.log('| measure (median) | Telvane | blank app | ratio |');
-      console.log('|---|---|---|---|');
-      console.log(
-        `| navigation → first screen, ${THROTTLE}× CPU throttling | ${median(throttled.app.ms)} ms | ${median(throttled.blank.ms)} ms | ${ratio(throttled.app.ms, throttled.blank.ms)}× |`,
-      );
-      console.log(
-        `| same without throttling | ${median(plain.app.ms)} ms | ${median(plain.blank.ms)} ms | ${ratio(plain.app.ms, plain.blank.ms)}× |`,
-      );
-      console.log(
-        `| JavaScript loaded before it (raw) | ${fmt(median(throttled.app.js))} B | ${fmt(median(throttled.blank.js))} B | ${ratio(throttled.app.js, throttled.blank.js)}× |`,
-      );
-      console.log(
-        `| JS heap after GC at the first screen | ${mib(median(plain.app.heap))} | ${mib(median(plain.blank.heap))} | ${ratio(plain.app.heap, plain.blank.heap)}× |`,
+      printSideBySide(
+        ['Telvane', 'blank app'],
+        throttled.app,
+        plain.app,
+        throttled.blank,
+        plain.blank,
       );
       console.log('');
       console.log(
@@ -257,19 +277,12 @@ async function main() {
       if (baseline && throttledBaseline && plainBaseline) {
         console.log(`## Beside the earlier checkout ${baseline.dir} (same rounds)`);
         console.log('');
-        console.log('| measure (median) | this tree | earlier checkout | ratio |');
-        console.log('|---|---|---|---|');
-        console.log(
-          `| navigation → first screen, ${THROTTLE}× CPU throttling | ${median(throttled.app.ms)} ms | ${median(throttledBaseline.ms)} ms | ${ratio(throttled.app.ms, throttledBaseline.ms)}× |`,
-        );
-        console.log(
-          `| same without throttling | ${median(plain.app.ms)} ms | ${median(plainBaseline.ms)} ms | ${ratio(plain.app.ms, plainBaseline.ms)}× |`,
-        );
-        console.log(
-          `| JavaScript loaded before it (raw) | ${fmt(median(throttled.app.js))} B | ${fmt(median(throttledBaseline.js))} B | ${ratio(throttled.app.js, throttledBaseline.js)}× |`,
-        );
-        console.log(
-          `| JS heap after GC at the first screen | ${mib(median(plain.app.heap))} | ${mib(median(plainBaseline.heap))} | ${ratio(plain.app.heap, plainBaseline.heap)}× |`,
+        printSideBySide(
+          ['this tree', 'earlier checkout'],
+          throttled.app,
+          plain.app,
+          throttledBaseline,
+          plainBaseline,
         );
         console.log(
           `| Android Hermes bundle | ${hermes === null ? '–' : `${fmt(hermes)} B`} | ${baselineHermes === null ? '–' : `${fmt(baselineHermes)} B`} | ${hermes && baselineHermes ? (hermes / baselineHermes).toFixed(2) : '–'}× |`,

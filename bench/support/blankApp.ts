@@ -9,6 +9,8 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { demoBackendSettings } from '../../e2e/support/harness';
+
 const root = join(__dirname, '..', '..');
 const fixture = join(root, 'bench', 'blank');
 
@@ -56,7 +58,7 @@ function freePort(): Promise<number> {
   });
 }
 
-export type Served = { base: string; stop: () => void };
+type Served = { base: string; stop: () => void };
 
 /** Serves the blank export; answers its address and a stop function. */
 export async function serveBlank(): Promise<Served> {
@@ -85,11 +87,7 @@ export async function serveBaseline(): Promise<(Served & { dir: string }) | null
         ...process.env,
         CI: '1',
         TMPDIR: cache,
-        TELVANE_BASE_URL: base,
-        TELVANE_ARCHIVE_URL: `${base}archive/`,
-        TELVANE_LIVE_URL: `${base}live/live.m3u8`,
-        TELVANE_TWEET_SCRIPT_URL: `${base}widgets.js`,
-        TELVANE_MAP_TILES_URL: `${base}tiles/{z}/{x}/{y}.png`,
+        ...demoBackendSettings(base),
       },
     },
   );

@@ -16,7 +16,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { e2eBaseUrl, e2ePort } from './harness';
+import { demoBackendSettings, e2eBaseUrl, e2ePort } from './harness';
 
 const root = join(__dirname, '..', '..');
 const resultsRoot = join(root, 'e2e', '.results');
@@ -140,11 +140,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
           entry[1] !== undefined,
       ),
     ),
-    TELVANE_BASE_URL: base,
-    TELVANE_ARCHIVE_URL: `${base}archive/`,
-    TELVANE_LIVE_URL: `${base}live/live.m3u8`,
-    TELVANE_TWEET_SCRIPT_URL: `${base}widgets.js`,
-    TELVANE_MAP_TILES_URL: `${base}tiles/{z}/{x}/{y}.png`,
+    ...demoBackendSettings(base),
   };
   // E2E_WEB_DIR names an export to use as it is; otherwise one is kept per sources and settings
   const given = process.env.E2E_WEB_DIR;

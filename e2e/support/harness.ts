@@ -25,6 +25,15 @@ export function e2ePort(): number {
 
 export const e2eBaseUrl = (port: number) => `http://127.0.0.1:${port}/`;
 
+/** The settings that point a web export at the demo backend serving it from `base`. */
+export const demoBackendSettings = (base: string): Record<string, string> => ({
+  TELVANE_BASE_URL: base,
+  TELVANE_ARCHIVE_URL: `${base}archive/`,
+  TELVANE_LIVE_URL: `${base}live/live.m3u8`,
+  TELVANE_TWEET_SCRIPT_URL: `${base}widgets.js`,
+  TELVANE_MAP_TILES_URL: `${base}tiles/{z}/{x}/{y}.png`,
+});
+
 /** The tree's own port when it is free, else any free one (another run holds it). */
 function freePort(port: number): Promise<number> {
   return new Promise((resolve) => {
