@@ -30,7 +30,10 @@ export type RenderScreenOptions = {
   answer?: (...args: Parameters<typeof callEndpoint>) => Promise<unknown>;
 };
 
-/** Render options that draw inside the gesture root the app draws everything in, as the carousels' gestures need. */
+/**
+ * Render options that draw inside the gesture root, as the app draws everything: the carousels'
+ * gestures need one above them.
+ */
 export const inGestureRoot = { wrapper: GestureHandlerRootView };
 
 /** A navigation that moves nowhere and records every call; a screen can always go back. */
