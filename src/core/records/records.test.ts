@@ -118,6 +118,11 @@ describe('record readers', () => {
     });
   });
 
+  it('reads -0 as the id 0, which is what a stored record reads back as', () => {
+    const item = readMediaItem({ id: -0, parent: -0 });
+    expect(Object.is(item.id, 0) && Object.is(item.parent, 0)).toBe(true);
+  });
+
   it('tells an item still incomplete (no type, no variables) from one with an empty list', () => {
     expect(readMediaItem({ type: null, template_variables: null })).toMatchObject({
       type: undefined,

@@ -30,10 +30,13 @@ function remembered<T extends object>(read: (raw: Record<string, unknown>) => T)
   };
 }
 
-/** A text or a finite number as it is (a number and its text stay different ids). */
+/**
+ * A text or a finite number as it is (a number and its text stay different ids); -0 is 0, as it
+ * comes back from storage.
+ */
 function idOf(value: unknown): RecordId | undefined {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value + 0;
   return undefined;
 }
 
