@@ -6,6 +6,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { type ApiLogEntry, type FileLogEntry } from '../../demo-backend/src/sessions';
 
 import { type Faults } from './api';
+import { emulateSystemBars, type SystemBars } from './systemBars';
 import { trackApiActivity, untilStill } from './waits';
 
 /** One API request as the demo backend saw it (field names, never a token's value). */
@@ -45,18 +46,22 @@ const screenshotsDir = join(__dirname, '..', 'screenshots');
 
 export const test = base.extend<{
   device: DeviceClass;
+  /** `test.use({ systemBars: PORTRAIT_BARS })`: the page starts under a phone's system bars. */
+  systemBars: SystemBars | null;
   backend: Backend;
   shoot: (page: Page, name: string) => Promise<void>;
 }>({
   device: ['browser', { option: true }],
+  systemBars: [null, { option: true }],
   userAgent: async ({ device, userAgent }, provide) => {
     await provide(device === 'browser' ? userAgent : USER_AGENTS[device]);
   },
   viewport: async ({ device, viewport }, provide) => {
     await provide(device === 'tablet' ? TABLET : viewport);
   },
-  page: async ({ page }, provide) => {
+  page: async ({ page, systemBars }, provide) => {
     trackApiActivity(page);
+    if (systemBars) await emulateSystemBars(page, systemBars);
     await provide(page);
   },
   backend: [
