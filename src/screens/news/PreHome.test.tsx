@@ -92,8 +92,9 @@ describe('PreHome', () => {
   it.each([
     [false, 0, 0],
     [false, 34, 84],
+    [false, 48, 98],
     [true, 0, 20],
-    [true, 20, 20],
+    [true, 48, 68],
   ])('tablet %p with a bottom inset of %i leaves %i under the bar', (isTablet, inset, space) => {
     expect(enterBarBottom(isTablet, inset)).toBe(space);
   });

@@ -15,10 +15,14 @@ import { usePrehomeAdverts } from './usePrehomeAdverts';
 export const ENTER_LABEL = "Accéder à l'application";
 // the sponsor's own yellow, used nowhere else
 
-/** Space under the enter bar: none on a phone, 20 on a tablet, clear of a home indicator. */
+/**
+ * Space under the enter bar: none on a phone, 20 on a tablet, both measured from the top of the
+ * system's bottom area (a navigation bar, a home indicator); a phone with one leaves 50 more.
+ */
 export function enterBarBottom(isTablet: boolean, bottomInset: number): number {
-  if (isTablet) return 20;
-  return bottomInset > 0 ? bottomInset + 50 : 0;
+  const inset = Math.max(0, bottomInset || 0);
+  if (isTablet) return inset + 20;
+  return inset > 0 ? inset + 50 : 0;
 }
 
 export type PreHomeProps = {

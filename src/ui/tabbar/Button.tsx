@@ -39,10 +39,14 @@ export function Button({
   const selected = index === buttonNumber;
   const isLive = buttonNumber === LIVE_BUTTON_NUMBER;
   const lineHeight = type.title10 * LABEL_LINE_HEIGHT;
-  // a tablet bar stays 70 high above an Android navigation bar: the tallest tab must still fit
+  // the tallest tab: the selected icon over a label grown with the system font size
   const contentHeight =
     type.icoIconSelected + LABEL_GAP + lineHeight * Math.min(fontScale || 1, BAR_TEXT_MAX_SCALE);
-  const bottomInset = tabBottomPadding(layout.heightBottomBar, insets.bottom, contentHeight);
+  const bottomInset = tabBottomPadding(
+    insets.bottom,
+    layout.heightBottomBar - insets.bottom,
+    contentHeight,
+  );
   const tint = selected ? (isLive ? colors.defaultRed : colors.defaultBlue) : colors.greyUnderText;
   const label = (
     <Text

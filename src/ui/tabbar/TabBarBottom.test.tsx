@@ -29,11 +29,18 @@ function renderWithInset(isTablet: boolean, bottom: number, index: number) {
   );
 }
 
+function withFontScale(fontScale: number) {
+  jest
+    .spyOn(jest.requireActual('react-native'), 'useWindowDimensions')
+    .mockReturnValue({ width: 800, height: 1280, scale: 2, fontScale });
+}
+
 const labelStyle = (name: string) =>
   StyleSheet.flatten(screen.getByText(name).props.style) as { color: string; fontFamily: string };
 
 describe('the bottom bar', () => {
   beforeEach(() => setStoreForHooks(createStore()));
+  afterEach(() => jest.restoreAllMocks());
 
   it('draws the five tabs and marks the focused one blue and bold', () => {
     renderBar(0);
@@ -93,27 +100,28 @@ describe('the bottom bar', () => {
     expect(states).toEqual([false, false, false, true, false]);
   });
 
+  // the bar pads itself out of the system's bottom area: its labels stay above that area
   it.each([
-    ['a tablet without a navigation bar', true, 0, 70],
-    ['a tablet above a 48-point navigation bar', true, 48, 70],
-    ['a phone above a 48-point navigation bar', false, 48, 108],
-  ])('keeps icon and label inside the bar on %s', (_device, isTablet, inset, barHeight) => {
+    ['a phone without a navigation bar', false, 0, 60, 5],
+    ['a phone above a 48-point navigation bar', false, 48, 108, 48],
+    ['a tablet without a navigation bar', true, 0, 70, 5],
+    ['a tablet above a 48-point navigation bar', true, 48, 118, 48],
+  ])('on %s: the bar and the padding of its tabs', (_device, isTablet, inset, bar, padding) => {
+    withFontScale(1);
     renderWithInset(isTablet, inset, 0);
-    const scale = isTablet ? tablet : mobile;
-    const tab = screen.getByRole('tab', { name: 'À la Une' });
-    const { paddingBottom } = StyleSheet.flatten(tab.props.style);
-    const label = StyleSheet.flatten(screen.getByText('À la Une').props.style);
-    // Noto Sans JP draws a line 1.45 em high; the label grows at most to the bar's text scale
-    const line = (label.lineHeight ?? label.fontSize * 1.45) * BAR_TEXT_MAX_SCALE;
-    // the selected icon is the tallest; the label sits 5 points under it
-    const content = scale.icoIconSelected + 5 + line;
-    expect(paddingBottom).toBeGreaterThanOrEqual(0);
-    expect(paddingBottom + content).toBeLessThanOrEqual(barHeight);
+    expect(StyleSheet.flatten(screen.root.props.style).height).toBe(bar);
+    for (const name of ['À la Une', 'Explorer']) {
+      const tab = screen.getByRole('tab', { name });
+      expect(StyleSheet.flatten(tab.props.style).paddingBottom).toBe(padding);
+    }
   });
 
-  it('keeps the content clear of a phone navigation bar', () => {
-    renderWithInset(false, 48, 0);
-    const tab = screen.getByRole('tab', { name: 'Explorer' });
-    expect(StyleSheet.flatten(tab.props.style).paddingBottom).toBe(48);
+  it('keeps the tallest tab inside the bar at the largest font scale, above no navigation bar', () => {
+    withFontScale(2);
+    renderWithInset(true, 0, 0);
+    // icon 29, gap 5, a label line of 16 x 1.45 grown 1.5 times: 68.8 of the 70 points
+    const padding = StyleSheet.flatten(screen.getByRole('tab', { name: 'À la Une' }).props.style)
+      .paddingBottom as number;
+    expect(padding).toBeCloseTo(1.2);
   });
 });

@@ -46,13 +46,14 @@ export const LABEL_LINE_HEIGHT = 1.45;
 
 /**
  * Room under a tab's icon and label: the system's bottom area (a navigation bar, a home
- * indicator), else 5 points; but never so much that the content no longer fits in the bar.
+ * indicator), which the bar's height already adds; without one, 5 points, as far as the bar's own
+ * room leaves them over the content.
  */
 export function tabBottomPadding(
-  barHeight: number,
   bottomInset: number,
+  barRoom: number,
   contentHeight: number,
 ): number {
-  const wanted = bottomInset > 0 ? bottomInset : LEAST_BOTTOM_PADDING;
-  return Math.max(0, Math.min(wanted, barHeight - contentHeight));
+  if (bottomInset > 0) return bottomInset;
+  return Math.max(0, Math.min(LEAST_BOTTOM_PADDING, barRoom - contentHeight));
 }

@@ -15,14 +15,15 @@ describe('layout metrics', () => {
   });
 
   it.each([
-    [0, 60],
-    [34, 94],
-    [-5, 60],
-    [Number.NaN, 60],
-  ])('adds a bottom inset of %s to the phone bar only', (inset, phone) => {
+    [0, 60, 70],
+    [34, 94, 104],
+    [48, 108, 118],
+    [-5, 60, 70],
+    [Number.NaN, 60, 70],
+  ])('adds a bottom inset of %s to the bar on both device classes', (inset, phone, tablet) => {
     const { layoutMobile, layoutTablet } = buildLayouts(800, inset);
     expect(layoutMobile.heightBottomBar).toBe(phone);
-    expect(layoutTablet.heightBottomBar).toBe(70);
+    expect(layoutTablet.heightBottomBar).toBe(tablet);
   });
 
   it('shares the live button size and the two greys', () => {

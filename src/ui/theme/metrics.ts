@@ -53,8 +53,16 @@ export const tablet: TypeScale = {
   sizeButtonPlayBigArticle: 60,
 };
 
-export const BOTTOM_BAR_PHONE = 60;
+const BOTTOM_BAR_PHONE = 60;
 const BOTTOM_BAR_TABLET = 70;
+
+/**
+ * The tab bar's height: its own room for icon and label, plus the system's bottom area (a
+ * navigation bar, a home indicator) that it pads itself out of, on either device class.
+ */
+export function bottomBarHeight(isTablet: boolean, bottomInset: number): number {
+  return (isTablet ? BOTTOM_BAR_TABLET : BOTTOM_BAR_PHONE) + Math.max(0, bottomInset || 0);
+}
 
 /** Percentage of a window height, in points. */
 function percentOfHeight(windowHeight: number, percent: number): number {
@@ -99,13 +107,13 @@ export function buildLayouts(
   return {
     layoutMobile: {
       ...shared,
-      heightBottomBar: BOTTOM_BAR_PHONE + Math.max(0, bottomInset || 0),
+      heightBottomBar: bottomBarHeight(false, bottomInset),
       heightHeaderBase: pct(12),
       heightHeaderNoDefault: pct(12),
     },
     layoutTablet: {
       ...shared,
-      heightBottomBar: BOTTOM_BAR_TABLET,
+      heightBottomBar: bottomBarHeight(true, bottomInset),
       heightHeaderBase: pct(10.5),
       heightHeaderNoDefault: pct(10.5),
     },

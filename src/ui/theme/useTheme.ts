@@ -5,7 +5,7 @@ import { useIsTablet } from '../../core/store';
 
 import { colors } from './colors';
 import {
-  BOTTOM_BAR_PHONE,
+  bottomBarHeight,
   layoutMobile,
   layoutTablet,
   mobile,
@@ -32,12 +32,11 @@ export function useTheme(): Theme {
   const isTablet = useIsTablet();
   const bottomInset = useBottomInset();
   return useMemo(() => {
-    if (isTablet) return { isTablet, type: tablet, layout: layoutTablet, colors };
-    const heightBottomBar = BOTTOM_BAR_PHONE + Math.max(0, bottomInset || 0);
+    const start = isTablet ? layoutTablet : layoutMobile;
+    const heightBottomBar = bottomBarHeight(isTablet, bottomInset);
+    // the start-up table itself while the inset is the start-up one, so memoised pieces stay put
     const layout =
-      heightBottomBar === layoutMobile.heightBottomBar
-        ? layoutMobile
-        : { ...layoutMobile, heightBottomBar };
-    return { isTablet, type: mobile, layout, colors };
+      heightBottomBar === start.heightBottomBar ? start : { ...start, heightBottomBar };
+    return { isTablet, type: isTablet ? tablet : mobile, layout, colors };
   }, [isTablet, bottomInset]);
 }
