@@ -64,14 +64,13 @@ const PUSHED: Visit[] = [
     name: 'ephemeral channel',
     open: async (page) => {
       await tab(page, 'À la Une', /C'est parti/);
-      const strip = page.getByText('Découvrez nos chaines éphémères').first();
-      await scrollUntil(page, () => strip.isVisible(), 80);
-      await page
-        .getByLabel('Découvrez nos chaines éphémères')
-        .getByRole('button')
+      const channels = await callApi(page.request, 'categories/getChainesEphemeres.php');
+      const channel = page
+        .getByRole('button', { name: String(channels.items?.[0]?.pagetitle), exact: true })
         .filter({ visible: true })
-        .first()
-        .click();
+        .first();
+      await scrollUntil(page, () => channel.isVisible(), 80);
+      await channel.click();
       await expect(page.getByRole('button', { name: 'Retour' }).first()).toBeVisible();
       await untilQuiet(page);
     },
@@ -91,15 +90,6 @@ const PUSHED: Visit[] = [
       await tab(page, 'Explorer');
       await page.getByRole('button', { name: 'Menton', exact: true }).click();
       await expect(page.getByRole('heading', { name: 'Menton' })).toBeVisible();
-      await untilQuiet(page);
-    },
-  },
-  {
-    name: 'town reports',
-    open: async (page) => {
-      await visitYourNews(page, 'Nice');
-      await page.getByRole('button', { name: 'Voir tous les reportages Nice' }).first().click();
-      await expect(page.getByRole('button', { name: 'Retour' }).first()).toBeVisible();
       await untilQuiet(page);
     },
   },
@@ -153,8 +143,19 @@ const SHORTCUTS: Visit[] = [
     },
   },
   {
+    name: 'town reports',
+    open: async (page) => {
+      const row = page.getByTestId('town-row').nth(2);
+      const town = await row.getAttribute('aria-label');
+      await row.click();
+      await expect(page.getByText(`${town} - Reportages`)).toBeVisible();
+      await untilQuiet(page);
+    },
+  },
+  {
     name: 'question form',
     open: async (page) => {
+      await back(page);
       await closeShortcut(page);
       await openContact(page);
     },

@@ -7,8 +7,11 @@ export type SystemBars = { top: number; bottom: number; left: number; right: num
 
 /** Android 15+ with three-button navigation: a 24-point status bar, a 48-point navigation bar. */
 export const PORTRAIT_BARS: SystemBars = { top: 24, bottom: 48, left: 0, right: 0 };
-/** The same tablet turned: the navigation bar stays at the bottom, a cut-out takes one side. */
-export const LANDSCAPE_BARS: SystemBars = { top: 24, bottom: 48, left: 32, right: 0 };
+/**
+ * A tablet turned: on a large screen Android keeps the navigation bar at the bottom, so no side
+ * inset (only a phone moves it to a side, and phones stay upright).
+ */
+export const LANDSCAPE_BARS: SystemBars = { top: 24, bottom: 48, left: 0, right: 0 };
 
 /**
  * Gives the page `env(safe-area-inset-*)`, which the safe-area provider reads on the web, as a
@@ -36,6 +39,12 @@ export function coveredBySystemBars(page: Page, bars: SystemBars): Promise<Cover
       { bar: 'right side', x0: W - bars.right, x1: W, y0: 0, y1: H },
     ].filter((s) => s.x1 > s.x0 && s.y1 > s.y0);
     const CONTROLS = ['button', 'link', 'tab', 'checkbox', 'switch', 'radio', 'textbox', 'combobox'];
+    const scrolledAway = (el: HTMLElement) => {
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        if (up.scrollTop > 0 && up !== document.scrollingElement) return true;
+      }
+      return false;
+    };
     const found: Covered[] = [];
     for (const el of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
       const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
@@ -49,6 +58,8 @@ export function coveredBySystemBars(page: Page, bars: SystemBars): Promise<Cover
       const r = el.getBoundingClientRect();
       if (r.width < 1 || r.height < 1) continue;
       for (const s of strips) {
+        // a list's rows pass under the status bar as it scrolls, as on the phone
+        if (s.bar === 'status bar' && scrolledAway(el)) continue;
         const x0 = Math.max(r.left, s.x0);
         const x1 = Math.min(r.right, s.x1);
         const y0 = Math.max(r.top, s.y0);
@@ -103,17 +114,14 @@ export async function scrollAllToEnd(page: Page): Promise<void> {
   }
 }
 
-/** What the bars cover once every list of the screen is scrolled to its end. */
+/**
+ * What the bars cover once every list of the screen is scrolled to its end (before that, rows
+ * further down pass under the navigation bar, as they do on the phone).
+ */
 export async function coveredAtTheEnd(page: Page, bars: SystemBars): Promise<Covered[]> {
-  await untilStill(page);
-  const atTheTop = await coveredBySystemBars(page, bars);
+  // Playwright scrolls the page itself to reach a control; the viewer never can (the body
+  // hides its overflow), so the page is put back where the viewer has it
+  await page.evaluate(() => document.scrollingElement?.scrollTo(0, 0));
   await scrollAllToEnd(page);
-  const atTheEnd = await coveredBySystemBars(page, bars);
-  const seen = new Set<string>();
-  return [...atTheTop, ...atTheEnd].filter((c) => {
-    const key = `${c.bar}|${c.text}|${c.box}`;
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
+  return coveredBySystemBars(page, bars);
 }

@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type AppRouteName, useAppNavigation } from '../../core/navigation';
 import { Icon } from '../../ui/icons/Icon';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fonts, useEndRoom } from '../../ui/theme';
 
 export type MenuEntry = { label: string; navigateTo: Extract<AppRouteName, 'RGPD'> };
 
@@ -12,11 +12,13 @@ export const menuEntries: readonly MenuEntry[] = [{ label: 'RGPD', navigateTo: '
 /** The settings menu: one row per entry, each opening its route. */
 export function HeaderMenu() {
   const navigation = useAppNavigation();
+  const endRoom = useEndRoom();
   return (
     <View style={styles.screen}>
       <FlatList
         data={menuEntries}
         keyExtractor={(entry) => entry.label}
+        contentContainerStyle={{ paddingBottom: endRoom }}
         renderItem={({ item }) => (
           <Pressable
             onPress={() => navigation.navigate(item.navigateTo)}

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { legalNotice } from '../../core/config';
 import { openExternalUrl } from '../../core/links';
 import { HeaderBar, HeaderButton } from '../../ui/header/HeaderBar';
-import { colors, fonts, useTheme } from '../../ui/theme';
+import { colors, fonts, useEndRoom, useTheme } from '../../ui/theme';
 
 import { LEGAL_PAGE_TITLE, legalSectionsFor, sectionBody } from './legalNotice';
 
@@ -25,10 +25,11 @@ function TitlePart({ title }: { title: string }) {
 export function RGPD() {
   const { type, layout } = useTheme();
   const body = [styles.body, { fontSize: type.title12 }];
+  const endRoom = useEndRoom(28);
   return (
     <ScrollView
       style={styles.screen}
-      contentContainerStyle={{ paddingHorizontal: layout.paddingLeft, paddingBottom: 28 }}
+      contentContainerStyle={{ paddingHorizontal: layout.paddingLeft, paddingBottom: endRoom }}
     >
       <Text style={[styles.pageTitle, { fontSize: type.title18 }]} accessibilityRole="header">
         {LEGAL_PAGE_TITLE}

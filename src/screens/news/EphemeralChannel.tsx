@@ -6,7 +6,7 @@ import { asRecord, readChannel } from '../../core/records';
 import { BigArticle, LittleArticle } from '../../ui/cards';
 import { HeaderBar, HeaderButton } from '../../ui/header/HeaderBar';
 import { ArticleListPlaceHolder } from '../../ui/placeholders';
-import { colors, useTheme } from '../../ui/theme';
+import { colors, useEndRoom, useTheme } from '../../ui/theme';
 
 import { channelRowKey, isBigCardPosition } from './ephemeralChannels';
 import { useEphemeralMedias } from './useEphemeralMedias';
@@ -22,6 +22,7 @@ export function EphemeralChannel({ route }: ChannelRouteProps) {
   const channel = channelOf(route);
   const medias = useEphemeralMedias(channel.id);
   const { layout } = useTheme();
+  const endRoom = useEndRoom(layout.paddingLeft);
   if (medias === null) {
     return (
       <View style={styles.screen}>
@@ -42,7 +43,7 @@ export function EphemeralChannel({ route }: ChannelRouteProps) {
             <LittleArticle data={item} position={index} />
           )
         }
-        contentContainerStyle={{ paddingBottom: layout.paddingLeft }}
+        contentContainerStyle={{ paddingBottom: endRoom }}
       />
     </View>
   );

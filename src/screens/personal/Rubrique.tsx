@@ -9,7 +9,7 @@ import { useAppSelector } from '../../core/store';
 import { selectionValue } from '../../ui/a11y';
 import { BigArticle, LittleArticle } from '../../ui/cards';
 import { Icon } from '../../ui/icons/Icon';
-import { colors, useTheme } from '../../ui/theme';
+import { colors, useEndRoom, useTheme } from '../../ui/theme';
 
 import { ListingHeader } from './ListingHeader';
 import { isBigCardPosition, reportsOfListing } from './listingReports';
@@ -25,11 +25,13 @@ export function Rubrique({ route }: RubriqueProps) {
     const params = asRecord(route.params);
     return reportsOfListing(params.medias, params.data, params.type).map(readMediaItem);
   });
+  const endRoom = useEndRoom();
   return (
     <View style={styles.screen}>
       <FlashList
         data={reports}
         keyboardDismissMode="on-drag"
+        contentContainerStyle={{ paddingBottom: endRoom }}
         getItemType={(_item, index) => (isBigCardPosition(index) ? 'big' : 'little')}
         renderItem={({ item, index }) =>
           isBigCardPosition(index) ? (

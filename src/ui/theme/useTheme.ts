@@ -40,3 +40,11 @@ export function useTheme(): Theme {
     return { isTablet, type: isTablet ? tablet : mobile, layout, colors };
   }, [isTablet, bottomInset]);
 }
+
+/**
+ * Room under the last row of a list drawn without the tab bar: the system's bottom area (a
+ * navigation bar, a home indicator), so that the row scrolls clear of it, and the list's own gap.
+ */
+export function useEndRoom(gap = 0): number {
+  return Math.max(0, useBottomInset() || 0) + gap;
+}
