@@ -26,7 +26,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     name: 'Telvane',
     slug: 'telvane',
     version: '1.0.0',
-    orientation: 'default',
+    // phones upright; tablets are let turn at start-up (followDeviceOrientation)
+    orientation: 'portrait',
     userInterfaceStyle: 'light',
     icon: './assets/images/icon.png',
     android: {

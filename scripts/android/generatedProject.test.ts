@@ -204,6 +204,12 @@ describe("a channel's release build", () => {
     assert.doesNotMatch(read(dir, 'app/build.gradle'), /play-services-cast-framework:\+/);
   });
 
+  // expo-video's full-screen player is an activity of its own, which sets its own orientation
+  it('keeps the main activity upright until start-up lets a tablet turn', async () => {
+    const main = AndroidConfig.Manifest.getMainActivityOrThrow(await manifestOf(dir));
+    assert.equal(main.$['android:screenOrientation'], 'portrait');
+  });
+
   it('allows plain HTTP for the listed hosts only, and debug builds everywhere', async () => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(await manifestOf(dir));
     assert.equal(application.$['android:networkSecurityConfig'], '@xml/network_security_config');

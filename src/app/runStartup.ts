@@ -4,6 +4,7 @@ import { callEndpoint } from '../core/api';
 import { config } from '../core/config';
 import { log } from '../core/log';
 import { getDeviceType } from '../core/platform/deviceType';
+import { followDeviceOrientation } from '../core/platform/orientation';
 import { setDeviceType, type Store } from '../core/store';
 
 import { initDataFromApi } from './initDataFromApi';
@@ -22,6 +23,8 @@ export type StartupDeps = {
   firstScreenShown?: Promise<void>;
   loadCatalogue: (store: Store) => Promise<void>;
   getDeviceType: () => Promise<number>;
+  /** lets a tablet turn; phones stay upright */
+  followOrientation?: () => Promise<void>;
   /** how long the shell waits for the catalogue before showing the restored store */
   catalogueWaitMs?: number;
   /** how long start-up waits for the push service before going on */
@@ -59,6 +62,7 @@ export const defaultStartupDeps = (store: Store): StartupDeps => ({
   firstScreenShown: sponsorBarShown,
   loadCatalogue: initDataFromApi,
   getDeviceType,
+  followOrientation: followDeviceOrientation,
 });
 
 /** Permission, device token, then registration with the backend. */
@@ -83,6 +87,12 @@ async function registerForPush(service: PushService): Promise<void> {
  * catalogue on every start.
  */
 export async function runStartup(deps: StartupDeps): Promise<void> {
+  // first and not awaited: a tablet held sideways turns as soon as it can
+  void deps
+    .followOrientation?.()
+    .catch((error: unknown) =>
+      log.warn('Orientation unchanged', error instanceof Error ? error.message : 'unknown'),
+    );
   // a push service that never answers (no network, no Google services) must not hold the start
   const push = await waitAtMost(
     registerForPush(deps.push).catch((error: unknown) =>

@@ -1,0 +1,2 @@
+/** A browser turns its page as it likes: nothing to unlock. */
+export async function followDeviceOrientation(): Promise<void> {}
