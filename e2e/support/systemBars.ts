@@ -38,7 +38,16 @@ export function coveredBySystemBars(page: Page, bars: SystemBars): Promise<Cover
       { bar: 'left side', x0: 0, x1: bars.left, y0: 0, y1: H },
       { bar: 'right side', x0: W - bars.right, x1: W, y0: 0, y1: H },
     ].filter((s) => s.x1 > s.x0 && s.y1 > s.y0);
-    const CONTROLS = ['button', 'link', 'tab', 'checkbox', 'switch', 'radio', 'textbox', 'combobox'];
+    const CONTROLS = [
+      'button',
+      'link',
+      'tab',
+      'checkbox',
+      'switch',
+      'radio',
+      'textbox',
+      'combobox',
+    ];
     const scrolledAway = (el: HTMLElement) => {
       for (let up = el.parentElement; up; up = up.parentElement) {
         if (up.scrollTop > 0 && up !== document.scrollingElement) return true;

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createStore, setDeviceType, setStoreForHooks } from '../../core/store';
 import { BAR_TEXT_MAX_SCALE } from '../a11y';
-import { colors, fonts, mobile, tablet } from '../theme';
+import { colors, fonts } from '../theme';
 
 import { TabBarBottom } from './TabBarBottom';
 
