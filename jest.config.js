@@ -1,3 +1,6 @@
+// the date tests read Paris time, the channel's own, also when jest is run without the scripts
+process.env.TZ ||= 'Europe/Paris';
+
 // ESM-only packages that must go through babel as well
 const esmPackages = [
   '.pnpm',

@@ -242,8 +242,8 @@ test.describe('the live tab', () => {
     await expect(page.getByText('Live Telvane')).toBeVisible();
     await expect(page.getByText('Aujourd\u2019hui')).toBeVisible();
     await expect(page.getByText('Le Réveil Telvane')).toBeVisible();
-    await expect(page.getByText('14 :', { exact: true })).toBeVisible();
-    await expect(page.getByText('30 : Magazine', { exact: true })).toBeVisible();
+    await expect(page.getByText('14:30 :', { exact: true })).toBeVisible();
+    await expect(page.getByText('Magazine', { exact: true })).toBeVisible();
     await expect(page.getByText('Côté Azur : les villages perchés')).toBeVisible();
     await watchPreroll(page, baseURL!);
     await shoot(page, 'live-preroll');

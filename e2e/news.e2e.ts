@@ -4,6 +4,7 @@ import { callApi, varOf } from './support/api';
 import { enter, enterApp, openFeed, startApp } from './support/entry';
 import { expect, test } from './support/fixtures';
 import { nextFrame, scrollUntil } from './support/waits';
+import { expectNoTrouble, watch } from './support/watch';
 
 /** Drawn inside the window, not merely laid out somewhere in the list. */
 async function inView(page: Page, locator: ReturnType<Page['locator']>): Promise<boolean> {
@@ -155,8 +156,7 @@ test('with the alerts failing, the band keeps its placeholder and nothing crashe
   page,
   backend,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const troubles = watch(page);
   await backend.configure({ faults: { 'alertes/getAlertesInfos.php': '500' } });
 
   await enterApp(page);
@@ -177,7 +177,7 @@ test('with the alerts failing, the band keeps its placeholder and nothing crashe
   // the tabs still work
   await page.getByRole('tab', { name: 'Votre Actu' }).click();
   await expect(page.getByText(/Voilà votre/)).toBeVisible();
-  expect(errors).toEqual([]);
+  await expectNoTrouble(page, troubles);
 });
 
 test('the header logo brings the feed back to its top from another tab', async ({

@@ -17,22 +17,15 @@ import {
   visitYourNews,
 } from './support/visits';
 import { untilQuiet } from './support/waits';
-import { expectNoTrouble, expectTabsWork, TABS, type Troubles, watch } from './support/watch';
+import { expectNoTrouble, expectTabsWork, type Troubles, watch } from './support/watch';
 
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('dialog', (d) => void d.dismiss());
-  return errors;
-}
-
+/** Every tab drawn from the answers, then each one still working, and nothing thrown or caught. */
 async function visitTabs(page: Page) {
+  const troubles = watch(page);
   await enterApp(page);
-  for (const name of TABS) {
-    await page.getByRole('tab', { name }).click();
-    await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-    // the tab's requests answered and the screen drew what it got
-    await untilQuiet(page);
+  for (let pass = 0; pass < 2; pass++) {
+    await expectTabsWork(page);
+    await expectNoTrouble(page, troubles);
   }
 }
 
@@ -40,19 +33,14 @@ async function visitTabs(page: Page) {
 for (let variant = 0; variant < 11; variant++) {
   test(`the tabs survive wrong-shaped answers (variant ${variant})`, async ({ page, backend }) => {
     await backend.configure({ faults: everywhere(`garbage:${variant}`) });
-    const errors = watchErrors(page);
     await visitTabs(page);
-    expect(errors).toEqual([]);
-    expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
   });
 }
 
 for (const mode of ['500', 'notjson'] as const) {
   test(`the tabs survive a backend that answers ${mode}`, async ({ page, backend }) => {
     await backend.configure({ faults: everywhere(mode) });
-    const errors = watchErrors(page);
     await visitTabs(page);
-    expect(errors).toEqual([]);
   });
 }
 

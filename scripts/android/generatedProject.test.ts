@@ -271,8 +271,14 @@ describe("a channel's release build", () => {
     const check = releaseCheckOf(dir);
     assert.equal(check(channel).status, 0);
     const { TELVANE_MAPS_API_KEY: _key, ...withoutKey } = channel;
+    const { TELVANE_TOKEN_SECRET: _secret, ...withoutSecret } = channel;
     const cases: [Record<string, string>, string][] = [
       [withoutKey, 'TELVANE_MAPS_API_KEY'],
+      [withoutSecret, 'TELVANE_TOKEN_SECRET'],
+      [
+        { ...channel, TELVANE_PUSH_PROJECT_ID: '6f1c2a4e-8b3d-4c5e-9a7f-1d2e3f4a5b6c' },
+        'TELVANE_PUSH_PROJECT_ID',
+      ],
       [{ ...channel, TELVANE_LIVE_URL: 'http://live.telvane.fr/live.m3u8' }, 'TELVANE_LIVE_URL'],
       [
         { ...channel, TELVANE_GOOGLE_SERVICES_FILE: 'nowhere.json' },

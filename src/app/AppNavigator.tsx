@@ -119,6 +119,8 @@ function MainTabs() {
   return (
     <Tabs.Navigator
       initialRouteName={routes.Home}
+      // back on any other tab goes to the home tab, whichever tabs came between
+      backBehavior="firstRoute"
       tabBar={(props) => <TabBarBottom {...props} />}
       screenOptions={{ headerShown: false }}
     >

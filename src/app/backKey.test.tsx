@@ -59,8 +59,9 @@ function enterTheApp() {
 }
 
 describe('the Android back key', () => {
-  it('goes from another tab to the home tab, then leaves the app without the sponsor screen', async () => {
+  it('goes from another tab to the home tab, not the tab before it, then leaves the app without the sponsor screen', async () => {
     enterTheApp();
+    act(() => navigateTo(navigationRef, 'Explorer'));
     act(() => navigateTo(navigationRef, 'Direct'));
     expect(shown()).toBe('Direct');
 

@@ -2,6 +2,7 @@ import { callEndpoint } from '../core/api/callEndpoint';
 import { log } from '../core/log';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { createStore, setFavoritesShows, setFavoriteRubriques, type Store } from '../core/store';
+import { pinClock } from '../testing/clock';
 
 import { initDataFromApi, rebuildFavoriteShows } from './initDataFromApi';
 import { launchVideo } from './launchVideo';
@@ -62,7 +63,10 @@ beforeEach(() => {
   jest.spyOn(log, 'info').mockImplementation(() => undefined);
   jest.spyOn(log, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('start-up steps', () => {
   it('registers for push, loads fonts, then the catalogue, then sets the device class', async () => {
@@ -190,11 +194,13 @@ describe('catalogue loading', () => {
     expect(store.getState().externalData.shows).toEqual([]);
   });
 
-  it('sends the date two months back', async () => {
+  it('asks for the reports since local midnight two months back', async () => {
     backend();
+    pinClock(new Date(2026, 4, 15, 14, 30));
     await initDataFromApi(createStore());
     const [, fields] = call.mock.calls.find(([name]) => name === 'mediasByDate')!;
-    expect(fields).toEqual([{ name: 'date', value: expect.stringMatching(/^\d{10}$/) }]);
+    const midnight = new Date(2026, 2, 15, 0, 0, 0).getTime() / 1000;
+    expect(fields).toEqual([{ name: 'date', value: String(midnight) }]);
   });
 
   it('rebuilds the favourite shows, keeping flags and adding new shows as not favourite', async () => {

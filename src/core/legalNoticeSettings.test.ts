@@ -138,6 +138,8 @@ describe('the build', () => {
       TELVANE_RELEASE: '1',
       TELVANE_BASE_URL: 'https://api.telvane.fr/',
       TELVANE_ARCHIVE_URL: 'https://archive.telvane.fr/',
+      TELVANE_TOKEN_SECRET: 'chan-secrt',
+      TELVANE_PUSH_PROJECT_ID: '00000000-0000-4000-8000-000000000000',
       TELVANE_LIVE_URL: 'https://live.telvane.fr/live.m3u8',
       TELVANE_TWEET_SCRIPT_URL: 'https://platform.twitter.com/widgets.js',
       TELVANE_MAP_TILES_URL: 'https://tiles.telvane.fr/{z}/{x}/{y}.png',

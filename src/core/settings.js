@@ -49,6 +49,9 @@ const addressKeys = /** @type {const} */ ([
   'MAP_TILES_URL',
 ]);
 
+/** Demo values that the channel's backend and push service refuse: a release build sets its own. */
+const channelOwnKeys = /** @type {const} */ (['TOKEN_SECRET', 'PUSH_PROJECT_ID']);
+
 const HOST_NAME = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/;
 
 class SettingError extends Error {}
@@ -125,6 +128,11 @@ function checkRelease(settings) {
   for (const key of addressKeys) {
     if (/^http:/i.test(settings[key])) {
       fail(key, 'a release build needs an https:// address (Android refuses plain HTTP)');
+    }
+  }
+  for (const key of channelOwnKeys) {
+    if (settings[key].trim() === settingVariables[key][1]) {
+      fail(key, "a release build needs the channel's own value; it is unset or the demo one");
     }
   }
   if (settings.MAPS_API_KEY === '') {

@@ -8,13 +8,15 @@ const defaults = rawSettingsFrom({});
 const channel = {
   TELVANE_BASE_URL: 'https://api.telvane.fr/',
   TELVANE_ARCHIVE_URL: 'https://archive.telvane.fr/',
+  TELVANE_TOKEN_SECRET: 'chan-secrt',
+  TELVANE_PUSH_PROJECT_ID: '00000000-0000-4000-8000-000000000000',
   TELVANE_LIVE_URL: 'https://live.telvane.fr/live.m3u8',
   TELVANE_TWEET_SCRIPT_URL: 'https://platform.twitter.com/widgets.js',
   TELVANE_MAP_TILES_URL: 'https://tiles.telvane.fr/{z}/{x}/{y}.png',
   TELVANE_MAPS_API_KEY: 'AIza-fake-key',
   TELVANE_GOOGLE_SERVICES_FILE: 'channel/google-services.json',
 };
-const release = (env: Record<string, string>) =>
+const release = (env: Record<string, string | undefined>) =>
   parseSettings(rawSettingsFrom(env), { release: true, fileExists: () => true });
 
 describe('deployment settings', () => {
@@ -135,8 +137,34 @@ describe('release build settings', () => {
     },
   );
 
-  it('the debug build keeps the demo defaults: plain HTTP, no key, no Firebase file', () => {
-    expect(() => parseSettings(defaults, { release: false })).not.toThrow();
+  it.each([
+    ['TELVANE_TOKEN_SECRET', 'unset', undefined],
+    ['TELVANE_TOKEN_SECRET', 'the demo value', 'tlvdemo-10'],
+    ['TELVANE_PUSH_PROJECT_ID', 'unset', undefined],
+    ['TELVANE_PUSH_PROJECT_ID', 'empty', ''],
+    ['TELVANE_PUSH_PROJECT_ID', 'the demo value', '6f1c2a4e-8b3d-4c5e-9a7f-1d2e3f4a5b6c'],
+    [
+      'TELVANE_PUSH_PROJECT_ID',
+      'the demo value in blanks',
+      ' 6f1c2a4e-8b3d-4c5e-9a7f-1d2e3f4a5b6c ',
+    ],
+  ])('stop on %s %s and name it without its value', (variable, _case, value) => {
+    const run = () => release({ ...channel, [variable]: value });
+    expect(run).toThrow(
+      new RegExp(`^Invalid setting ${variable}: a release build needs the channel's own value`),
+    );
+    expect(run).toThrow(
+      expect.objectContaining({
+        message: expect.not.stringMatching(/tlvdemo-10|6f1c2a4e-8b3d-4c5e-9a7f-1d2e3f4a5b6c/),
+      }),
+    );
+  });
+
+  it('the debug build keeps the demo defaults: plain HTTP, no key, no Firebase file, demo secret and push project', () => {
+    expect(parseSettings(defaults, { release: false })).toMatchObject({
+      TOKEN_SECRET: 'tlvdemo-10',
+      PUSH_PROJECT_ID: '6f1c2a4e-8b3d-4c5e-9a7f-1d2e3f4a5b6c',
+    });
     expect(() => parseSettings(defaults, { release: true })).toThrow(/TELVANE_BASE_URL/);
   });
 

@@ -1,25 +1,33 @@
 import { md5 } from 'js-md5';
 
+import { checkToken, md5Hex } from '../../../demo-backend/src/token';
 import { config } from '../config';
 
 import { encode } from './encode';
 
 const BASE36 = /^[0-9a-z]{3}$/;
+// node's own MD5, not the one the app uses
+const digest = md5Hex(config.TOKEN_SECRET);
+
+/** Every place of a token, and the demo backend's own check of it. */
+function expectWellFormed(token: string) {
+  expect(token).toHaveLength(70);
+  // 1-based positions of the hyphens: 9, 14, 53, 58
+  expect([token[8], token[13], token[52], token[57]]).toEqual(['-', '-', '-', '-']);
+  expect(token.split('-')).toHaveLength(5);
+  expect(token.slice(14, 17)).toMatch(BASE36);
+  expect(token.slice(49, 52)).toMatch(BASE36);
+  expect(token.slice(17, 49)).toBe(digest);
+  expect(token.slice(0, 8)).toMatch(/^[0-9a-f]{8}$/);
+  expect(token.slice(9, 13)).toMatch(/^[0-9a-f]{4}$/);
+  expect(token.slice(53, 57)).toMatch(/^[0-9a-f]{4}$/);
+  expect(token.slice(58)).toMatch(/^[0-9a-f]{12}$/);
+  expect(checkToken(token, digest)).toBe('valid');
+}
 
 describe('request token', () => {
   it('has the 70-character shape with the digest at characters 18 to 49', async () => {
-    for (let i = 0; i < 200; i++) {
-      const token = await encode();
-      expect(token).toHaveLength(70);
-      // 1-based positions of the hyphens: 9, 14, 53, 58
-      expect([token[8], token[13], token[52], token[57]]).toEqual(['-', '-', '-', '-']);
-      expect(token.split('-')).toHaveLength(5);
-      expect(token.slice(14, 17)).toMatch(BASE36);
-      expect(token.slice(49, 52)).toMatch(BASE36);
-      expect(token.slice(17, 49)).toBe(md5(config.TOKEN_SECRET));
-      expect(token.slice(0, 8)).toMatch(/^[0-9a-f]{8}$/);
-      expect(token.slice(58)).toMatch(/^[0-9a-f]{12}$/);
-    }
+    for (let i = 0; i < 200; i++) expectWellFormed(await encode());
   });
 
   it('shares only the digest between two tokens', async () => {
@@ -30,12 +38,14 @@ describe('request token', () => {
     expect(a.slice(49)).not.toBe(b.slice(49));
   });
 
-  it('fills the random groups even when a fraction has few base-36 digits', async () => {
-    const fractions = [0, 0.5, 0.25, 0.123456789];
+  it.each([
+    ['no base-36 digit', [0, 0.123456789]],
+    ['one base-36 digit', [0.5, 0.25, 0.123456789]],
+    ['two base-36 digits', [0.5 + 0.5 / 36, 0.123456789]],
+  ])('keeps its shape when a fraction has %s', async (_digits, fractions: number[]) => {
     let i = 0;
     const token = await encode(() => fractions[i++ % fractions.length]!);
-    expect(token.slice(14, 17)).toMatch(BASE36);
-    expect(token.slice(49, 52)).toMatch(BASE36);
+    expectWellFormed(token);
   });
 });
 

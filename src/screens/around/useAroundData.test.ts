@@ -1,7 +1,7 @@
 import { callEndpoint } from '../../core/api/callEndpoint';
 import { encode } from '../../core/api/encode';
-import { getMonthsAgo } from '../../core/api/getMonthsAgo';
 import { readMediaItem } from '../../core/records';
+import { pinClock } from '../../testing/clock';
 
 import { loadAroundData } from './useAroundData';
 
@@ -23,19 +23,23 @@ beforeEach(() => {
   token.mockResolvedValue('T'.repeat(70));
 });
 
+afterEach(() => jest.useRealTimers());
+
 describe('loadAroundData', () => {
-  it('asks for the towns then the last three months of reports, with one token for both', async () => {
+  it('asks for the towns then the reports since local midnight three months back, with one token for both', async () => {
     const medias = { items: [placed, unplaced] };
     call.mockImplementation(async (name) =>
       name === 'cities'
         ? { items: [{ id: 2, pagetitle: 'Nice' }, 'junk', { id: 1, pagetitle: 'Antibes' }] }
         : medias,
     );
+    pinClock(new Date(2026, 5, 10, 18, 45));
     const data = await loadAroundData();
     expect(token).toHaveBeenCalledTimes(1);
+    const midnight = new Date(2026, 2, 10, 0, 0, 0).getTime() / 1000;
     expect(call.mock.calls).toEqual([
       ['cities', [], { token: 'T'.repeat(70) }],
-      ['mediasByDate', [{ name: 'date', value: getMonthsAgo(3) }], { token: 'T'.repeat(70) }],
+      ['mediasByDate', [{ name: 'date', value: String(midnight) }], { token: 'T'.repeat(70) }],
     ]);
     // the towns and placed reports come read; the answer handed on stays as it came
     expect(data.cities).toMatchObject([

@@ -82,8 +82,8 @@ describe('the live tab', () => {
     expect(screen.getByText('Ce matin')).toBeTruthy();
     expect(screen.getAllByText('20h30 :')).toHaveLength(1);
     expect(screen.getByText('Journal')).toBeTruthy();
-    expect(screen.getByText('14 :')).toBeTruthy();
-    expect(screen.getByText('30 : Magazine')).toBeTruthy();
+    expect(screen.getByText('14:30 :')).toBeTruthy();
+    expect(screen.getByText('Magazine')).toBeTruthy();
     expect(screen.getByText('Programme surprise')).toBeTruthy();
     // line 5 is a section title, shown whole
     expect(screen.getByText('20h30 : Journal')).toBeTruthy();
@@ -114,13 +114,13 @@ describe('the live tab', () => {
     store.dispatch(setDeviceType(2));
     setStoreForHooks(store);
     renderLiveTab();
-    const time = await screen.findByText('14 :');
+    const time = await screen.findByText('14:30 :');
     expect(JSON.stringify(time.props.style)).not.toContain('40%');
   });
 
   it('limits the time column to 40 % of the row on a phone', async () => {
     renderLiveTab();
-    const time = await screen.findByText('14 :');
+    const time = await screen.findByText('14:30 :');
     expect(JSON.stringify(time.props.style)).toContain('40%');
   });
 });

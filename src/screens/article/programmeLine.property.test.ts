@@ -14,19 +14,41 @@ const title = fc.oneof(
 );
 
 describe('splitProgrammeLine on any title', () => {
-  it('cuts at the first colon followed by something, or keeps the whole title as the name', () => {
+  it('cuts at the first colon followed by a blank, else at the first colon followed by something, else keeps the whole title as the name', () => {
     fc.assert(
       fc.property(title, (text) => {
         const { time, name } = splitProgrammeLine(text);
-        const at = text.indexOf(':');
-        if (at >= 0 && at < text.length - 1) {
+        const beforeBlank = text.search(/:\s/);
+        const first = text.indexOf(':');
+        const at = beforeBlank >= 0 ? beforeBlank : first < text.length - 1 ? first : -1;
+        if (at >= 0) {
           expect(time).toBe(text.slice(0, at).trim());
           expect(name).toBe(text.slice(at + 1).trim());
-          expect(time).not.toContain(':');
+          expect(time).not.toMatch(/:\s/);
         } else {
           expect({ time, name }).toEqual({ time: '', name: text });
         }
       }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('keeps a time written with a colon whole', () => {
+    const clock = fc
+      .tuple(fc.integer({ min: 0, max: 23 }), fc.integer({ min: 0, max: 59 }))
+      .map(([h, m]) => `${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}`);
+    fc.assert(
+      fc.property(
+        clock,
+        fc.constantFrom(' ', '\u00a0', '\u202f'),
+        backendText,
+        (at, blank, show) => {
+          expect(splitProgrammeLine(`${at}${blank}:${blank}${show}`)).toEqual({
+            time: at,
+            name: show.trim(),
+          });
+        },
+      ),
       { numRuns: RUNS },
     );
   });

@@ -3,7 +3,10 @@ import { isSectionTitle, splitProgrammeLine } from './programmeLine';
 describe('a line of the programme', () => {
   it.each([
     ['20h30 : Journal', '20h30', 'Journal'],
-    ['14:30 : Magazine', '14', '30 : Magazine'],
+    ['14:30 : Magazine', '14:30', 'Magazine'],
+    ['21h00 : Côté Azur : les villages perchés', '21h00', 'Côté Azur : les villages perchés'],
+    ['14:30\u00a0:\u00a0Magazine', '14:30', 'Magazine'],
+    ['14:30 Magazine', '14', '30 Magazine'],
     ['Sans titre', '', 'Sans titre'],
     ['Météo :', '', 'Météo :'],
     ['  07h00 :  Réveil azuréen  ', '07h00', 'Réveil azuréen'],

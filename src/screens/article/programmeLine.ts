@@ -3,15 +3,21 @@ import { asText, isRecord } from '../../core/records';
 export type ProgrammeEntry = { time: string; name: string };
 
 /**
- * A programme line's title cut at its first colon that has something after it: the time before,
- * the name after, both trimmed. Without such a colon the whole title is the name.
+ * A programme line's title cut into a time and a name, both trimmed: at its first colon
+ * followed by a blank, so that "14:30 : Magazine" keeps its time whole; without one, at its
+ * first colon that has something after it. Without either the whole title is the name.
  */
 export function splitProgrammeLine(title: string): ProgrammeEntry {
-  for (let i = 0; i < title.length - 1; i++) {
-    if (title[i] === ':')
-      return { time: title.slice(0, i).trim(), name: title.slice(i + 1).trim() };
-  }
-  return { time: '', name: title };
+  const at = cutAt(title);
+  if (at < 0) return { time: '', name: title };
+  return { time: title.slice(0, at).trim(), name: title.slice(at + 1).trim() };
+}
+
+function cutAt(title: string): number {
+  const beforeBlank = title.search(/:\s/);
+  if (beforeBlank >= 0) return beforeBlank;
+  const first = title.indexOf(':');
+  return first >= 0 && first < title.length - 1 ? first : -1;
 }
 
 /** Lines 1 and 5 head a part of the day. */

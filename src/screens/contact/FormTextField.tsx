@@ -7,6 +7,7 @@ import {
   type TextInputProps,
   useWindowDimensions,
   View,
+  type ViewProps,
 } from 'react-native';
 
 import { colors, fonts, useTheme } from '../../ui/theme';
@@ -24,6 +25,8 @@ export type FormTextFieldProps = {
   /** Where the keyboard's submit key leads; none on the last field. */
   onSubmitEditing?: () => void;
   autoComplete?: TextInputProps['autoComplete'];
+  /** The field's frame, its message included; the input is its lower part. */
+  onLayout?: ViewProps['onLayout'];
 };
 
 /**
@@ -41,6 +44,7 @@ export const FormTextField = forwardRef<TextInputInstance, FormTextFieldProps>(
       autoCorrect,
       onSubmitEditing,
       autoComplete,
+      onLayout,
     },
     ref,
   ) {
@@ -48,7 +52,10 @@ export const FormTextField = forwardRef<TextInputInstance, FormTextFieldProps>(
     const { height } = useWindowDimensions();
     const text = { fontSize: type.title12, fontFamily: fonts.notoSjpRegular };
     return (
-      <View style={multiline ? styles.multilineBlock : { marginBottom: height * 0.03 }}>
+      <View
+        style={multiline ? styles.multilineBlock : { marginBottom: height * 0.03 }}
+        onLayout={onLayout}
+      >
         {error ? (
           <Text style={[styles.error, { fontSize: type.title10 }]} accessibilityRole="alert">
             {error}

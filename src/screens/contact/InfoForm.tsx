@@ -13,6 +13,7 @@ import { emptyInfo, type InfoField, infoFieldError, validateInfo } from './formR
 import { sendInfo } from './sendForms';
 import { type CategoriesState } from './useCategories';
 import { useContactForm } from './useContactForm';
+import { type FormEndLayout } from './useKeyboardClearance';
 
 export type InfoFormProps = {
   categories: CategoriesState;
@@ -24,6 +25,7 @@ export type InfoFormProps = {
   removeMedia: (photo: ContactMedia) => void;
   /** Runs once the backend took the tip. */
   onSent: () => void;
+  measureEnd: FormEndLayout;
 };
 
 const multiline: readonly InfoField[] = ['textInputAreaInfo'];
@@ -82,6 +84,7 @@ export function InfoForm(props: InfoFormProps) {
         autoComplete="email"
         error={errors.emailInfo}
         onChangeText={(text) => change('emailInfo', text)}
+        onLayout={props.measureEnd.onLastFieldLayout}
       />
       <ConsentLine
         checked={conditionAccepted}
@@ -93,6 +96,7 @@ export function InfoForm(props: InfoFormProps) {
         label="Envoyer mon info"
         sending={form.sending}
         onPress={() => form.submit(conditionAccepted)}
+        onLayout={props.measureEnd.onSendButtonLayout}
       />
     </>
   );

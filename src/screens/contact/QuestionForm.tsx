@@ -13,6 +13,7 @@ import {
 } from './formRules';
 import { sendQuestion } from './sendForms';
 import { useContactForm } from './useContactForm';
+import { type FormEndLayout } from './useKeyboardClearance';
 
 export type QuestionFormProps = {
   conditionAccepted: boolean;
@@ -20,6 +21,7 @@ export type QuestionFormProps = {
   openConditions: () => void;
   /** Runs once the backend took the question. */
   onSent: () => void;
+  measureEnd: FormEndLayout;
 };
 
 const multiline: readonly QuestionField[] = ['yourQuestion'];
@@ -30,6 +32,7 @@ export function QuestionForm({
   changeCondition,
   openConditions,
   onSent,
+  measureEnd,
 }: QuestionFormProps) {
   const form = useContactForm({
     empty: emptyQuestion,
@@ -88,6 +91,7 @@ export function QuestionForm({
         autoCorrect
         error={errors.yourQuestion}
         onChangeText={(text) => change('yourQuestion', text)}
+        onLayout={measureEnd.onLastFieldLayout}
       />
       <ConsentLine
         checked={conditionAccepted}
@@ -99,6 +103,7 @@ export function QuestionForm({
         label="Envoyer ma question"
         sending={form.sending}
         onPress={() => form.submit(conditionAccepted)}
+        onLayout={measureEnd.onSendButtonLayout}
       />
     </>
   );

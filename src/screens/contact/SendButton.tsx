@@ -1,16 +1,22 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
-export type SendButtonProps = { label: string; sending: boolean; onPress: () => void };
+export type SendButtonProps = {
+  label: string;
+  sending: boolean;
+  onPress: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
 
 /** The form's send button; locked while its send runs. */
-export function SendButton({ label, sending, onPress }: SendButtonProps) {
+export function SendButton({ label, sending, onPress, onLayout }: SendButtonProps) {
   const { type } = useTheme();
   return (
     <Pressable
       onPress={onPress}
+      onLayout={onLayout}
       disabled={sending}
       accessibilityRole="button"
       accessibilityLabel={label}

@@ -9,13 +9,8 @@ import { InfoForm } from './InfoForm';
 import { QuestionForm } from './QuestionForm';
 import { type ContactMedia } from './contactMedias';
 import { useCategories } from './useCategories';
+import { useKeyboardClearance } from './useKeyboardClearance';
 import { usePhotoPicker } from './usePhotoPicker';
-
-/**
- * Room kept between a focused field and the keyboard: under the last field of each form, the
- * consent line and the send button (about 120 points on a phone, 127 on a tablet) come up too.
- */
-const KEYBOARD_CLEARANCE = 130;
 
 /** The values the contact screen shares between its two tabs. */
 export type ContactState = {
@@ -41,6 +36,7 @@ export function SendInfoOrAskQuestion(props: SendInfoOrAskQuestionProps) {
   // both forms load the categories when first created; only the tip shows them
   const categories = useCategories();
   const addMedia = usePhotoPicker(state.medias, props.addMedias);
+  const { clearance, measure } = useKeyboardClearance();
   const openConditions = () => navigation.navigate('RGPD');
   const onSent = () => navigation.navigate('ContactSent', { isAskingQuestionComponent });
 
@@ -50,7 +46,7 @@ export function SendInfoOrAskQuestion(props: SendInfoOrAskQuestionProps) {
       style={styles.page}
     >
       <FormScroll
-        bottomOffset={KEYBOARD_CLEARANCE}
+        bottomOffset={clearance}
         style={styles.page}
         contentContainerStyle={[
           styles.content,
@@ -64,6 +60,7 @@ export function SendInfoOrAskQuestion(props: SendInfoOrAskQuestionProps) {
             changeCondition={props.changeCondition}
             openConditions={openConditions}
             onSent={onSent}
+            measureEnd={measure}
           />
         ) : (
           <InfoForm
@@ -75,6 +72,7 @@ export function SendInfoOrAskQuestion(props: SendInfoOrAskQuestionProps) {
             addMedia={addMedia}
             removeMedia={props.removeMedia}
             onSent={onSent}
+            measureEnd={measure}
           />
         )}
       </FormScroll>

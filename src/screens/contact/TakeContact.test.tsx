@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { callEndpoint } from '../../core/api/callEndpoint';
@@ -67,17 +67,45 @@ describe('the contact screen', () => {
     });
   });
 
-  it.each(['Envoyer ma question', 'Envoyer mon info'])(
-    'lifts the focused field of the form sent by "%s" above the keyboard, with its send button',
-    async (send) => {
+  it.each([
+    // a phone's frames: the multi-line question, 15 under it, then the consent line (5 + 44 + 15)
+    // and the button (10 above it, 50 high)
+    [
+      'question form',
+      'Envoyer ma question',
+      'Votre question',
+      { y: 372, height: 100 },
+      { y: 561, height: 50 },
+      139,
+    ],
+    // the e-mail field with 3 % of an 800-point window under it
+    ['tip form', 'Envoyer mon info', 'Email', { y: 760, height: 40 }, { y: 898, height: 50 }, 148],
+    // the consent message over the line pushes the button down
+    [
+      'tip form under its consent message',
+      'Envoyer mon info',
+      'Email',
+      { y: 760, height: 40 },
+      { y: 916, height: 50 },
+      166,
+    ],
+  ])(
+    'lifts the last field of the %s above the keyboard, with the consent line and the send button',
+    async (_form, send, lastField, field, button, clearance) => {
       await drawScreen();
+      const hidden = { includeHiddenElements: true };
+      const sendButton = screen.getByText(send, hidden);
       // edge to edge on Android, the window no longer shrinks for the keyboard: the form must
       // move itself
-      let node = screen.getByText(send, { includeHiddenElements: true }).parent;
+      let node = sendButton.parent;
       while (node && node.type !== KeyboardAwareScrollView) node = node.parent;
       expect(node).toBeTruthy();
-      // the consent line and the send button under the last field come up with it
-      expect(node!.props.bottomOffset).toBeGreaterThanOrEqual(120);
+      const layout = (frame: { y: number; height: number }) => ({
+        nativeEvent: { layout: { x: 0, width: 360, ...frame } },
+      });
+      fireEvent(within(node!).getByLabelText(lastField, hidden), 'layout', layout(field));
+      fireEvent(sendButton, 'layout', layout(button));
+      expect(node!.props.bottomOffset).toBe(clearance);
       expect(node!.props.keyboardShouldPersistTaps).toBe('handled');
     },
   );

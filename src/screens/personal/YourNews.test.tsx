@@ -12,6 +12,7 @@ import {
   setStoreForHooks,
   type Store,
 } from '../../core/store';
+import { pinClock } from '../../testing/clock';
 import { type NavigationFake, renderScreen } from '../../testing/renderScreen';
 import { showFavoriteToast } from '../../ui/toast';
 
@@ -39,6 +40,7 @@ beforeEach(() => {
   store = createStore();
   setStoreForHooks(store);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the Votre Actu tab', () => {
   it.each([
@@ -58,11 +60,15 @@ describe('the Votre Actu tab', () => {
     navigation = renderScreen(<YourNews />, { store }).navigation;
     fireEvent.press(screen.getByRole('button', { name: /Je choisis/ }));
     expect(store.getState().visits.visitYourNews).toBe(1);
+    pinClock(new Date(2026, 0, 10, 8, 0));
     fireEvent.press(screen.getByRole('button', { name: /Je valide mes choix/ }));
     expect(store.getState().visits.visitYourNews).toBe(2);
     expect(await screen.findByText('Encore aucune actualité préférée ?')).toBeTruthy();
-    // only the recent media list is asked for
-    expect(jest.mocked(callEndpoint).mock.calls.map((c) => c[0])).toEqual(['mediasByDate']);
+    // only the recent media list is asked for, since local midnight two months back
+    const midnight = new Date(2025, 10, 10, 0, 0, 0).getTime() / 1000;
+    expect(jest.mocked(callEndpoint).mock.calls).toEqual([
+      ['mediasByDate', [{ name: 'date', value: String(midnight) }]],
+    ]);
 
     fireEvent.press(screen.getByRole('button', { name: /Explorer/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('Explorer');
