@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 
 /**
  * True while the screen holding the caller is out of sight: a screen pushed over it, or its tab
@@ -8,16 +8,17 @@ import { useContext, useEffect, useState } from 'react';
  */
 export function useIsCovered(): boolean {
   const navigation = useContext(NavigationContext);
-  const [isCovered, setCovered] = useState(() => navigation?.isFocused() === false);
-  useEffect(() => {
-    if (!navigation) return;
-    setCovered(!navigation.isFocused());
-    const stopBlur = navigation.addListener('blur', () => setCovered(true));
-    const stopFocus = navigation.addListener('focus', () => setCovered(false));
-    return () => {
-      stopBlur();
-      stopFocus();
-    };
-  }, [navigation]);
-  return isCovered;
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const stopBlur = navigation.addListener('blur', changed);
+      const stopFocus = navigation.addListener('focus', changed);
+      return () => {
+        stopBlur();
+        stopFocus();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() === false);
 }
