@@ -17,6 +17,7 @@ import { HeaderBase } from '../ui/header/HeaderBase';
 import { TabBarBottom } from '../ui/tabbar/TabBarBottom';
 import { useTheme } from '../ui/theme';
 
+import { type NotificationTap } from './push.types';
 import {
   AroundMe,
   Article,
@@ -132,17 +133,17 @@ function MainTabs() {
 }
 
 export type AppNavigatorProps = {
-  /** Id of the report named by the last tapped notification. */
-  video?: unknown;
+  /** The last tapped notification. */
+  tap?: NotificationTap;
   /** Called once, at the container's first layout (hides the splash screen). */
   onFirstLayout?: () => void;
 };
 
-export function AppNavigator({ video, onFirstLayout }: AppNavigatorProps) {
+export function AppNavigator({ tap, onFirstLayout }: AppNavigatorProps) {
   const { layout } = useTheme();
   const { width } = useWindowDimensions();
   const [ready, setReady] = useState(false);
-  useTappedReport(video, ready);
+  useTappedReport(tap, ready);
 
   const halfWidthSwipe: StackNavigationOptions = {
     ...horizontalSlide,
