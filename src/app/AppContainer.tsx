@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { log } from '../core/log';
 import { getStore } from '../core/store';
 import { restoreStore, startSaving } from '../core/store/persistence';
+import { restoreContactDraft } from '../screens/contact/contactDraft';
 import { ErrorBoundary } from '../ui/errors/ErrorBoundary';
 import { FavoriteToastHost } from '../ui/toast';
 
@@ -23,11 +24,14 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 let restoration: Promise<void> | undefined;
 
 async function restoreThenSave(): Promise<void> {
+  // the contact forms start from their draft: it is there before anything is drawn
+  const draft = restoreContactDraft();
   try {
     await restoreStore(getStore());
   } catch (error) {
     log.warn('Store restoration failed', error instanceof Error ? error.message : 'unknown');
   }
+  await draft;
   startSaving(getStore(), { notBefore: savesWaitFor() });
 }
 

@@ -9,6 +9,7 @@ import { leaveAppInsteadOfClosingTabs } from '../core/navigation/leaveAppOnBack'
 import { navigationRef } from '../core/navigation/navigationRef';
 import { routes, type RootStackParamList, type TabParamList } from '../core/navigation/routes';
 import { horizontalSlide } from '../core/navigation/transitions';
+import { dropContactDraft } from '../screens/contact/contactDraft';
 import { PreHome } from '../screens/news/PreHome';
 import { InertWhenHidden } from '../ui/a11y';
 import { withErrorBoundary } from '../ui/errors/ErrorBoundary';
@@ -46,6 +47,7 @@ import {
   YourNews,
 } from './screens';
 import { sponsorBarHasShown } from './sponsorBar';
+import { useRecoveredPhotos } from './useRecoveredPhotos';
 import { useTappedReport } from './useTappedReport';
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -144,6 +146,7 @@ export function AppNavigator({ tap, onFirstLayout }: AppNavigatorProps) {
   const { width } = useWindowDimensions();
   const [ready, setReady] = useState(false);
   useTappedReport(tap, ready);
+  useRecoveredPhotos(ready);
 
   const halfWidthSwipe: StackNavigationOptions = {
     ...horizontalSlide,
@@ -180,6 +183,8 @@ export function AppNavigator({ tap, onFirstLayout }: AppNavigatorProps) {
         <Root.Screen
           name={routes.Contact}
           component={ContactStack}
+          // closing the contact screen discards what was written there, as it always did
+          listeners={{ beforeRemove: dropContactDraft }}
           options={{
             gestureDirection: 'vertical',
             gestureResponseDistance: layout.headerBaseSize + layout.heightTabTakeContact,

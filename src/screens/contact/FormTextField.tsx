@@ -15,6 +15,8 @@ import { MAX_MULTILINE_LENGTH } from './formRules';
 
 export type FormTextFieldProps = {
   placeholder: string;
+  /** The text it starts with (a kept draft). */
+  defaultValue?: string;
   /** The field's message, drawn just above it. */
   error?: string;
   onChangeText: (text: string) => void;
@@ -34,6 +36,7 @@ export const FormTextField = forwardRef<TextInputInstance, FormTextFieldProps>(
   function FormTextField(
     {
       placeholder,
+      defaultValue,
       error,
       onChangeText,
       multiline,
@@ -58,6 +61,7 @@ export const FormTextField = forwardRef<TextInputInstance, FormTextFieldProps>(
           ref={ref}
           accessibilityLabel={placeholder}
           placeholder={placeholder}
+          defaultValue={defaultValue}
           placeholderTextColor="#777"
           onChangeText={onChangeText}
           autoCorrect={autoCorrect ?? false}

@@ -1,10 +1,11 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { type TextInputInstance } from 'react-native';
 
 import { ConsentLine } from './ConsentLine';
 import { FormTextField } from './FormTextField';
 import { FormTitle } from './FormTitle';
 import { SendButton } from './SendButton';
+import { contactDraft, keepInDraft } from './contactDraft';
 import {
   emptyQuestion,
   type QuestionField,
@@ -31,13 +32,20 @@ export function QuestionForm({
   openConditions,
   onSent,
 }: QuestionFormProps) {
+  const [initial] = useState(() => contactDraft().question);
   const form = useContactForm({
     empty: emptyQuestion,
+    initial,
+    onValuesChanged: (question) => keepInDraft({ question }),
     multilineFields: multiline,
     fieldError: questionFieldError,
     validate: validateQuestion,
     send: sendQuestion,
-    onSent,
+    onSent: () => {
+      // sent, the question is no longer a draft (the form still shows it)
+      keepInDraft({ question: emptyQuestion });
+      onSent();
+    },
   });
   const firstName = useRef<TextInputInstance>(null);
   const email = useRef<TextInputInstance>(null);
@@ -50,6 +58,7 @@ export function QuestionForm({
       <FormTitle title="Poser une question" sending={form.sending} />
       <FormTextField
         placeholder="Nom"
+        defaultValue={initial.lastName}
         autoComplete="family-name"
         error={errors.lastName}
         onChangeText={(text) => change('lastName', text)}
@@ -58,6 +67,7 @@ export function QuestionForm({
       <FormTextField
         ref={firstName}
         placeholder="Prénom"
+        defaultValue={initial.firstName}
         autoComplete="given-name"
         error={errors.firstName}
         onChangeText={(text) => change('firstName', text)}
@@ -66,6 +76,7 @@ export function QuestionForm({
       <FormTextField
         ref={email}
         placeholder="Email"
+        defaultValue={initial.email}
         keyboardType="email-address"
         autoComplete="email"
         error={errors.email}
@@ -75,6 +86,7 @@ export function QuestionForm({
       <FormTextField
         ref={phone}
         placeholder="Téléphone"
+        defaultValue={initial.phone}
         keyboardType="phone-pad"
         autoComplete="tel"
         error={errors.phone}
@@ -84,6 +96,7 @@ export function QuestionForm({
       <FormTextField
         ref={yourQuestion}
         placeholder="Votre question"
+        defaultValue={initial.yourQuestion}
         multiline
         autoCorrect
         error={errors.yourQuestion}
