@@ -39,6 +39,7 @@ let restoring: Promise<void> | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
 /** writes stay in order, so that an older draft never lands after a newer one */
 let writing: Promise<void> = Promise.resolve();
+let writesRunning = 0;
 
 const errorKind = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
@@ -49,10 +50,18 @@ function readValues<Values extends Record<string, string>>(value: unknown, empty
   return read as Values;
 }
 
+// a blob: address (a photo chosen in a browser) dies with the page that made it
+const outlivesPage = (media: ContactMedia) => !media.uri.startsWith('blob:');
+
 function readMedia(value: unknown): ContactMedia | null {
   const stored = asRecord(value);
   if (typeof stored.uri !== 'string' || stored.uri === '') return null;
-  return { uri: stored.uri, width: Number(stored.width) || 0, height: Number(stored.height) || 0 };
+  const media = {
+    uri: stored.uri,
+    width: Number(stored.width) || 0,
+    height: Number(stored.height) || 0,
+  };
+  return outlivesPage(media) ? media : null;
 }
 
 /** Reads a stored draft; whatever is not where it should be is left empty. */
@@ -76,14 +85,20 @@ function isEmpty(value: ContactDraft): boolean {
 }
 
 function write(value: ContactDraft): Promise<void> {
-  const text = isEmpty(value) ? null : JSON.stringify(value);
-  writing = writing
-    .then(() =>
-      text === null
-        ? AsyncStorage.removeItem(CONTACT_DRAFT_KEY)
-        : AsyncStorage.setItem(CONTACT_DRAFT_KEY, text),
+  const kept = { ...value, medias: value.medias.filter(outlivesPage) };
+  const text = isEmpty(kept) ? null : JSON.stringify(kept);
+  const run = () =>
+    (text === null
+      ? AsyncStorage.removeItem(CONTACT_DRAFT_KEY)
+      : AsyncStorage.setItem(CONTACT_DRAFT_KEY, text)
     )
-    .catch((error: unknown) => log.warn('The contact draft could not be saved:', errorKind(error)));
+      .catch((error: unknown) =>
+        log.warn('The contact draft could not be saved:', errorKind(error)),
+      )
+      .finally(() => writesRunning--);
+  // with none running, the write starts now: a closing page keeps it
+  writing = writesRunning === 0 ? run() : writing.then(run);
+  writesRunning++;
   return writing;
 }
 
