@@ -5,6 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { type Page } from '@playwright/test';
 
 import {
+  A_TIP,
   consent,
   contactForm as form,
   fillQuestion,
@@ -14,7 +15,7 @@ import {
   pickPhotos,
   widePng,
 } from './support/contact';
-import { enterApp } from './support/entry';
+import { enter, enterApp } from './support/entry';
 import { expect, TABLET, test, USER_AGENTS } from './support/fixtures';
 import { untilQuiet, untilStill } from './support/waits';
 
@@ -221,6 +222,46 @@ test.describe('the contact forms', () => {
       'files[]',
     ]);
     await snap(page, 'info-failed');
+  });
+
+  test('a tip being written comes back after a reload, without the photo the old page held; closing the contact screen lets it go', async ({
+    page,
+  }) => {
+    await openContact(page);
+    await openInfoTab(page);
+    await pickPhotos(page, [
+      { name: 'port.png', mimeType: 'image/png', buffer: widePng(400, 300) },
+    ]);
+    const before = form(page, 'Envoyer une info');
+    await expect(before.getByRole('button', { name: '+ Ajouter une photo (1/3)' })).toBeVisible();
+    await before
+      .getByLabel('Titre (préciser le thème et le lieu)', { exact: true })
+      .fill(A_TIP.title);
+    await before.getByLabel('Votre info', { exact: true }).fill(A_TIP.text);
+
+    await page.reload();
+    await enter(page);
+    await page.getByRole('button', { name: 'Contact', exact: true }).click();
+    // back on the tip, as it was left
+    await expect(page.getByRole('tab', { name: 'Envoyer une info' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const after = form(page, 'Envoyer une info');
+    await expect(
+      after.getByLabel('Titre (préciser le thème et le lieu)', { exact: true }),
+    ).toHaveValue(A_TIP.title);
+    await expect(after.getByLabel('Votre info', { exact: true })).toHaveValue(A_TIP.text);
+    // the photo's address belonged to the page before: it is not offered broken
+    await expect(after.getByRole('button', { name: '+ Ajouter une photo (0/3)' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Fermer' }).click();
+    await page.getByRole('button', { name: 'Contact', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Poser une question' })).toBeVisible();
+    await openInfoTab(page);
+    await expect(
+      form(page, 'Envoyer une info').getByLabel('Votre info', { exact: true }),
+    ).toHaveValue('');
   });
 
   test('the underlined consent words open the legal page, whose chevron returns to the form as filled', async ({

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { getStore } from '../core/store';
 
 import { AppNavigator } from './AppNavigator';
+import { type NotificationTap } from './push.types';
 import { defaultStartupDeps, runStartup } from './runStartup';
 
 let startup: Promise<void> | undefined;
@@ -16,9 +17,9 @@ function startOnce(): Promise<void> {
   return running;
 }
 
-export type AppProps = { video?: unknown };
+export type AppProps = { tap?: NotificationTap };
 
-export function App({ video }: AppProps) {
+export function App({ tap }: AppProps) {
   const [ready, setReady] = useState(false);
   const splashHidden = useRef(false);
 
@@ -39,7 +40,7 @@ export function App({ video }: AppProps) {
   if (!ready) return null;
   return (
     <View style={styles.container} onLayout={hideSplash}>
-      <AppNavigator video={video} />
+      <AppNavigator tap={tap} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { log } from '../core/log';
 import { getStore } from '../core/store';
 import { restoreStore, startSaving } from '../core/store/persistence';
+import { restoreContactDraft } from '../screens/contact/contactDraft';
 import { ErrorBoundary } from '../ui/errors/ErrorBoundary';
 import { FavoriteToastHost } from '../ui/toast';
 
@@ -14,6 +15,7 @@ import { App } from './App';
 import { GestureRoot } from './GestureRoot';
 import { KeyboardRoot } from './KeyboardRoot';
 import { push } from './push';
+import { type NotificationTap } from './push.types';
 import { savesWaitFor } from './savesWaitFor';
 
 // held from process start until the shell's first layout
@@ -22,11 +24,14 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 let restoration: Promise<void> | undefined;
 
 async function restoreThenSave(): Promise<void> {
+  // the contact forms start from their draft: it is there before anything is drawn
+  const draft = restoreContactDraft();
   try {
     await restoreStore(getStore());
   } catch (error) {
     log.warn('Store restoration failed', error instanceof Error ? error.message : 'unknown');
   }
+  await draft;
   startSaving(getStore(), { notBefore: savesWaitFor() });
 }
 
@@ -39,7 +44,7 @@ function restoreOnce(): Promise<void> {
 
 export function AppContainer() {
   const [restored, setRestored] = useState(false);
-  const [video, setVideo] = useState<unknown>(undefined);
+  const [tap, setTap] = useState<NotificationTap | undefined>(undefined);
 
   useEffect(() => {
     let alive = true;
@@ -50,15 +55,15 @@ export function AppContainer() {
   }, []);
 
   useEffect(() => {
-    const onTap = (videoId: unknown, payload: unknown) => {
-      log.info('> Taped on a notification', payload);
-      setVideo(videoId ?? null);
+    const onTap = (tapped: NotificationTap) => {
+      log.info('> Taped on a notification', tapped.payload);
+      setTap(tapped);
     };
     const unsubscribe = push.onNotificationTap(onTap);
     // the tap that launched the app arrives before any listener existed
     void push
       .lastNotificationTap()
-      .then((tap) => tap && onTap(tap.videoId, tap.payload))
+      .then((tapped) => tapped && onTap(tapped))
       .catch(() => undefined);
     return unsubscribe;
   }, []);
@@ -70,7 +75,7 @@ export function AppContainer() {
         <KeyboardRoot>
           <ActionSheetProvider>
             <>
-              <ErrorBoundary name="App">{restored ? <App video={video} /> : null}</ErrorBoundary>
+              <ErrorBoundary name="App">{restored ? <App tap={tap} /> : null}</ErrorBoundary>
               <FavoriteToastHost />
             </>
           </ActionSheetProvider>

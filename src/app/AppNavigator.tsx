@@ -9,6 +9,7 @@ import { leaveAppInsteadOfClosingTabs } from '../core/navigation/leaveAppOnBack'
 import { navigationRef } from '../core/navigation/navigationRef';
 import { routes, type RootStackParamList, type TabParamList } from '../core/navigation/routes';
 import { horizontalSlide } from '../core/navigation/transitions';
+import { dropContactDraft } from '../screens/contact/contactDraft';
 import { PreHome } from '../screens/news/PreHome';
 import { InertWhenHidden } from '../ui/a11y';
 import { withErrorBoundary } from '../ui/errors/ErrorBoundary';
@@ -17,6 +18,7 @@ import { HeaderBase } from '../ui/header/HeaderBase';
 import { TabBarBottom } from '../ui/tabbar/TabBarBottom';
 import { useTheme } from '../ui/theme';
 
+import { type NotificationTap } from './push.types';
 import {
   AroundMe,
   Article,
@@ -45,6 +47,7 @@ import {
   YourNews,
 } from './screens';
 import { sponsorBarHasShown } from './sponsorBar';
+import { useRecoveredPhotos } from './useRecoveredPhotos';
 import { useTappedReport } from './useTappedReport';
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -134,17 +137,18 @@ function MainTabs() {
 }
 
 export type AppNavigatorProps = {
-  /** Id of the report named by the last tapped notification. */
-  video?: unknown;
+  /** The last tapped notification. */
+  tap?: NotificationTap;
   /** Called once, at the container's first layout (hides the splash screen). */
   onFirstLayout?: () => void;
 };
 
-export function AppNavigator({ video, onFirstLayout }: AppNavigatorProps) {
+export function AppNavigator({ tap, onFirstLayout }: AppNavigatorProps) {
   const { layout } = useTheme();
   const { width } = useWindowDimensions();
   const [ready, setReady] = useState(false);
-  useTappedReport(video, ready);
+  useTappedReport(tap, ready);
+  useRecoveredPhotos(ready);
 
   const halfWidthSwipe: StackNavigationOptions = {
     ...horizontalSlide,
@@ -181,6 +185,8 @@ export function AppNavigator({ video, onFirstLayout }: AppNavigatorProps) {
         <Root.Screen
           name={routes.Contact}
           component={ContactStack}
+          // closing the contact screen discards what was written there, as it always did
+          listeners={{ beforeRemove: dropContactDraft }}
           options={{
             gestureDirection: 'vertical',
             gestureResponseDistance: layout.headerBaseSize + layout.heightTabTakeContact,

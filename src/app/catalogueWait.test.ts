@@ -11,6 +11,7 @@ const noPush: PushService = {
   getToken: async () => '',
   onNotificationTap: () => () => undefined,
   lastNotificationTap: async () => null,
+  forgetLastNotificationTap: () => undefined,
 };
 
 beforeEach(() => jest.useFakeTimers());

@@ -3,10 +3,12 @@ import * as Notifications from 'expo-notifications';
 import { AndroidImportance } from 'expo-notifications';
 
 import { config } from '../core/config';
+import { log } from '../core/log';
+import { asRecord, asText, isRecord } from '../core/records';
 import { settingVariables } from '../core/settings';
 
 import { notificationChannel } from './notificationChannel';
-import { type PushService } from './push.types';
+import { type NotificationTap, type PushService } from './push.types';
 
 // without a handler, a notification that arrives while the app is open is dropped
 Notifications.setNotificationHandler({
@@ -18,9 +20,15 @@ Notifications.setNotificationHandler({
   }),
 });
 
-function videoIdOf(response: Notifications.NotificationResponse): unknown {
-  const data = response.notification.request.content.data as Record<string, unknown> | null;
-  return data && typeof data === 'object' ? data.videoId : undefined;
+// the payload is whatever the sender put in it
+function tapOf(response: Notifications.NotificationResponse): NotificationTap {
+  const request = asRecord(asRecord(asRecord(response).notification).request);
+  const payload = asRecord(request.content).data;
+  return {
+    identifier: asText(request.identifier),
+    videoId: isRecord(payload) ? payload.videoId : undefined,
+    payload,
+  };
 }
 
 export const push: PushService = {
@@ -50,14 +58,23 @@ export const push: PushService = {
   },
   onNotificationTap(listener) {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener(videoIdOf(response), response.notification.request.content.data),
+      listener(tapOf(response)),
     );
     return () => subscription.remove();
   },
   async lastNotificationTap() {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    return response
-      ? { videoId: videoIdOf(response), payload: response.notification.request.content.data }
-      : null;
+    const response = Notifications.getLastNotificationResponse();
+    return response ? tapOf(response) : null;
+  },
+  forgetLastNotificationTap() {
+    // Android keeps the response for the app's whole life and hands it to every new root
+    try {
+      Notifications.clearLastNotificationResponse();
+    } catch (error) {
+      log.warn(
+        'The last notification could not be forgotten',
+        error instanceof Error ? error.name : 'unknown',
+      );
+    }
   },
 };

@@ -8,4 +8,5 @@ export const push: PushService = {
   },
   onNotificationTap: () => () => undefined,
   lastNotificationTap: async () => null,
+  forgetLastNotificationTap: () => undefined,
 };

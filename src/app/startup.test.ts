@@ -41,6 +41,7 @@ function pushService(overrides: Partial<PushService> = {}): PushService {
     getToken: jest.fn(async () => 'ExponentPushToken[abc]'),
     onNotificationTap: () => () => undefined,
     lastNotificationTap: async () => null,
+    forgetLastNotificationTap: () => undefined,
     ...overrides,
   };
 }

@@ -1,43 +1,86 @@
-import { renderHook } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { launchVideo } from './launchVideo';
+import { type NotificationTap } from './push.types';
 import { useTappedReport } from './useTappedReport';
 
 jest.mock('./launchVideo', () => ({ launchVideo: jest.fn(async () => undefined) }));
 const launch = launchVideo as jest.MockedFunction<typeof launchVideo>;
 
-describe('which taps open a report', () => {
-  beforeEach(() => launch.mockClear());
+// opened notifications are remembered for good: each test's notifications are its own
+let run = 0;
+/** A tap as Android hands it: Firebase's message id, and the `videoId` the payload carries. */
+const tapOf = (notification: string, videoId?: string): NotificationTap => ({
+  identifier: `0:17459123456789${run}%${notification}`,
+  videoId,
+  payload: videoId === undefined ? {} : { videoId },
+});
 
-  const taps = (videos: unknown[]) => {
+describe('which taps open a report', () => {
+  beforeEach(async () => {
+    run += 1;
+    launch.mockClear();
+    await AsyncStorage.clear();
+  });
+
+  const taps = async (handed: [string, string?][]) => {
     const { rerender } = renderHook(
-      ({ video }: { video: unknown }) => useTappedReport(video, true),
-      {
-        initialProps: { video: undefined as unknown },
-      },
+      ({ tap }: { tap?: NotificationTap }) => useTappedReport(tap, true),
+      { initialProps: {} },
     );
-    for (const video of videos) rerender({ video });
+    for (const [notification, videoId] of handed) {
+      await act(async () => rerender({ tap: tapOf(notification, videoId) }));
+    }
     return launch.mock.calls.map(([id]) => id);
   };
 
-  it.each([
-    ['A, a tap without id, then A again opens A twice', ['A', null, 'A'], ['A', null, 'A']],
-    ['two taps in a row on A open it once', ['A', 'A'], ['A']],
-    ['A then B opens both', ['A', 'B'], ['A', 'B']],
+  it.each<[string, [string, string?][], unknown[]]>([
+    [
+      'one notification handed twice opens once',
+      [
+        ['n1', '4321'],
+        ['n1', '4321'],
+      ],
+      ['4321'],
+    ],
+    [
+      'two notifications about one report open it twice',
+      [
+        ['n1', '4321'],
+        ['n2', '4321'],
+      ],
+      ['4321', '4321'],
+    ],
+    [
+      'a report, a notification without one, then the report again',
+      [['n1', '4321'], ['n2'], ['n3', '4321']],
+      ['4321', undefined, '4321'],
+    ],
+    [
+      'a report then another opens both',
+      [
+        ['n1', '4321'],
+        ['n2', '4322'],
+      ],
+      ['4321', '4322'],
+    ],
     ['no tap opens nothing', [], []],
-  ])('%s', (_case, videos, launched) => {
-    expect(taps(videos)).toEqual(launched);
+  ])('%s', async (_case, handed, launched) => {
+    expect(await taps(handed)).toEqual(launched);
   });
 
-  it('waits for the shell before opening a tap made during start-up', () => {
+  it('waits for the shell before opening a tap made during start-up', async () => {
+    const tap = tapOf('n1', '4321');
     const { rerender } = renderHook(
-      ({ ready }: { ready: boolean }) => useTappedReport('A', ready),
+      ({ ready }: { ready: boolean }) => useTappedReport(tap, ready),
       {
         initialProps: { ready: false },
       },
     );
+    await act(async () => undefined);
     expect(launch).not.toHaveBeenCalled();
-    rerender({ ready: true });
-    expect(launch.mock.calls).toEqual([['A']]);
+    await act(async () => rerender({ ready: true }));
+    expect(launch.mock.calls).toEqual([['4321']]);
   });
 });

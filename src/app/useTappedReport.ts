@@ -1,18 +1,28 @@
 import { useEffect, useRef } from 'react';
 
 import { launchVideo } from './launchVideo';
+import { claimOpening } from './openedNotifications';
+import { push } from './push';
+import { type NotificationTap } from './push.types';
+
+async function openTapped(tap: NotificationTap): Promise<void> {
+  const isNew = await claimOpening(tap.identifier);
+  // handled either way: a recreated root must not be handed it again
+  push.forgetLastNotificationTap();
+  if (isNew) await launchVideo(tap.videoId);
+}
 
 /**
- * Opens the report of a tapped notification once the shell exists, and again each time the
- * tapped id differs from the previous one: report A, a tap without id, then A again opens A
- * twice; two taps in a row on A open it once (the second does not change `video`).
+ * Opens the report of a tapped notification once the shell exists. Each notification opens
+ * once, whoever hands it (the tap listener, the launch's last response, a recreated root);
+ * a second notification about the same report opens it again.
  */
-export function useTappedReport(video: unknown, ready: boolean): void {
-  const previous = useRef<unknown>(undefined);
+export function useTappedReport(tap: NotificationTap | undefined, ready: boolean): void {
+  const previous = useRef<NotificationTap | undefined>(undefined);
   useEffect(() => {
     // a tap during start-up waits here until the container exists
-    if (!ready || video === previous.current) return;
-    previous.current = video;
-    void launchVideo(video);
-  }, [ready, video]);
+    if (!ready || tap === undefined || tap === previous.current) return;
+    previous.current = tap;
+    void openTapped(tap);
+  }, [ready, tap]);
 }

@@ -10,6 +10,7 @@ import { log } from '../log';
 
 import { onAppHidden } from './appHidden';
 import { type RootState } from './state';
+import { ROOT_KEY } from './storageKeys';
 import { type Store } from './store';
 import {
   chunkKeysOf,
@@ -17,7 +18,6 @@ import {
   decodeRecord,
   isChunkKey,
   isLong,
-  ROOT_KEY,
   storedEntries,
   withoutCatalogue,
 } from './storedRoot';

@@ -15,8 +15,7 @@
  */
 import { resolveEntries, stringifyCircular } from './circular';
 import { initialState, type RootState, type SliceName, sliceNames } from './state';
-
-export const ROOT_KEY = 'root';
+import { ROOT_KEY } from './storageKeys';
 export const LAYOUT = 1;
 /** 512 Ki characters: at most 1.5 MB in UTF-8, under Android's 2 MB for one value */
 export const CHUNK_CHARS = 512 * 1024;

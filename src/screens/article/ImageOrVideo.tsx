@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useIsCovered } from '../../core/navigation';
 import { type MediaItem } from '../../core/records';
 import { colors } from '../../ui/theme';
 
@@ -21,12 +22,15 @@ export type ImageOrVideoProps = {
 /**
  * The media area of the report, episode and live pages: a pre-roll advert, then the video, the
  * gallery or the picture; the cast panel while a receiver is connected. Always the window's
- * width and 16:9. Given another `data` while shown, it starts again for that item.
+ * width and 16:9. Given another `data` while shown, it starts again for that item. Its videos
+ * pause while its page is covered and play on when it shows again.
  */
 export function ImageOrVideo({ data, isLive = false }: ImageOrVideoProps) {
   const { width } = useWindowDimensions();
   const height = (width * 9) / 16;
   const area = useMediaArea(data, isLive);
+  // the stack keeps a covered page mounted, and the player does not stop for it
+  const isCovered = useIsCovered();
 
   switch (area.state) {
     case 'spinner':
@@ -54,6 +58,7 @@ export function ImageOrVideo({ data, isLive = false }: ImageOrVideoProps) {
           onDone={area.onPrerollDone}
           width={width}
           height={height}
+          isCovered={isCovered}
         />
       );
     case 'content':
@@ -63,6 +68,7 @@ export function ImageOrVideo({ data, isLive = false }: ImageOrVideoProps) {
           uri={area.contentUri}
           width={width}
           height={height}
+          isCovered={isCovered}
         />
       );
     case 'gallery':

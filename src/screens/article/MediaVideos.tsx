@@ -1,5 +1,5 @@
-import { VideoView } from 'expo-video';
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { type VideoPlayer, VideoView } from 'expo-video';
+import { type RefObject, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '../../core/log';
@@ -10,17 +10,67 @@ import { type VideoViewRef } from './videoPlayback.types';
 
 type Box = { width: number; height: number };
 
-export type PrerollVideoProps = Box & {
-  uri: string;
-  /** The advert played to its end, or could not be played at all. */
-  onDone: () => void;
+type Shown = {
+  /** Its screen is out of sight (another screen pushed over it): it must not be heard. */
+  isCovered: boolean;
 };
 
+/**
+ * Starts the player once its view is mounted and its screen shown, and holds it paused while the
+ * screen is covered. Coming back plays on only what covering paused: a video the viewer paused
+ * stays paused, as the app's return from the background leaves it.
+ */
+function usePlaybackWhileShown(
+  player: VideoPlayer,
+  view: RefObject<VideoViewRef | null>,
+  uri: string,
+  isHls: boolean,
+  isCovered: boolean,
+) {
+  // a player made while its screen is covered (the adverts came late) waits to be seen
+  const [mayStart, setMayStart] = useState(!isCovered);
+  if (!isCovered && !mayStart) setMayStart(true);
+
+  useEffect(() => {
+    if (!mayStart) return;
+    return startPlayback(player, view.current, uri, isHls);
+  }, [player, view, uri, isHls, mayStart]);
+
+  const pausedByCover = useRef(false);
+  useEffect(() => {
+    if (!mayStart) return;
+    if (!isCovered) {
+      if (pausedByCover.current) player.play();
+      pausedByCover.current = false;
+      return;
+    }
+    const hold = () => {
+      player.pause();
+      pausedByCover.current = true;
+    };
+    // a stream still loading is about to play
+    if (player.playing || player.status === 'loading') hold();
+    // a start that lands later (a stream attached after its manifest) is held too
+    const started = player.addListener('playingChange', ({ isPlaying }) => {
+      if (isPlaying) hold();
+    });
+    return () => started.remove();
+  }, [player, isCovered, mayStart]);
+}
+
+export type PrerollVideoProps = Box &
+  Shown & {
+    uri: string;
+    /** The advert played to its end, or could not be played at all. */
+    onDone: () => void;
+  };
+
 /** The pre-roll advert, letterboxed, with sound, that cannot be skipped. */
-export function PrerollVideo({ uri, onDone, width, height }: PrerollVideoProps) {
+export function PrerollVideo({ uri, onDone, width, height, isCovered }: PrerollVideoProps) {
   const player = useMediaPlayer(uri);
   const view = useRef<VideoViewRef>(null);
   const done = useEffectEvent(() => onDone());
+  usePlaybackWhileShown(player, view, uri, false, isCovered);
 
   useEffect(() => {
     const ended = player.addListener('playToEnd', () => done());
@@ -29,13 +79,11 @@ export function PrerollVideo({ uri, onDone, width, height }: PrerollVideoProps) 
       log.error('Video Error:', error);
       done();
     });
-    const stop = startPlayback(player, view.current, uri, false);
     return () => {
       ended.remove();
       status.remove();
-      stop();
     };
-  }, [player, uri]);
+  }, [player]);
 
   return (
     <View style={[styles.box, { width, height }]} testID="preroll-video">
@@ -50,23 +98,20 @@ export function PrerollVideo({ uri, onDone, width, height }: PrerollVideoProps) 
   );
 }
 
-export type ContentVideoProps = Box & { uri: string };
+export type ContentVideoProps = Box & Shown & { uri: string };
 
 /** The report's video or the live stream, always read as HLS, cropped to fill the area. */
-export function ContentVideo({ uri, width, height }: ContentVideoProps) {
+export function ContentVideo({ uri, width, height, isCovered }: ContentVideoProps) {
   const player = useMediaPlayer({ uri, contentType: 'hls' });
   const view = useRef<VideoViewRef>(null);
+  usePlaybackWhileShown(player, view, uri, true, isCovered);
 
   useEffect(() => {
     const status = player.addListener('statusChange', ({ status: now, error }) => {
       if (now === 'error') log.error('Video Error:', error);
     });
-    const stop = startPlayback(player, view.current, uri, true);
-    return () => {
-      status.remove();
-      stop();
-    };
-  }, [player, uri]);
+    return () => status.remove();
+  }, [player]);
 
   return (
     <View style={[styles.box, { width, height }]} testID="content-video">

@@ -16,6 +16,8 @@ import { MAX_MULTILINE_LENGTH } from './formRules';
 
 export type FormTextFieldProps = {
   placeholder: string;
+  /** The text it starts with (a kept draft). */
+  defaultValue?: string;
   /** The field's message, drawn just above it. */
   error?: string;
   onChangeText: (text: string) => void;
@@ -37,6 +39,7 @@ export const FormTextField = forwardRef<TextInputInstance, FormTextFieldProps>(
   function FormTextField(
     {
       placeholder,
+      defaultValue,
       error,
       onChangeText,
       multiline,
@@ -65,6 +68,7 @@ export const FormTextField = forwardRef<TextInputInstance, FormTextFieldProps>(
           ref={ref}
           accessibilityLabel={placeholder}
           placeholder={placeholder}
+          defaultValue={defaultValue}
           placeholderTextColor="#777"
           onChangeText={onChangeText}
           autoCorrect={autoCorrect ?? false}

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { type TextInputInstance } from 'react-native';
 
 import { AddPhotoButton } from './AddPhotoButton';
@@ -8,6 +8,7 @@ import { FormTextField } from './FormTextField';
 import { FormTitle } from './FormTitle';
 import { PhotoStrip } from './PhotoStrip';
 import { SendButton } from './SendButton';
+import { contactDraft, keepInDraft } from './contactDraft';
 import { type ContactMedia } from './contactMedias';
 import { emptyInfo, type InfoField, infoFieldError, validateInfo } from './formRules';
 import { sendInfo } from './sendForms';
@@ -33,13 +34,20 @@ const multiline: readonly InfoField[] = ['textInputAreaInfo'];
 /** "Envoyer une info": a tip with its category and up to three photos. */
 export function InfoForm(props: InfoFormProps) {
   const { categories, medias, conditionAccepted } = props;
+  const [initial] = useState(() => contactDraft().info);
   const form = useContactForm({
     empty: emptyInfo,
+    initial,
+    onValuesChanged: (info) => keepInDraft({ info }),
     multilineFields: multiline,
     fieldError: infoFieldError,
     validate: validateInfo,
     send: (values) => sendInfo(values, categories.chosenId, medias),
-    onSent: props.onSent,
+    onSent: () => {
+      // sent, the tip and its photos are no longer a draft (the form still shows them)
+      keepInDraft({ info: emptyInfo, medias: [] });
+      props.onSent();
+    },
   });
   const titleInfo = useRef<TextInputInstance>(null);
   const textInputAreaInfo = useRef<TextInputInstance>(null);
@@ -50,6 +58,7 @@ export function InfoForm(props: InfoFormProps) {
       <FormTitle title="Envoyer une info" sending={form.sending} />
       <FormTextField
         placeholder="Nom, prénom ou pseudo"
+        defaultValue={initial.nameOrPseudo}
         autoComplete="name"
         error={errors.nameOrPseudo}
         onChangeText={(text) => change('nameOrPseudo', text)}
@@ -58,6 +67,7 @@ export function InfoForm(props: InfoFormProps) {
       <FormTextField
         ref={titleInfo}
         placeholder="Titre (préciser le thème et le lieu)"
+        defaultValue={initial.titleInfo}
         autoCorrect
         error={errors.titleInfo}
         onChangeText={(text) => change('titleInfo', text)}
@@ -66,6 +76,7 @@ export function InfoForm(props: InfoFormProps) {
       <FormTextField
         ref={textInputAreaInfo}
         placeholder="Votre info"
+        defaultValue={initial.textInputAreaInfo}
         multiline
         autoCorrect
         error={errors.textInputAreaInfo}
@@ -80,6 +91,7 @@ export function InfoForm(props: InfoFormProps) {
       <PhotoStrip medias={medias} onRemove={props.removeMedia} />
       <FormTextField
         placeholder="Email"
+        defaultValue={initial.emailInfo}
         keyboardType="email-address"
         autoComplete="email"
         error={errors.emailInfo}

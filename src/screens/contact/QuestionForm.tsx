@@ -1,10 +1,11 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { type TextInputInstance } from 'react-native';
 
 import { ConsentLine } from './ConsentLine';
 import { FormTextField } from './FormTextField';
 import { FormTitle } from './FormTitle';
 import { SendButton } from './SendButton';
+import { contactDraft, keepInDraft } from './contactDraft';
 import {
   emptyQuestion,
   type QuestionField,
@@ -34,13 +35,20 @@ export function QuestionForm({
   onSent,
   measureEnd,
 }: QuestionFormProps) {
+  const [initial] = useState(() => contactDraft().question);
   const form = useContactForm({
     empty: emptyQuestion,
+    initial,
+    onValuesChanged: (question) => keepInDraft({ question }),
     multilineFields: multiline,
     fieldError: questionFieldError,
     validate: validateQuestion,
     send: sendQuestion,
-    onSent,
+    onSent: () => {
+      // sent, the question is no longer a draft (the form still shows it)
+      keepInDraft({ question: emptyQuestion });
+      onSent();
+    },
   });
   const firstName = useRef<TextInputInstance>(null);
   const email = useRef<TextInputInstance>(null);
@@ -53,6 +61,7 @@ export function QuestionForm({
       <FormTitle title="Poser une question" sending={form.sending} />
       <FormTextField
         placeholder="Nom"
+        defaultValue={initial.lastName}
         autoComplete="family-name"
         error={errors.lastName}
         onChangeText={(text) => change('lastName', text)}
@@ -61,6 +70,7 @@ export function QuestionForm({
       <FormTextField
         ref={firstName}
         placeholder="Prénom"
+        defaultValue={initial.firstName}
         autoComplete="given-name"
         error={errors.firstName}
         onChangeText={(text) => change('firstName', text)}
@@ -69,6 +79,7 @@ export function QuestionForm({
       <FormTextField
         ref={email}
         placeholder="Email"
+        defaultValue={initial.email}
         keyboardType="email-address"
         autoComplete="email"
         error={errors.email}
@@ -78,6 +89,7 @@ export function QuestionForm({
       <FormTextField
         ref={phone}
         placeholder="Téléphone"
+        defaultValue={initial.phone}
         keyboardType="phone-pad"
         autoComplete="tel"
         error={errors.phone}
@@ -87,6 +99,7 @@ export function QuestionForm({
       <FormTextField
         ref={yourQuestion}
         placeholder="Votre question"
+        defaultValue={initial.yourQuestion}
         multiline
         autoCorrect
         error={errors.yourQuestion}

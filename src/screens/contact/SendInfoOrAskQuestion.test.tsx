@@ -8,6 +8,7 @@ import { inGestureRoot } from '../../testing/renderScreen';
 import { showAlert } from '../../ui/alert/showAlert';
 
 import { type ContactState, SendInfoOrAskQuestion } from './SendInfoOrAskQuestion';
+import { dropContactDraft } from './contactDraft';
 import { messages } from './formRules';
 import { SEND_FAILED_TITLE } from './useContactForm';
 
@@ -155,6 +156,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+// what one test typed stays out of the next one's forms
+afterEach(() => dropContactDraft());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the question form', () => {

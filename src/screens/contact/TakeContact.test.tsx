@@ -6,6 +6,7 @@ import { callEndpoint } from '../../core/api/callEndpoint';
 import { renderScreen } from '../../testing/renderScreen';
 
 import { TakeContact } from './TakeContact';
+import { dropContactDraft } from './contactDraft';
 
 jest.mock('../../core/api/callEndpoint');
 
@@ -14,6 +15,8 @@ beforeEach(() => {
   jest.mocked(callEndpoint).mockResolvedValue({ items: [{ id: 1, pagetitle: 'Société' }] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+// what one test typed stays out of the next one's forms
+afterEach(() => dropContactDraft());
 afterEach(() => jest.restoreAllMocks());
 
 async function drawScreen() {

@@ -1,12 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { useAppNavigation } from '../../core/navigation';
+import { onAppHidden } from '../../core/store/appHidden';
 import { type StripTab, TabStrip } from '../../ui/tabstrip/TabStrip';
 import { colors } from '../../ui/theme';
 
 import { SendInfoOrAskQuestion } from './SendInfoOrAskQuestion';
+import { contactDraft, keepInDraft, saveContactDraftNow } from './contactDraft';
 import { useContactState } from './useContactState';
 
 const tabs: readonly StripTab[] = [
@@ -14,14 +16,27 @@ const tabs: readonly StripTab[] = [
   { key: 'question', title: 'Poser une question' },
 ];
 const QUESTION_TAB = 1;
+const INFO_TAB = 0;
 
-/** The contact screen: two swipeable tabs sharing the photos and the consent tick. */
+/**
+ * The contact screen: two swipeable tabs sharing the photos and the consent tick. It opens on
+ * "Poser une question", or as a draft kept from an earlier run left it.
+ */
 export function TakeContact() {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(QUESTION_TAB);
+  const [index, setIndex] = useState(() =>
+    contactDraft().tab === 'info' ? INFO_TAB : QUESTION_TAB,
+  );
   const contact = useContactState();
   const isAskingQuestionComponent = index === QUESTION_TAB;
+
+  useEffect(
+    () => keepInDraft({ tab: isAskingQuestionComponent ? 'question' : 'info' }),
+    [isAskingQuestionComponent],
+  );
+  // the camera, the photo picker or the home button may be the last this process sees
+  useEffect(() => onAppHidden(() => void saveContactDraftNow()), []);
   const state = {
     medias: contact.medias,
     isAskingQuestionComponent,

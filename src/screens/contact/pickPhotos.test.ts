@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { showAlert } from '../../ui/alert/showAlert';
 
-import { PERMISSION_REFUSED, pickPhotos } from './pickPhotos';
+import { pendingPhotos, PERMISSION_REFUSED, pickPhotos } from './pickPhotos';
 
 jest.mock('../../ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
@@ -12,6 +12,7 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
+  getPendingResultAsync: jest.fn(),
 }));
 
 const mockResize = jest.fn();
@@ -143,5 +144,30 @@ describe('choosing a photo', () => {
   it('with no room left nothing opens', async () => {
     await expect(pickPhotos('library', 0)).resolves.toEqual([]);
     expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('a pick that ended while Android had killed the app', () => {
+  // what expo-image-picker's Android module keeps for the next start
+  const cameraShot = picked({
+    uri: 'file:///data/user/0/com.telvane.app/cache/ImagePicker/c5b3f0a2.jpeg',
+    width: 4000,
+    height: 3000,
+  });
+  const keptError = { code: 'ERR_FAILED_TO_READ_IMAGE', message: 'Failed to read image' };
+
+  it.each([
+    ['nothing pending brings back no photo', null, 3, []],
+    ['a kept error brings back no photo', keptError, 3, []],
+    [
+      'a camera shot comes back scaled for upload',
+      cameraShot,
+      3,
+      [{ uri: 'file:///cache/ImageManipulator/scaled.jpg', width: 720, height: 540 }],
+    ],
+    ['a camera shot with no room left is let go', cameraShot, 0, []],
+  ])('%s', async (_case, pending, room, photos) => {
+    picker.getPendingResultAsync.mockResolvedValue(pending as never);
+    await expect(pendingPhotos(room)).resolves.toEqual(photos);
   });
 });

@@ -2,6 +2,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { log } from '../../core/log';
+import { asList, asRecord, isRecord } from '../../core/records';
 import { showAlert } from '../../ui/alert/showAlert';
 
 import { type ContactMedia, uploadSize } from './contactMedias';
@@ -43,6 +44,27 @@ function launch(source: PhotoSource, room: number): Promise<ImagePicker.ImagePic
   return ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1, allowsEditing: true });
 }
 
+/** The photos a picker handed back, each scaled for upload, at most `room` of them. */
+async function photosOf(result: unknown, room: number): Promise<ContactMedia[]> {
+  // a result is untrusted until read: a pending one may also be an error
+  if (!isRecord(result) || result.canceled !== false) return [];
+  const images = asList(result.assets)
+    .map(asRecord)
+    .filter((asset) => typeof asset.uri === 'string' && asset.uri !== '')
+    .slice(0, room);
+  const photos: ContactMedia[] = [];
+  for (const image of images) {
+    photos.push(
+      await scaleForUpload({
+        uri: String(image.uri),
+        width: Number(image.width) || 0,
+        height: Number(image.height) || 0,
+      }),
+    );
+  }
+  return photos;
+}
+
 /**
  * Asks for access, opens the library or the camera and returns the photos to add, each scaled
  * for upload, at most `room` of them. A refusal shows the alert; a cancel or a failure adds
@@ -55,24 +77,23 @@ export async function pickPhotos(source: PhotoSource, room: number): Promise<Con
       showAlert(PERMISSION_REFUSED);
       return [];
     }
-    const result = await launch(source, room);
-    if (result.canceled || !Array.isArray(result.assets)) return [];
-    const images = result.assets
-      .filter((asset) => typeof asset?.uri === 'string' && asset.uri !== '')
-      .slice(0, room);
-    const photos: ContactMedia[] = [];
-    for (const image of images) {
-      photos.push(
-        await scaleForUpload({
-          uri: image.uri,
-          width: Number(image.width) || 0,
-          height: Number(image.height) || 0,
-        }),
-      );
-    }
-    return photos;
+    return await photosOf(await launch(source, room), room);
   } catch (error) {
     log.warn('Photo pick failed', error instanceof Error ? error.name : 'unknown');
+    return [];
+  }
+}
+
+/**
+ * The photos of a pick that Android finished while it had killed the app (the camera takes
+ * memory): the library keeps them for the next start. Elsewhere there never are any.
+ */
+export async function pendingPhotos(room: number): Promise<ContactMedia[]> {
+  try {
+    const result = await ImagePicker.getPendingResultAsync();
+    return room > 0 ? await photosOf(result, room) : [];
+  } catch (error) {
+    log.warn('Pending photo lost', error instanceof Error ? error.name : 'unknown');
     return [];
   }
 }

@@ -10,6 +10,10 @@ const SEND_FAILED_MESSAGE =
 
 export type ContactFormOptions<Field extends string> = {
   empty: Record<Field, string>;
+  /** What the fields start from (a draft kept from an earlier run); empty by default. */
+  initial?: Record<Field, string>;
+  /** Called with every value at each change. */
+  onValuesChanged?: (values: Record<Field, string>) => void;
   multilineFields: readonly Field[];
   /** One field's rules, applied as it changes after a failed press. */
   fieldError: (field: Field, text: string) => string | undefined;
@@ -36,7 +40,7 @@ export function useContactForm<Field extends string>(
   options: ContactFormOptions<Field>,
 ): ContactForm<Field> {
   const { empty, multilineFields, fieldError, validate } = options;
-  const values = useRef<Record<Field, string>>({ ...empty });
+  const values = useRef<Record<Field, string>>({ ...empty, ...options.initial });
   const [errors, setErrors] = useState<FormErrors<Field>>({});
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
@@ -60,6 +64,7 @@ export function useContactForm<Field extends string>(
     (field: Field, text: string) => {
       const stored = multilineFields.includes(field) ? multiLineText(text) : singleLineText(text);
       values.current = { ...values.current, [field]: stored };
+      latest.current.onValuesChanged?.(values.current);
       if (checkOnChange.current) {
         setErrors((previous) => ({ ...previous, [field]: fieldError(field, stored) }));
       }

@@ -1,12 +1,15 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { contactDraft, keepInDraft } from './contactDraft';
 import { addMediaTo, type ContactMedia, removeMediaFrom } from './contactMedias';
 
-/** The values both tabs share, and their three operations. */
+/** The values both tabs share, and their three operations. The photos start from the draft. */
 export function useContactState() {
-  const [medias, setMedias] = useState<ContactMedia[]>([]);
+  const [medias, setMedias] = useState<readonly ContactMedia[]>(() => contactDraft().medias);
   const [conditionAccepted, setConditionAccepted] = useState(false);
+
+  useEffect(() => keepInDraft({ medias }), [medias]);
 
   const _changeCondition = useCallback(() => {
     Keyboard.dismiss();

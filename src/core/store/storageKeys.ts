@@ -1,0 +1,9 @@
+/**
+ * Every key the app writes in the device's storage. Keys starting with "root:" belong to the
+ * store's record (its pieces, swept when no longer used): no other key may start so.
+ */
+export const ROOT_KEY = 'root';
+/** The contact forms' draft, kept apart so that the store's record keeps its format. */
+export const CONTACT_DRAFT_KEY = 'contactDraft';
+/** Identifiers of the notifications already opened. */
+export const OPENED_NOTIFICATIONS_KEY = 'openedNotifications';
