@@ -31,14 +31,13 @@ describe('useTheme', () => {
     expect(result.current.layout.paddingLeft).toBe(layoutMobile.paddingLeft);
   });
 
-  it('draws a tablet with the tablet tables and a bar of 70', () => {
+  it('draws a tablet with the tablet tables and its bar of 70 over the live bottom inset', () => {
     const store = createStore();
     store.dispatch(setDeviceType(2));
     setStoreForHooks(store);
     const { result } = renderHook(() => useTheme(), { wrapper: withInset(34) });
     expect(result.current.type).toBe(tablet);
-    expect(result.current.layout).toBe(layoutTablet);
-    expect(result.current.layout.heightBottomBar).toBe(70);
+    expect(result.current.layout).toEqual({ ...layoutTablet, heightBottomBar: 104 });
   });
 
   it('adds the live bottom inset to the phone bar', () => {
