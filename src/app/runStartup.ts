@@ -29,9 +29,9 @@ export type StartupDeps = {
 };
 
 /**
- * The app sets no time-out on requests: a backend that never answers would keep the splash
- * screen up for good. Past this wait the catalogue goes on loading and lands in the store when
- * it arrives, as screens read it from there.
+ * Five catalogue requests, each allowed the request time-out, would keep the splash screen up
+ * for minutes on a stalled network. Past this wait the catalogue goes on loading and lands in
+ * the store when it arrives, as screens read it from there.
  */
 export const CATALOGUE_WAIT_MS = 10_000;
 const PUSH_WAIT_MS = 10_000;
