@@ -344,9 +344,9 @@ describe('the demo backend over HTTP', () => {
     await expect(
       post('cities/getCities.php', [['token', makeToken()]], '?vorlix=yes', 800),
     ).rejects.toThrow(/timed out/);
-    await expect(
-      call('ads/preroll-1.mp4', { headers: tagged(), timeoutMs: 800 }),
-    ).rejects.toThrow(/timed out/);
+    await expect(call('ads/preroll-1.mp4', { headers: tagged(), timeoutMs: 800 })).rejects.toThrow(
+      /timed out/,
+    );
     // the file is logged when its handler ends, which the caller's leaving brings about
     let files: FileLogEntry[] = [];
     for (let tries = 0; tries < 50 && files.length === 0; tries++) {

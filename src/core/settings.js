@@ -181,7 +181,10 @@ function parseSettings(raw, options = {}) {
   }
   const timeout = text('REQUEST_TIMEOUT_S').trim();
   if (!/^\d+$/.test(timeout) || Number(timeout) < 1 || Number(timeout) > MAX_REQUEST_TIMEOUT_S) {
-    fail('REQUEST_TIMEOUT_S', `expected a whole number of seconds from 1 to ${MAX_REQUEST_TIMEOUT_S}`);
+    fail(
+      'REQUEST_TIMEOUT_S',
+      `expected a whole number of seconds from 1 to ${MAX_REQUEST_TIMEOUT_S}`,
+    );
   }
   const pushId = text('PUSH_PROJECT_ID');
   if (pushId.trim() === '') fail('PUSH_PROJECT_ID', 'missing');
