@@ -51,6 +51,18 @@ export function Home({ route }: HomeProps) {
     if (chosenBanner) playBanner();
   }, [playBanner, blocks, advert, chosenBanner, refreshing, appState, width, route?.params]);
 
+  const refreshControl = (
+    <RefreshControl
+      refreshing={feed.refreshing}
+      onRefresh={feed.refresh}
+      colors={[colors.thirdBlue]}
+      tintColor={colors.thirdBlue}
+      progressBackgroundColor={colors.refreshDiscBlue}
+      title={REFRESH_CAPTION}
+      titleColor={colors.thirdBlue}
+    />
+  );
+
   if (visitHome === 0) {
     return <FirstConnection parentName="home" firstCo={() => dispatch(changeStateVisitsHome(1))} />;
   }
@@ -86,22 +98,13 @@ export function Home({ route }: HomeProps) {
           onScrollBeginDrag={Keyboard.dismiss}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingBottom: layout.heightBottomBar }}
-          refreshControl={
-            <RefreshControl
-              refreshing={feed.refreshing}
-              onRefresh={feed.refresh}
-              colors={[colors.thirdBlue]}
-              tintColor={colors.thirdBlue}
-              progressBackgroundColor={colors.refreshDiscBlue}
-              title={REFRESH_CAPTION}
-              titleColor={colors.thirdBlue}
-            />
-          }
+          refreshControl={refreshControl}
         />
       ) : null}
       {shown ? null : (
         <View style={styles.loading}>
-          {settled ? <ArticleListPlaceHolder /> : null}
+          {/* a first load that failed can be asked again by pulling the placeholder */}
+          {settled ? <ArticleListPlaceHolder refreshControl={refreshControl} /> : null}
           <View style={styles.band}>
             <BreakingNews alerts={null} width={width} />
           </View>

@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { callEndpoint, encode } from '../../core/api';
 import { log, tagged } from '../../core/log';
+import { loadUntilDone } from '../../core/platform/loadUntilDone';
 import {
   type Advert,
   type Alert,
@@ -61,7 +62,10 @@ type Loaded = {
 
 const TAG = 'Home';
 
-/** The home feed's data: the four-request load, paging, refresh and reload on return. */
+/**
+ * The home feed's data: the four-request load, paging, refresh and reload on return. A first
+ * load that failed runs again when the connection comes back.
+ */
 export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
   const depsRef = useRef<HomeFeedDeps>({ ...defaultDeps, ...overrides });
   const [loaded, setLoaded] = useState<Loaded | null>(null);
@@ -78,7 +82,8 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
   const pageCount = useRef(0);
   const mounted = useRef(true);
 
-  const _initData = useCallback(async () => {
+  /** One load; true when its list is the one shown. */
+  const _initData = useCallback(async (): Promise<boolean> => {
     const run = ++generation.current;
     const { call, encode: buildToken, measure, random } = depsRef.current;
     const isCurrent = () => mounted.current && run === generation.current;
@@ -88,7 +93,7 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
       const flux = await call('pub', [{ name: 'type', value: 'flux' }], { token });
       const banniere = await call('pub', [{ name: 'type', value: 'banniere' }], { token });
       const medias = await call('medias', [{ name: 'limit', value: FIRST_LOAD_LIMIT }], { token });
-      if (!isCurrent()) return;
+      if (!isCurrent()) return false;
       const fluxAdverts = readList(advertsOf(flux), readAdvert);
       const bannerAdverts = readList(advertsOf(banniere), readAdvert);
       // the list replaces the old one, so paging starts again after its 30 reports
@@ -108,10 +113,12 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
       void _setPubSize(bannerAdverts, 'tablet', measure, random).then((chosen) => {
         if (isCurrent()) setBanner(chosen);
       });
+      return true;
     } catch (error) {
       log.error(tagged(TAG, 'the feed could not be loaded'), error);
       // a failed refresh must not spin for ever; the list stays as it was
       if (isCurrent()) setRefreshing(false);
+      return false;
     }
   }, []);
 
@@ -151,7 +158,10 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
   // before the first paint: the four round trips of the load are the wait the viewer sees
   useLayoutEffect(() => {
     mounted.current = true;
-    void _initData();
+    // without a network at the first start the placeholder would stay until a return to the app
+    const stopRetrying = loadUntilDone(() =>
+      hasList.current ? Promise.resolve(true) : _initData(),
+    );
     let lastState: AppStateStatus | null = null;
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active' && (lastState === 'inactive' || lastState === 'background')) {
@@ -163,6 +173,7 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
     });
     return () => {
       mounted.current = false;
+      stopRetrying();
       subscription.remove();
     };
   }, [_initData]);
