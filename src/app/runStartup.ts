@@ -3,6 +3,7 @@ import * as Font from 'expo-font';
 import { callEndpoint } from '../core/api';
 import { config } from '../core/config';
 import { log } from '../core/log';
+import { loadUntilDone } from '../core/platform/loadUntilDone';
 import { getDeviceType } from '../core/platform/deviceType';
 import { setDeviceType, type Store } from '../core/store';
 
@@ -20,7 +21,8 @@ export type StartupDeps = {
   loadLaterFonts?: () => Promise<void>;
   /** settles when the first screen has drawn what it shows */
   firstScreenShown?: Promise<void>;
-  loadCatalogue: (store: Store) => Promise<void>;
+  /** true once the catalogue is in the store */
+  loadCatalogue: (store: Store) => Promise<boolean>;
   getDeviceType: () => Promise<number>;
   /** how long the shell waits for the catalogue before showing the restored store */
   catalogueWaitMs?: number;
@@ -96,10 +98,11 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
   } catch (error) {
     log.warn('Font loading failed', error instanceof Error ? error.message : 'unknown');
   }
-  const catalogue = await waitAtMost(
-    deps.loadCatalogue(deps.store),
-    deps.catalogueWaitMs ?? CATALOGUE_WAIT_MS,
-  );
+  const firstLoad = deps.loadCatalogue(deps.store);
+  // without a network at the first start, the chooser and the shows would stay empty until the
+  // next start: the catalogue comes once the connection does
+  loadUntilDone(() => deps.loadCatalogue(deps.store), firstLoad);
+  const catalogue = await waitAtMost(firstLoad, deps.catalogueWaitMs ?? CATALOGUE_WAIT_MS);
   if (catalogue === 'late') log.warn('The catalogue is slow to come: starting with the stored one');
   try {
     deps.store.dispatch(setDeviceType(await deps.getDeviceType()));

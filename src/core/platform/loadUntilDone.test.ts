@@ -79,6 +79,18 @@ describe('a first load kept until it succeeds', () => {
     expect(attempt).toHaveBeenCalledTimes(1);
   });
 
+  it('takes a run already started as its first', async () => {
+    const { attempt } = controlledLoad();
+    let failFirst: (loaded: boolean) => void = () => undefined;
+    stops.push(loadUntilDone(attempt, new Promise((resolve) => (failFirst = resolve))));
+    expect(attempt).not.toHaveBeenCalled();
+    setConnection('offline');
+    await act(async () => failFirst(false));
+
+    setConnection('online');
+    expect(attempt).toHaveBeenCalledTimes(1);
+  });
+
   it('once stopped (its screen closed) follows the connection no more, and cancels nothing', async () => {
     const { attempt, runs } = controlledLoad();
     const stop = keep(attempt);

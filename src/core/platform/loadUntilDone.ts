@@ -3,16 +3,20 @@ import { onConnectionBack } from './connection';
 /**
  * Runs a screen's first load now and, until one run succeeds, again each time the connection
  * comes back (at once if it came back while a run was failing). `attempt` resolves true once
- * loaded. The returned stop ends the watch only: a run under way is not cancelled.
+ * loaded; `firstRun`, when given, is a run already started, taken as the first. The returned
+ * stop ends the watch only: a run under way is not cancelled.
  */
-export function loadUntilDone(attempt: () => Promise<boolean>): () => void {
+export function loadUntilDone(
+  attempt: () => Promise<boolean>,
+  firstRun?: Promise<boolean>,
+): () => void {
   let stopped = false;
   let running = false;
   let cameBack = false;
-  const run = () => {
+  const run = (started?: Promise<boolean>) => {
     running = true;
     cameBack = false;
-    void attempt()
+    void (started ?? attempt())
       .catch(() => false)
       .then((done) => {
         running = false;
@@ -30,6 +34,6 @@ export function loadUntilDone(attempt: () => Promise<boolean>): () => void {
     stopped = true;
     unsubscribe();
   }
-  run();
+  run(firstRun);
   return stop;
 }
