@@ -99,7 +99,7 @@ describe('Home', () => {
       expect(pull?.props.title).toBe('À la recherche de nouveaux articles...');
 
       link.online = true;
-      await act(async () => pull?.props.onRefresh());
+      await act(async () => pull?.props.onRefresh?.());
       expect(await screen.findByText('Rubrique 1 - Titre 1')).toBeTruthy();
     });
 

@@ -40,7 +40,7 @@ export function Home({ route }: HomeProps) {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const { blocks, advert, refreshing, appState } = feed;
+  const { blocks, advert, refreshing, returns } = feed;
   // what the rows draw besides their block: a change redraws the rows on screen
   const rowInputs = useMemo(
     () => ({ width, hasAdverts: feed.hasAdverts, advert }),
@@ -49,7 +49,7 @@ export function Home({ route }: HomeProps) {
   const chosenBanner = feed.banner;
   useEffect(() => {
     if (chosenBanner) playBanner();
-  }, [playBanner, blocks, advert, chosenBanner, refreshing, appState, width, route?.params]);
+  }, [playBanner, blocks, advert, chosenBanner, refreshing, returns, width, route?.params]);
 
   const refreshControl = (
     <RefreshControl

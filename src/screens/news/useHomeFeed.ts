@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 import { callEndpoint, encode } from '../../core/api';
 import { log, tagged } from '../../core/log';
@@ -20,6 +20,7 @@ import {
   FIRST_LOAD_LIMIT,
   PAGE_LIMIT,
 } from './createListOfMedias';
+import { watchForegroundReturns } from './foregroundReturn';
 import { measurePicture } from './measurePicture';
 import { _setPubSize, advertsOf, type ChosenAdvert, type MeasurePicture } from './setPubSize';
 
@@ -47,8 +48,8 @@ export type HomeFeed = {
   advert: ChosenAdvert | null;
   banner: ChosenAdvert | null;
   refreshing: boolean;
-  /** the last activity state the platform reported */
-  appState: AppStateStatus | null;
+  /** how many times the app came back after a real absence (a short one is not a return) */
+  returns: number;
   refresh: () => void;
   loadMore: () => void;
 };
@@ -72,7 +73,7 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
   const [advert, setAdvert] = useState<ChosenAdvert | null>(null);
   const [banner, setBanner] = useState<ChosenAdvert | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const [appState, setAppState] = useState<AppStateStatus | null>(null);
+  const [returns, setReturns] = useState(0);
   const nextOffset = useRef(FIRST_LOAD_LIMIT);
   // the load started last wins: answers of older loads and pages are dropped
   const generation = useRef(0);
@@ -162,14 +163,13 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
     const stopRetrying = loadUntilDone(() =>
       hasList.current ? Promise.resolve(true) : _initData(),
     );
-    let lastState: AppStateStatus | null = null;
+    const isReturn = watchForegroundReturns();
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && (lastState === 'inactive' || lastState === 'background')) {
-        log.info('App has come to the foreground!');
-        void _initData();
-      }
-      lastState = next;
-      setAppState(next);
+      // sharing a report or picking a photo must not throw the viewer back to the first reports
+      if (!isReturn(next)) return;
+      log.info('App has come to the foreground!');
+      setReturns((count) => count + 1);
+      void _initData();
     });
     return () => {
       mounted.current = false;
@@ -185,7 +185,7 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
     advert,
     banner,
     refreshing,
-    appState,
+    returns,
     refresh,
     loadMore,
   };
