@@ -3,8 +3,8 @@ import * as Font from 'expo-font';
 import { callEndpoint } from '../core/api';
 import { config } from '../core/config';
 import { log } from '../core/log';
-import { loadUntilDone } from '../core/platform/loadUntilDone';
 import { getDeviceType } from '../core/platform/deviceType';
+import { loadUntilDone } from '../core/platform/loadUntilDone';
 import { setDeviceType, type Store } from '../core/store';
 
 import { initDataFromApi } from './initDataFromApi';

@@ -4,7 +4,7 @@ import { type AppStateStatus } from 'react-native';
  * An absence shorter than this is not a return: on Android the share sheet, the photo picker,
  * the camera, a permission dialog and the full-screen video all pause the app for a moment.
  */
-export const MIN_ABSENCE_MS = 60_000;
+const MIN_ABSENCE_MS = 60_000;
 
 /**
  * Follows the activity states one report at a time and tells, for each, whether it brings the
