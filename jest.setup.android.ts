@@ -19,3 +19,8 @@ jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () =>
     setScrollEnabledImperatively: jest.fn(),
   },
 }));
+
+// NetInfo's native module is absent under jest: a stand-in that tests drive with setConnection
+jest.mock('@react-native-community/netinfo', () =>
+  require('./src/testing/netInfo').netInfoStandIn(),
+);

@@ -30,7 +30,8 @@ export function endpointKey(text: string): Endpoint | null {
   return (ENDPOINTS as readonly string[]).includes(path) ? (path as Endpoint) : null;
 }
 
-export const FAULT_MODES = ['500', 'notjson', 'garbage', 'slow', 'reset'] as const;
+// slow answers after a long wait, hang never answers and holds the connection until the caller leaves
+export const FAULT_MODES = ['500', 'notjson', 'garbage', 'slow', 'hang', 'reset'] as const;
 export type FaultMode = (typeof FAULT_MODES)[number] | `garbage:${number}`;
 
 export function isFaultMode(value: unknown): value is FaultMode {

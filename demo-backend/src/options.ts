@@ -32,7 +32,7 @@ export const USAGE = `Usage: tsx demo-backend/src/main.ts [options]
   --port N                 port to listen on (default 8090)
   --host ADDRESS           address to listen on (default 127.0.0.1)
   --latency MS             delay every answer by MS milliseconds
-  --fault ENDPOINT=MODE    make an endpoint fail; MODE: 500, notjson, garbage, slow, reset (repeatable)
+  --fault ENDPOINT=MODE    make an endpoint fail; MODE: 500, notjson, garbage, slow, hang, reset (repeatable)
   --static DIR             also serve a web export of the app from DIR
   --public-url URL         address used in complete addresses (default: from the Host header)
   --test-mode              enable the /__test/ paths and per-test sessions

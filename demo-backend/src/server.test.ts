@@ -339,6 +339,25 @@ describe('the demo backend over HTTP', () => {
     ).rejects.toThrow(/timed out/);
   });
 
+  it('never answers a hanging endpoint or file, and lets go once the caller gives up', async () => {
+    await configure({ faults: { 'cities/getCities.php': 'hang', '/ads/': 'hang' } });
+    await expect(
+      post('cities/getCities.php', [['token', makeToken()]], '?vorlix=yes', 800),
+    ).rejects.toThrow(/timed out/);
+    await expect(call('ads/preroll-1.mp4', { headers: tagged(), timeoutMs: 800 })).rejects.toThrow(
+      /timed out/,
+    );
+    // the file is logged when its handler ends, which the caller's leaving brings about
+    let files: FileLogEntry[] = [];
+    for (let tries = 0; tries < 50 && files.length === 0; tries++) {
+      files = (await log()).files;
+      if (files.length === 0) await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    expect(files.map((f) => [f.path, f.status])).toEqual([['/ads/preroll-1.mp4', 0]]);
+    const other = await post('alertes/getAlertesInfos.php', [['token', makeToken()]]);
+    expect(other.status).toBe(200);
+  });
+
   it('fails the files under a path prefix for one session', async () => {
     await configure({ faults: { '/medias/videos/report-01/': '500', '/ads/': 'reset' } });
     expect((await head('medias/videos/report-01/index.m3u8', tagged())).status).toBe(500);

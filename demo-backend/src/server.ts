@@ -54,6 +54,13 @@ export type DemoServer = {
 
 type Logger = (line: string) => void;
 
+/** Until the caller gives up on the request (or the server closes its connections). */
+const callerGone = (res: ServerResponse) =>
+  new Promise<void>((resolve) => {
+    if (res.destroyed) resolve();
+    else res.once('close', () => resolve());
+  });
+
 const sleep = (ms: number, timers: Set<NodeJS.Timeout>) =>
   new Promise<void>((resolve) => {
     if (ms <= 0) return resolve();
@@ -230,7 +237,10 @@ export async function startDemoServer(
       return finish(verdict === 'missing' ? 400 : 403);
     }
     const fault = session.faults.get(endpoint);
-    if (fault === 'slow') {
+    if (fault === 'hang') {
+      await callerGone(res);
+      return finish(0);
+    } else if (fault === 'slow') {
       await sleep(options.slowMs, timers);
       if (res.destroyed) return finish(0);
     } else if (fault === 'reset') {
@@ -348,6 +358,10 @@ export async function startDemoServer(
     const fault = [...session.fileFaults].find(([prefix]) => pathname.startsWith(prefix))?.[1];
     if (fault === 'reset') {
       req.socket.destroy();
+      return 0;
+    }
+    if (fault === 'hang') {
+      await callerGone(res);
       return 0;
     }
     if (fault === 'slow') await sleep(options.slowMs, timers);

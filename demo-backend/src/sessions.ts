@@ -39,7 +39,7 @@ export type Session = {
 
 export type SessionConfig = { latencyMs?: unknown; faults?: unknown };
 
-export const FILE_FAULT_MODES = ['404', '500', 'slow', 'reset'] as const;
+export const FILE_FAULT_MODES = ['404', '500', 'slow', 'hang', 'reset'] as const;
 export type FileFaultMode = (typeof FILE_FAULT_MODES)[number];
 
 export class ConfigError extends Error {}

@@ -107,8 +107,10 @@ export async function pickPhotos(page: Page, files: PhotoFile[], already = 0): P
   await (await chooser).setFiles(files);
 }
 
-/** A plain PNG of one colour, built here so that no picture is needed on disk. */
-export function widePng(width: number, height: number): Buffer {
+type Pixel = (x: number, y: number) => [number, number, number];
+
+/** A plain PNG (of one colour unless `pixel` says), built here so that no picture is on disk. */
+export function widePng(width: number, height: number, pixel: Pixel = () => [4, 119, 220]): Buffer {
   const table = Array.from({ length: 256 }, (_, n) => {
     let c = n;
     for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -131,9 +133,12 @@ export function widePng(width: number, height: number): Buffer {
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.alloc(1 + width * 3);
-  for (let x = 0; x < width; x++) row.set([4, 119, 220], 1 + x * 3);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  const rowOf = (y: number) => {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x++) row.set(pixel(x, y), 1 + x * 3);
+    return row;
+  };
+  const pixels = Buffer.concat(Array.from({ length: height }, (_, y) => rowOf(y)));
   return Buffer.concat([
     Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
     chunk('IHDR', header),

@@ -18,8 +18,8 @@ export type Backend = {
   /** Session id sent as x-e2e-session by every request of this test's context. */
   id: string;
   /**
-   * Faults by endpoint ("medias/get.php": "garbage"), or by file path prefix
-   * ("/medias/videos/": "404" | "500" | "slow" | "reset"); each call replaces the previous faults.
+   * Faults by endpoint ("medias/get.php": "garbage"), or by file path prefix ("/medias/videos/":
+   * "404" | "500" | "slow" | "hang" | "reset"); each call replaces the previous faults.
    */
   configure(config: { latencyMs?: number; faults?: Faults }): Promise<void>;
   /** This test's API requests, in arrival order. */

@@ -23,10 +23,10 @@ describe('a catalogue that does not answer', () => {
     let arrive: () => void = () => undefined;
     const loadCatalogue = jest.fn(
       () =>
-        new Promise<void>((resolve) => {
+        new Promise<boolean>((resolve) => {
           arrive = () => {
             store.dispatch(setShows({ items: [] }));
-            resolve();
+            resolve(true);
           };
         }),
     );

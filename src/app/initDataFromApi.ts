@@ -38,8 +38,11 @@ export function rebuildFavoriteShows(catalogue: unknown, previous: unknown[]): F
   return entries;
 }
 
-/** Loads the catalogue into the store; a failure is logged and leaves the store as it was. */
-export async function initDataFromApi(store: Store): Promise<void> {
+/**
+ * Loads the catalogue into the store; true once loaded. A failure is logged and leaves the store
+ * as it was.
+ */
+export async function initDataFromApi(store: Store): Promise<boolean> {
   try {
     const token = await encode();
     const shows = await callEndpoint('categories', [], { token });
@@ -71,7 +74,9 @@ export async function initDataFromApi(store: Store): Promise<void> {
     store.dispatch(setMedias(null));
     store.dispatch(setAllMedias(allMedias));
     store.dispatch(setEphemeralChannels(ephemeralChannels));
+    return true;
   } catch (error) {
     log.info('Error on load', error);
+    return false;
   }
 }

@@ -67,7 +67,7 @@ describe('the Android push service', () => {
     jest.replaceProperty(config, 'GOOGLE_SERVICES_FILE', '');
     const steps = {
       loadFonts: jest.fn(async () => undefined),
-      loadCatalogue: jest.fn(async () => undefined),
+      loadCatalogue: jest.fn(async () => true),
       getDeviceType: jest.fn(async () => 2),
     };
     const store = createStore();

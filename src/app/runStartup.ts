@@ -5,6 +5,7 @@ import { config } from '../core/config';
 import { log } from '../core/log';
 import { getDeviceType } from '../core/platform/deviceType';
 import { followDeviceOrientation } from '../core/platform/orientation';
+import { loadUntilDone } from '../core/platform/loadUntilDone';
 import { setDeviceType, type Store } from '../core/store';
 
 import { initDataFromApi } from './initDataFromApi';
@@ -21,7 +22,8 @@ export type StartupDeps = {
   loadLaterFonts?: () => Promise<void>;
   /** settles when the first screen has drawn what it shows */
   firstScreenShown?: Promise<void>;
-  loadCatalogue: (store: Store) => Promise<void>;
+  /** true once the catalogue is in the store */
+  loadCatalogue: (store: Store) => Promise<boolean>;
   getDeviceType: () => Promise<number>;
   /** lets a tablet turn; phones stay upright */
   followOrientation?: () => Promise<void>;
@@ -32,9 +34,9 @@ export type StartupDeps = {
 };
 
 /**
- * The app sets no time-out on requests: a backend that never answers would keep the splash
- * screen up for good. Past this wait the catalogue goes on loading and lands in the store when
- * it arrives, as screens read it from there.
+ * Five catalogue requests, each allowed the request time-out, would keep the splash screen up
+ * for minutes on a stalled network. Past this wait the catalogue goes on loading and lands in
+ * the store when it arrives, as screens read it from there.
  */
 export const CATALOGUE_WAIT_MS = 10_000;
 const PUSH_WAIT_MS = 10_000;
@@ -106,10 +108,11 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
   } catch (error) {
     log.warn('Font loading failed', error instanceof Error ? error.message : 'unknown');
   }
-  const catalogue = await waitAtMost(
-    deps.loadCatalogue(deps.store),
-    deps.catalogueWaitMs ?? CATALOGUE_WAIT_MS,
-  );
+  const firstLoad = deps.loadCatalogue(deps.store);
+  // without a network at the first start, the chooser and the shows would stay empty until the
+  // next start: the catalogue comes once the connection does
+  loadUntilDone(() => deps.loadCatalogue(deps.store), firstLoad);
+  const catalogue = await waitAtMost(firstLoad, deps.catalogueWaitMs ?? CATALOGUE_WAIT_MS);
   if (catalogue === 'late') log.warn('The catalogue is slow to come: starting with the stored one');
   try {
     deps.store.dispatch(setDeviceType(await deps.getDeviceType()));

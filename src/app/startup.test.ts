@@ -1,8 +1,11 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { callEndpoint } from '../core/api/callEndpoint';
 import { log } from '../core/log';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { createStore, setFavoritesShows, setFavoriteRubriques, type Store } from '../core/store';
 import { pinClock } from '../testing/clock';
+import { setConnection } from '../testing/netInfo';
 
 import { initDataFromApi, rebuildFavoriteShows } from './initDataFromApi';
 import { launchVideo } from './launchVideo';
@@ -165,6 +168,35 @@ describe('start-up steps', () => {
     expect(store.getState().externalData.shows).toEqual([]);
     expect(store.getState().externalData.favoritesRubriques).toEqual([]);
     expect(store.getState().deviceType.isUnknown).toBe(true);
+  });
+
+  it('without a network at the first start, loads the catalogue once the connection comes back', async () => {
+    backend(['categories', 'mediasByDate', 'ephemeralChannels', 'thematiques', 'cities']);
+    setConnection('offline');
+    try {
+      const store = createStore();
+      await runStartup(
+        deps(store, { push: pushService({ ensurePermission: async () => 'denied' }) }),
+      );
+      expect(store.getState().externalData.favoritesRubriques).toEqual([]);
+
+      backend();
+      setConnection('online');
+      await waitFor(() =>
+        expect(store.getState().externalData.favoritesRubriques).toEqual({
+          rubriques: [{ id: 1, id_rubrique: 7, pagetitle: 'Sport', favorite: false }],
+          cities: [{ id: 12, pagetitle: 'Nice', favorite: false }],
+        }),
+      );
+      expect(store.getState().externalData.shows).toBe(catalogue);
+      // loaded: a later loss and return of the connection sends nothing
+      call.mockClear();
+      setConnection('offline');
+      setConnection('online');
+      expect(call).not.toHaveBeenCalled();
+    } finally {
+      setConnection('online');
+    }
   });
 });
 

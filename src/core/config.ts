@@ -16,6 +16,9 @@ export const config: TelvaneSettings = parseSettings(
 
 export const { BASE_URL, ARCHIVE_URL } = config;
 
+/** How long a request may wait for its whole answer before it fails. */
+export const REQUEST_TIMEOUT_MS = config.REQUEST_TIMEOUT_S * 1000;
+
 /** The channel's legal notice, checked whole when the app was built. */
 export const legalNotice: LegalNotice = parseLegalNotice(Constants.expoConfig?.extra?.legalNotice, {
   release: true,

@@ -11,7 +11,7 @@
  *   PUSH_PROJECT_ID: string; TWEET_SCRIPT_URL: string;
  *   MAP_CENTER: { latitude: number; longitude: number };
  *   CAST_APP_ID: string; MAPS_API_KEY: string; MAP_TILES_URL: string;
- *   GOOGLE_SERVICES_FILE: string; CLEARTEXT_HOSTS: string[];
+ *   GOOGLE_SERVICES_FILE: string; CLEARTEXT_HOSTS: string[]; REQUEST_TIMEOUT_S: number;
  * }} TelvaneSettings
  * @typedef {keyof TelvaneSettings} SettingKey
  * @typedef {Record<SettingKey, string>} RawSettings
@@ -35,6 +35,8 @@ const settingVariables = /** @type {const} */ ({
   GOOGLE_SERVICES_FILE: ['TELVANE_GOOGLE_SERVICES_FILE', ''],
   // hosts whose pictures and videos the backend still sends over plain HTTP
   CLEARTEXT_HOSTS: ['TELVANE_CLEARTEXT_HOSTS', ''],
+  // seconds without an answer after which a request fails (HTTP clients on the phone wait for good)
+  REQUEST_TIMEOUT_S: ['TELVANE_REQUEST_TIMEOUT_S', '30'],
 });
 
 /** Set by the release profiles of eas.json and by the Gradle release check. */
@@ -51,6 +53,7 @@ const addressKeys = /** @type {const} */ ([
 
 /** Demo values that the channel's backend and push service refuse: a release build sets its own. */
 const channelOwnKeys = /** @type {const} */ (['TOKEN_SECRET', 'PUSH_PROJECT_ID']);
+const MAX_REQUEST_TIMEOUT_S = 600;
 
 const HOST_NAME = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/;
 
@@ -183,6 +186,13 @@ function parseSettings(raw, options = {}) {
   if (!tiles.includes('{z}') || !tiles.includes('{x}') || !tiles.includes('{y}')) {
     fail('MAP_TILES_URL', 'expected {z}, {x} and {y} in the address');
   }
+  const timeout = text('REQUEST_TIMEOUT_S').trim();
+  if (!/^\d+$/.test(timeout) || Number(timeout) < 1 || Number(timeout) > MAX_REQUEST_TIMEOUT_S) {
+    fail(
+      'REQUEST_TIMEOUT_S',
+      `expected a whole number of seconds from 1 to ${MAX_REQUEST_TIMEOUT_S}`,
+    );
+  }
   const pushId = text('PUSH_PROJECT_ID');
   if (pushId.trim() === '') fail('PUSH_PROJECT_ID', 'missing');
   /** @param {SettingKey} key */
@@ -205,6 +215,7 @@ function parseSettings(raw, options = {}) {
     MAP_TILES_URL: tiles,
     GOOGLE_SERVICES_FILE: firebaseFile,
     CLEARTEXT_HOSTS: parseHosts(optional('CLEARTEXT_HOSTS')),
+    REQUEST_TIMEOUT_S: Number(timeout),
   };
   if (options.release) checkRelease(settings);
   return settings;

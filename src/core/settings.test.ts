@@ -25,6 +25,7 @@ describe('deployment settings', () => {
     expect(settings.BASE_URL).toBe('http://localhost:8090/');
     expect(settings.TOKEN_SECRET).toHaveLength(10);
     expect(settings.MAP_CENTER).toEqual({ latitude: 43.6961, longitude: 7.2659 });
+    expect(settings.REQUEST_TIMEOUT_S).toBe(30);
   });
 
   it('reads each variable from the environment', () => {
@@ -47,6 +48,10 @@ describe('deployment settings', () => {
     ['TELVANE_MAP_CENTER', 'north,south'],
     ['TELVANE_MAP_CENTER', '43.7,7.2,1'],
     ['TELVANE_MAP_TILES_URL', 'http://tiles/x.png'],
+    ['TELVANE_REQUEST_TIMEOUT_S', '0'],
+    ['TELVANE_REQUEST_TIMEOUT_S', '2.5'],
+    ['TELVANE_REQUEST_TIMEOUT_S', '30s'],
+    ['TELVANE_REQUEST_TIMEOUT_S', '601'],
   ])('stops on a bad %s and names it', (variable, value) => {
     expect(() => parseSettings(rawSettingsFrom({ [variable]: value }))).toThrow(
       new RegExp(`^Invalid setting ${variable}:`),
@@ -74,6 +79,7 @@ describe('deployment settings', () => {
       'TELVANE_MAP_TILES_URL',
       'TELVANE_GOOGLE_SERVICES_FILE',
       'TELVANE_CLEARTEXT_HOSTS',
+      'TELVANE_REQUEST_TIMEOUT_S',
     ]);
     expect(md5(defaults.TOKEN_SECRET)).toHaveLength(32);
   });
@@ -113,6 +119,7 @@ describe('release build settings', () => {
       BASE_URL: 'https://api.telvane.fr/',
       MAPS_API_KEY: 'AIza-fake-key',
       GOOGLE_SERVICES_FILE: 'channel/google-services.json',
+      REQUEST_TIMEOUT_S: 30,
     });
   });
 

@@ -5,3 +5,4 @@ export { getMonthsAgo } from './getMonthsAgo';
 export { loadDataFromApi } from './loadDataFromApi';
 export { photoFileFromUri } from './photoFile';
 export { API_ERROR, type PhotoFile, type RequestField } from './types';
+export { withTimeout } from './withTimeout';

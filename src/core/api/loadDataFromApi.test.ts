@@ -167,3 +167,104 @@ describe('photo file parts', () => {
     expect(photoFileFromUri(uri)).toEqual({ uri, name, type });
   });
 });
+
+describe('a request without its answer', () => {
+  const API = 'http://127.0.0.1:8090/rest/2.0/medias/get.php?vorlix=yes';
+  const never = () => new Promise<never>(() => undefined);
+  let signals: AbortSignal[] = [];
+  let platformFetch: typeof fetch;
+
+  /** A network that accepts the request and then stalls, before or after the answer's headers. */
+  function stalledNetwork(stage: 'headers' | 'body') {
+    globalThis.fetch = jest.fn(async (input: unknown, init?: RequestInit) => {
+      // the browser twin reads a picked photo back from its local address first
+      if (String(input).startsWith('data:')) return new RealBlobResponse();
+      if (init?.signal) signals.push(init.signal);
+      if (stage === 'headers') return never();
+      return { status: 200, text: never } as unknown as Response;
+    }) as unknown as typeof fetch;
+  }
+
+  class RealBlobResponse {
+    blob = async () => new RealBlob(['x']) as unknown as Blob;
+  }
+
+  beforeEach(() => {
+    platformFetch = globalThis.fetch;
+    signals = [];
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    globalThis.fetch = platformFetch;
+  });
+
+  /** Whether the request is still waiting once `ms` have passed. */
+  async function pendingAfter(outcome: { settled: boolean }, ms: number) {
+    await jest.advanceTimersByTimeAsync(ms);
+    return !outcome.settled;
+  }
+
+  function start(fields: Parameters<typeof loadDataFromApi>[2]) {
+    const outcome = { settled: false, error: undefined as unknown };
+    const request = loadDataFromApi(API, 'POST', fields).then(
+      () => (outcome.settled = true),
+      (error: unknown) => {
+        outcome.settled = true;
+        outcome.error = error;
+      },
+    );
+    return { outcome, request };
+  }
+
+  it.each([
+    ['no answer comes', 'headers'],
+    ['the answer stalls after its headers', 'body'],
+  ] as const)(
+    'fails with "Error happened" after 30 s when %s, and stops the transfer',
+    async (_what, stage) => {
+      stalledNetwork(stage);
+      const { outcome, request } = start([{ name: 'token', value: 't' }]);
+
+      expect(await pendingAfter(outcome, 29_999)).toBe(true);
+      expect(signals.map((s) => s.aborted)).toEqual([false]);
+      expect(await pendingAfter(outcome, 1)).toBe(false);
+      await request;
+      expect(outcome.error).toBe(API_ERROR);
+      expect(signals.map((s) => s.aborted)).toEqual([true]);
+      expect(log.error).toHaveBeenCalledTimes(1);
+      expect(log.error).toHaveBeenCalledWith(API, 'no answer after 30 s');
+    },
+  );
+
+  it('gives an upload a minute more per photo', async () => {
+    stalledNetwork('headers');
+    const pixel = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
+    const photo = { ...photoFileFromUri('file:///cache/a.jpg'), uri: pixel };
+    const { outcome, request } = start([
+      { name: 'token', value: 't' },
+      { name: 'files[]', value: photo },
+      { name: 'files[]', value: photo },
+    ]);
+
+    expect(await pendingAfter(outcome, 149_999)).toBe(true);
+    expect(await pendingAfter(outcome, 1)).toBe(false);
+    await request;
+    expect(outcome.error).toBe(API_ERROR);
+  });
+
+  it('keeps an answer that comes just in time', async () => {
+    globalThis.fetch = jest.fn(
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve({ status: 200, text: async () => '{"items":[]}' }), 29_000),
+        ),
+    ) as unknown as typeof fetch;
+    const answer = loadDataFromApi(API, 'POST', null);
+    await jest.advanceTimersByTimeAsync(29_000);
+    await expect(answer).resolves.toEqual({ items: [] });
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(log.error).not.toHaveBeenCalled();
+  });
+});

@@ -1,12 +1,26 @@
+import { REQUEST_TIMEOUT_MS } from '../config';
 import { log } from '../log';
 
 import { appendPhoto } from './appendPhoto';
 import { API_ERROR, type PhotoFile, type RequestField } from './types';
+import { RequestTimeout, withTimeout } from './withTimeout';
 
 const LOGGED_BODY_LIMIT = 500;
 
+/**
+ * What an upload may take on top of the request time-out, per photo: a 720-pixel-wide photo
+ * (some 400 KB) over a weak mobile uplink.
+ */
+const UPLOAD_TIME_PER_PHOTO_MS = 60_000;
+
 function isPhoto(value: RequestField['value']): value is PhotoFile {
   return typeof value === 'object' && value !== null;
+}
+
+/** How long a request may go without its whole answer: the setting, plus each photo's upload. */
+function timeoutFor(fields: RequestField[] | null): number {
+  const photos = (fields ?? []).filter((field) => isPhoto(field.value)).length;
+  return REQUEST_TIMEOUT_MS + photos * UPLOAD_TIME_PER_PHOTO_MS;
 }
 
 async function buildBody(fields: RequestField[]): Promise<FormData> {
@@ -18,24 +32,21 @@ async function buildBody(fields: RequestField[]): Promise<FormData> {
   return form;
 }
 
-/**
- * The one request function of the app: a form-posted request answered in JSON. Every failure
- * reaches the caller as the plain text "Error happened"; there is no retry and no time-out.
- */
-export async function loadDataFromApi(
+async function send(
   url: string,
   method: 'POST',
   fields: RequestField[] | null,
+  signal: AbortSignal,
 ): Promise<unknown> {
-  log.info('Fetching ' + url + '...');
   let response: Response;
   try {
     // the platform completes multipart/form-data with the body's boundary
-    const init: RequestInit = { method, headers: { Accept: 'application/json' } };
+    const init: RequestInit = { method, headers: { Accept: 'application/json' }, signal };
     if (fields) init.body = await buildBody(fields);
     response = await fetch(url, init);
   } catch (error) {
-    log.error(url, error);
+    // a time-out is logged once, as such
+    if (!signal.aborted) log.error(url, error);
     throw API_ERROR;
   }
   if (response.status < 200 || response.status > 299) {
@@ -51,7 +62,26 @@ export async function loadDataFromApi(
   try {
     return JSON.parse(await response.text()) as unknown;
   } catch (error) {
-    log.error(url, error);
+    if (!signal.aborted) log.error(url, error);
+    throw API_ERROR;
+  }
+}
+
+/**
+ * The one request function of the app: a form-posted request answered in JSON. Every failure
+ * reaches the caller as the plain text "Error happened", a request without its whole answer in
+ * time included; there is no retry.
+ */
+export async function loadDataFromApi(
+  url: string,
+  method: 'POST',
+  fields: RequestField[] | null,
+): Promise<unknown> {
+  log.info('Fetching ' + url + '...');
+  try {
+    return await withTimeout((signal) => send(url, method, fields, signal), timeoutFor(fields));
+  } catch (error) {
+    if (error instanceof RequestTimeout) log.error(url, error.message);
     throw API_ERROR;
   }
 }

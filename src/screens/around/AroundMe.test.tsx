@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from '../../core/config';
 import { readList, readMediaItem, readTown } from '../../core/records';
+import { setConnection } from '../../testing/netInfo';
 import { type NavigationFake, renderScreen } from '../../testing/renderScreen';
 import { uiTimersSettled } from '../../testing/uiTimersSettled';
 
@@ -196,5 +197,25 @@ describe('AroundMe', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Reportage par ville' }));
     expect(screen.queryByText('Nos meilleurs reportages sont ici')).toBeNull();
     expect(screen.getByTestId('towns-map')).toBeTruthy();
+  });
+
+  it('loads the towns and reports by itself when the connection comes back after a failure', async () => {
+    const load = jest
+      .fn<Promise<AroundData>, []>()
+      .mockRejectedValueOnce('Error happened')
+      .mockImplementation(async () => loaded());
+    setConnection('offline');
+    try {
+      await show(load);
+      fireEvent.press(screen.getByRole('tab', { name: 'Reportage par ville' }));
+      expect(screen.queryByText('Nos meilleurs reportages sont ici')).toBeNull();
+
+      await act(async () => setConnection('online'));
+      expect(await screen.findByText('Nos meilleurs reportages sont ici')).toBeTruthy();
+      expect(screen.getByText('Antibes')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      setConnection('online');
+    }
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { callEndpoint, encode, getMonthsAgo } from '../../core/api';
 import { log } from '../../core/log';
+import { loadUntilDone } from '../../core/platform/loadUntilDone';
 import { requestCurrentPosition } from '../../core/platform/location';
 import { type LatLng } from '../../core/platform/map.types';
 import {
@@ -50,7 +51,8 @@ export type AroundLoaders = {
 
 /**
  * Loads the towns and reports and asks for the viewer's position, side by side, once per opening.
- * A failed load stores nothing: the town panel keeps its spinner.
+ * A failed load stores nothing, the town panel keeping its spinner, and runs again when the
+ * connection comes back.
  */
 export function useAroundData({
   load = loadAroundData,
@@ -61,11 +63,17 @@ export function useAroundData({
 
   useEffect(() => {
     let open = true;
-    load().then(
-      (loaded) => {
-        if (open) setData(loaded);
-      },
-      () => log.error('[AroundMe] : loading of the towns and reports failed'),
+    const stopRetrying = loadUntilDone(() =>
+      load().then(
+        (loaded) => {
+          if (open) setData(loaded);
+          return true;
+        },
+        () => {
+          log.error('[AroundMe] : loading of the towns and reports failed');
+          return false;
+        },
+      ),
     );
     locate().then(
       (position) => {
@@ -75,6 +83,7 @@ export function useAroundData({
     );
     return () => {
       open = false;
+      stopRetrying();
     };
     // once per opening of the screen
     // eslint-disable-next-line react-hooks/exhaustive-deps

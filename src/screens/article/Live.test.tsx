@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { callEndpoint } from '../../core/api/callEndpoint';
 import { createStore, setDeviceType, setStoreForHooks } from '../../core/store';
+import { setConnection } from '../../testing/netInfo';
 import { uiTimersSettled } from '../../testing/uiTimersSettled';
 
 import { Live } from './Live';
@@ -95,6 +96,23 @@ describe('the live tab', () => {
     renderLiveTab();
     expect(await screen.findByText('Live Telvane')).toBeTruthy();
     expect(screen.getByTestId('live-player')).toBeTruthy();
+  });
+
+  it('fetches a programme that failed again when the connection comes back', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockedCall.mockRejectedValueOnce('Error happened').mockResolvedValue(programme);
+    setConnection('offline');
+    try {
+      renderLiveTab();
+      expect(await screen.findByText('Live Telvane')).toBeTruthy();
+      expect(screen.queryByText('Journal')).toBeNull();
+
+      await act(async () => setConnection('online'));
+      expect(await screen.findByText('Journal')).toBeTruthy();
+      expect(mockedCall).toHaveBeenCalledTimes(2);
+    } finally {
+      setConnection('online');
+    }
   });
 
   it('removes the player when the tab loses focus and makes a new one when it comes back', async () => {

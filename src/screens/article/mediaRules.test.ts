@@ -58,6 +58,29 @@ describe('the archive decision', () => {
     const archived = await checkArchive('http://api/medias/v.m3u8', request);
     expect(mediaBaseOf(archived, 'http://api/', 'http://archive/')).toBe(base);
   });
+
+  it('a check without an answer ends after 30 s, the media coming from the API server', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const platformFetch = globalThis.fetch;
+    let signal: AbortSignal | undefined;
+    globalThis.fetch = jest.fn((_url: unknown, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return new Promise<never>(() => undefined);
+    }) as unknown as typeof fetch;
+    try {
+      let archived: boolean | undefined;
+      void checkArchive('http://api/medias/v.m3u8').then((value) => (archived = value));
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(archived).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(archived).toBe(false);
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      globalThis.fetch = platformFetch;
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('what the media area shows', () => {

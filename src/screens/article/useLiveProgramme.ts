@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { callEndpoint } from '../../core/api';
 import { log, tagged } from '../../core/log';
+import { loadUntilDone } from '../../core/platform/loadUntilDone';
 import { itemsOf, type ProgrammeLine, readList, readProgrammeLine } from '../../core/records';
 
 export type ProgrammeLoader = () => Promise<unknown>;
@@ -10,7 +11,8 @@ const loadProgramme: ProgrammeLoader = () => callEndpoint('programme');
 
 /**
  * The day's programme lines, undefined until the answer arrives. A failed request gives an
- * empty programme, so that the live stream stays watchable without it.
+ * empty programme, so that the live stream stays watchable without it, and is made again when
+ * the connection comes back.
  */
 export function useLiveProgramme(
   load: ProgrammeLoader = loadProgramme,
@@ -18,16 +20,22 @@ export function useLiveProgramme(
   const [lines, setLines] = useState<ProgrammeLine[] | undefined>(undefined);
   useEffect(() => {
     let current = true;
-    load()
-      .then((answer) => {
-        if (current) setLines(readList(itemsOf(answer), readProgrammeLine));
-      })
-      .catch((error: unknown) => {
-        log.error(tagged('Live', 'programme unavailable'), error);
-        if (current) setLines([]);
-      });
+    const stopRetrying = loadUntilDone(() =>
+      load().then(
+        (answer) => {
+          if (current) setLines(readList(itemsOf(answer), readProgrammeLine));
+          return true;
+        },
+        (error: unknown) => {
+          log.error(tagged('Live', 'programme unavailable'), error);
+          if (current) setLines((shown) => shown ?? []);
+          return false;
+        },
+      ),
+    );
     return () => {
       current = false;
+      stopRetrying();
     };
   }, [load]);
   return lines;

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { callEndpoint } from '../../core/api/callEndpoint';
 import { type AppNavigation } from '../../core/navigation';
 import { createStore, setStoreForHooks } from '../../core/store';
+import { setConnection } from '../../testing/netInfo';
 import { inGestureRoot } from '../../testing/renderScreen';
 import { showAlert } from '../../ui/alert/showAlert';
 
@@ -295,6 +296,36 @@ describe('the news-tip form', () => {
       });
     },
   );
+
+  it('asks the categories again when the connection comes back after they failed', async () => {
+    let online = false;
+    call.mockImplementation(async (name) => {
+      if (name === 'thematiques' && !online) throw 'Error happened';
+      return name === 'thematiques' ? thematiques : {};
+    });
+    setConnection('offline');
+    try {
+      await drawSettled(false, { conditionAccepted: true });
+      const labels = () =>
+        screen
+          .getByLabelText('Choisissez une rubrique')
+          .props.items.map((item: { label: string }) => item.label);
+      expect(labels()).toEqual(['Choisissez une rubrique']);
+
+      online = true;
+      await act(async () => setConnection('online'));
+      await waitFor(() => expect(labels()).toContain('Sport'));
+      fillInfo();
+      fireEvent.press(screen.getByRole('button', { name: 'Envoyer mon info' }));
+      await waitFor(() => expect(sends('pushInformation')).toHaveLength(1));
+      expect(sends('pushInformation')[0]?.[1]).toContainEqual({
+        name: 'thematique_actu',
+        value: 4,
+      });
+    } finally {
+      setConnection('online');
+    }
+  });
 
   it('with three photos the add-photo button is greyed and does nothing', async () => {
     answerSends('ok');

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { callEndpoint } from '../../core/api';
 import { log, tagged } from '../../core/log';
+import { loadUntilDone } from '../../core/platform/loadUntilDone';
 
 import { categoriesOf, type Category, idByTitleOf } from './categories';
 
@@ -18,7 +19,10 @@ type Loader = () => Promise<unknown>;
 
 const loadThematiques: Loader = () => callEndpoint('thematiques');
 
-/** Loads the news categories once and chooses the first; a failure leaves the list empty. */
+/**
+ * Loads the news categories once and chooses the first; a failure leaves the list empty until
+ * the connection comes back, when the list is asked again.
+ */
 export function useCategories(load: Loader = loadThematiques): CategoriesState {
   const [categories, setCategories] = useState<Category[]>([]);
   const [chosenTitle, setChosenTitle] = useState('');
@@ -27,20 +31,28 @@ export function useCategories(load: Loader = loadThematiques): CategoriesState {
 
   useEffect(() => {
     let alive = true;
-    load()
-      .then((answer) => {
-        if (!alive) return;
-        const list = categoriesOf(answer);
-        setCategories(list);
-        const first = list[0];
-        if (first) {
-          setChosenTitle(first.pagetitle);
-          setChosenId(first.id);
-        }
-      })
-      .catch(() => log.warn(tagged('SendInfoOrAskQuestion', 'categories not loaded')));
+    const stopRetrying = loadUntilDone(() =>
+      load().then(
+        (answer) => {
+          if (!alive) return true;
+          const list = categoriesOf(answer);
+          setCategories(list);
+          const first = list[0];
+          if (first) {
+            setChosenTitle(first.pagetitle);
+            setChosenId(first.id);
+          }
+          return true;
+        },
+        () => {
+          log.warn(tagged('SendInfoOrAskQuestion', 'categories not loaded'));
+          return false;
+        },
+      ),
+    );
     return () => {
       alive = false;
+      stopRetrying();
     };
     // loaded once, when the form is first created
     // eslint-disable-next-line react-hooks/exhaustive-deps

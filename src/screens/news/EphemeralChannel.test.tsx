@@ -5,6 +5,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { callEndpoint } from '../../core/api/callEndpoint';
 import { makeMedia } from '../../core/records/__fixtures__/media';
 import { createStore, setEphemeralChannels } from '../../core/store';
+import { setConnection } from '../../testing/netInfo';
 import { type NavigationFake, renderScreen } from '../../testing/renderScreen';
 import { BigArticle, LittleArticle } from '../../ui/cards';
 
@@ -131,5 +132,24 @@ describe('EphemeralChannel', () => {
     await waitFor(() => expect(mockedCall).toHaveBeenCalled());
     await act(async () => undefined);
     expect(screen.getByTestId('fading-placeholder')).toBeTruthy();
+  });
+
+  it('loads the reports by itself when the connection comes back after a failure', async () => {
+    mockedCall
+      .mockRejectedValueOnce('Error happened')
+      .mockResolvedValue({ items: [makeMedia({ id: 1, pagetitle: 'R1' })] });
+    setConnection('offline');
+    try {
+      renderChannel();
+      await waitFor(() => expect(mockedCall).toHaveBeenCalledTimes(1));
+      await act(async () => undefined);
+      expect(screen.getByTestId('fading-placeholder')).toBeTruthy();
+
+      act(() => setConnection('online'));
+      expect(await screen.findByRole('button', { name: 'R1' })).toBeTruthy();
+      expect(screen.queryByTestId('fading-placeholder')).toBeNull();
+    } finally {
+      setConnection('online');
+    }
   });
 });

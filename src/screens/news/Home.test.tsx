@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { type ReactElement } from 'react';
+import { Linking, type RefreshControlProps, StyleSheet } from 'react-native';
 
 import { callEndpoint } from '../../core/api/callEndpoint';
 import { readAdvert, readAlert } from '../../core/records';
 import { makeMedias } from '../../core/records/__fixtures__/media';
 import { createStore, setDeviceType, type Store } from '../../core/store';
+import { setConnection } from '../../testing/netInfo';
 import { renderScreen } from '../../testing/renderScreen';
 import { colors } from '../../ui/theme';
 
@@ -63,6 +65,57 @@ describe('Home', () => {
     await act(async () => undefined);
     expect(screen.getAllByTestId('fading-placeholder').length).toBeGreaterThan(0);
     expect(screen.getByTestId('breaking-news-placeholder')).toBeTruthy();
+  });
+
+  describe('without a network at the first start', () => {
+    afterEach(() => setConnection('online'));
+
+    /** A backend that every request fails to reach until `online` is set. */
+    function offlineBackend() {
+      const link = { online: false };
+      mockedCall.mockImplementation(async (name, fields = []) => {
+        if (!link.online) throw 'Error happened';
+        if (name === 'alerts') return { items: [makeAlert(1, true)] };
+        if (name === 'pub') return [makeAdvert(fields[0]?.value === 'flux' ? 1 : 2)];
+        return { items: makeMedias(30) };
+      });
+      return link;
+    }
+
+    /** The pull to refresh of the scroll view that holds the placeholder the viewer sees. */
+    function pullOverPlaceholder(): ReactElement<RefreshControlProps> | undefined {
+      let node = screen.getAllByTestId('placeholder-group')[0]!.parent;
+      while (node && !node.props.refreshControl) node = node.parent;
+      return node?.props.refreshControl;
+    }
+
+    it('a pull on the placeholder loads the feed', async () => {
+      const link = offlineBackend();
+      setConnection('offline');
+      renderScreen(<Home />, { store: freshStore(1) });
+      await waitFor(() => expect(mockedCall).toHaveBeenCalledTimes(1));
+      await act(async () => undefined);
+      const pull = pullOverPlaceholder();
+      expect(pull?.props.title).toBe('À la recherche de nouveaux articles...');
+
+      link.online = true;
+      await act(async () => pull?.props.onRefresh?.());
+      expect(await screen.findByText('Rubrique 1 - Titre 1')).toBeTruthy();
+    });
+
+    it('loads the feed by itself when the connection comes back', async () => {
+      const link = offlineBackend();
+      setConnection('offline');
+      renderScreen(<Home />, { store: freshStore(1) });
+      await waitFor(() => expect(mockedCall).toHaveBeenCalledTimes(1));
+      await act(async () => undefined);
+      expect(screen.getAllByTestId('placeholder-group').length).toBeGreaterThan(0);
+
+      link.online = true;
+      act(() => setConnection('online'));
+      expect(await screen.findByText('Rubrique 1 - Titre 1')).toBeTruthy();
+      expect(mockedCall.mock.calls.filter(([name]) => name === 'alerts')).toHaveLength(2);
+    });
   });
 
   it('shows nothing for a visit stage it does not know', async () => {

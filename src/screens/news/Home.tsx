@@ -40,7 +40,7 @@ export function Home({ route }: HomeProps) {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const { blocks, advert, refreshing, appState } = feed;
+  const { blocks, advert, refreshing, returns } = feed;
   // what the rows draw besides their block: a change redraws the rows on screen
   const rowInputs = useMemo(
     () => ({ width, hasAdverts: feed.hasAdverts, advert }),
@@ -49,7 +49,19 @@ export function Home({ route }: HomeProps) {
   const chosenBanner = feed.banner;
   useEffect(() => {
     if (chosenBanner) playBanner();
-  }, [playBanner, blocks, advert, chosenBanner, refreshing, appState, width, route?.params]);
+  }, [playBanner, blocks, advert, chosenBanner, refreshing, returns, width, route?.params]);
+
+  const refreshControl = (
+    <RefreshControl
+      refreshing={feed.refreshing}
+      onRefresh={feed.refresh}
+      colors={[colors.thirdBlue]}
+      tintColor={colors.thirdBlue}
+      progressBackgroundColor={colors.refreshDiscBlue}
+      title={REFRESH_CAPTION}
+      titleColor={colors.thirdBlue}
+    />
+  );
 
   if (visitHome === 0) {
     return <FirstConnection parentName="home" firstCo={() => dispatch(changeStateVisitsHome(1))} />;
@@ -86,22 +98,13 @@ export function Home({ route }: HomeProps) {
           onScrollBeginDrag={Keyboard.dismiss}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingBottom: layout.heightBottomBar }}
-          refreshControl={
-            <RefreshControl
-              refreshing={feed.refreshing}
-              onRefresh={feed.refresh}
-              colors={[colors.thirdBlue]}
-              tintColor={colors.thirdBlue}
-              progressBackgroundColor={colors.refreshDiscBlue}
-              title={REFRESH_CAPTION}
-              titleColor={colors.thirdBlue}
-            />
-          }
+          refreshControl={refreshControl}
         />
       ) : null}
       {shown ? null : (
         <View style={styles.loading}>
-          {settled ? <ArticleListPlaceHolder /> : null}
+          {/* a first load that failed can be asked again by pulling the placeholder */}
+          {settled ? <ArticleListPlaceHolder refreshControl={refreshControl} /> : null}
           <View style={styles.band}>
             <BreakingNews alerts={null} width={width} />
           </View>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { callEndpoint } from '../../core/api';
 import { log, tagged } from '../../core/log';
+import { loadUntilDone } from '../../core/platform/loadUntilDone';
 import {
   isRecord,
   type MediaItem,
@@ -10,23 +11,33 @@ import {
   sortDataByDate,
 } from '../../core/records';
 
-/** A channel's reports, newest first; null until they arrive (or when the answer has none). */
+/**
+ * A channel's reports, newest first; null until they arrive (or when the answer has none). A
+ * failed request is made again when the connection comes back.
+ */
 export function useEphemeralMedias(channelId: unknown, call: typeof callEndpoint = callEndpoint) {
   const [medias, setMedias] = useState<MediaItem[] | null>(null);
   useEffect(() => {
     let alive = true;
     const parent = typeof channelId === 'number' || typeof channelId === 'string' ? channelId : '';
-    call('ephemeralMedias', [{ name: 'parent', value: parent }])
-      .then((answer) => {
-        // an answer without items keeps the placeholder
-        if (!alive || !isRecord(answer) || !Array.isArray(answer.items)) return;
-        setMedias(sortDataByDate(readList(answer.items, readMediaItem)));
-      })
-      .catch((error: unknown) => {
-        log.error(tagged('EphemeralChannel', 'the channel could not be loaded'), error);
-      });
+    const stopRetrying = loadUntilDone(() =>
+      call('ephemeralMedias', [{ name: 'parent', value: parent }]).then(
+        (answer) => {
+          // an answer without items keeps the placeholder
+          if (alive && isRecord(answer) && Array.isArray(answer.items)) {
+            setMedias(sortDataByDate(readList(answer.items, readMediaItem)));
+          }
+          return true;
+        },
+        (error: unknown) => {
+          log.error(tagged('EphemeralChannel', 'the channel could not be loaded'), error);
+          return false;
+        },
+      ),
+    );
     return () => {
       alive = false;
+      stopRetrying();
     };
   }, [channelId, call]);
   return medias;

@@ -11,9 +11,19 @@ import { type HomeFeedDeps, useHomeFeed } from './useHomeFeed';
 type Call = { name: string; fields: RequestField[]; token?: string };
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
+let clock = 1_700_000_000_000;
+
+/** Android's reports, in order; a number is that many milliseconds passing in between. */
+function live(steps: (AppStateStatus | number)[]) {
+  for (const step of steps) {
+    if (typeof step === 'number') clock += step;
+    else act(() => appStateListener?.(step));
+  }
+}
 
 beforeEach(() => {
   appStateListener = undefined;
+  jest.spyOn(Date, 'now').mockImplementation(() => clock);
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as (state: AppStateStatus) => void;
     return { remove: jest.fn() } as never;
@@ -120,26 +130,39 @@ describe('useHomeFeed', () => {
     expect(result.current.blocks).toBeNull();
 
     down = false;
-    act(() => appStateListener?.('background'));
-    act(() => appStateListener?.('active'));
+    live(['background', 5 * 60_000, 'active']);
     await waitFor(() => expect(result.current.blocks).toHaveLength(6));
   });
 
-  it.each<[AppStateStatus[], number]>([
-    [['active'], 0],
-    [['inactive', 'active'], 1],
-    [['background', 'active'], 1],
-    [['active', 'active'], 0],
-    [['background', 'inactive'], 0],
-  ])('after the states %p reloads %i time(s)', async (states, reloads) => {
+  it.each<[string, number, (AppStateStatus | number)[]]>([
+    ['a first report', 0, ['active']],
+    ['a minute away', 1, ['background', 60_000, 'active']],
+    ['an hour away', 1, ['background', 3_600_000, 'active']],
+    ['the share sheet or the camera, 59 s', 0, ['background', 59_000, 'active']],
+    ['a permission dialog, 2 s', 0, ['background', 2_000, 'active']],
+    [
+      'two short pauses, longer than a minute together',
+      0,
+      ['background', 40_000, 'active', 'background', 40_000, 'active'],
+    ],
+    [
+      'a short pause, then a long absence',
+      1,
+      ['background', 2_000, 'active', 'background', 90_000, 'active'],
+    ],
+    ['two reports of active', 0, ['active', 60_000, 'active']],
+    ['an absence not over yet', 0, ['background', 90_000, 'background']],
+  ])('after %s reloads %i time(s)', async (_case, reloads, steps) => {
     const { calls, deps } = fakeBackend();
-    await loaded(deps);
+    const { result } = await loaded(deps);
     const before = calls.length;
 
-    for (const state of states) act(() => appStateListener?.(state));
+    live(steps);
     await act(async () => undefined);
 
     expect(calls.slice(before).filter((c) => c.name === 'alerts')).toHaveLength(reloads);
+    // the banner replays on a real return only
+    expect(result.current.returns).toBe(reloads);
   });
 
   it('a closed feed no longer follows the activity state', async () => {

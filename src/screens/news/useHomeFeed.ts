@@ -1,8 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 import { callEndpoint, encode } from '../../core/api';
 import { log, tagged } from '../../core/log';
+import { loadUntilDone } from '../../core/platform/loadUntilDone';
 import {
   type Advert,
   type Alert,
@@ -19,6 +20,7 @@ import {
   FIRST_LOAD_LIMIT,
   PAGE_LIMIT,
 } from './createListOfMedias';
+import { watchForegroundReturns } from './foregroundReturn';
 import { measurePicture } from './measurePicture';
 import { _setPubSize, advertsOf, type ChosenAdvert, type MeasurePicture } from './setPubSize';
 
@@ -46,8 +48,8 @@ export type HomeFeed = {
   advert: ChosenAdvert | null;
   banner: ChosenAdvert | null;
   refreshing: boolean;
-  /** the last activity state the platform reported */
-  appState: AppStateStatus | null;
+  /** how many times the app came back after a real absence (a short one is not a return) */
+  returns: number;
   refresh: () => void;
   loadMore: () => void;
 };
@@ -61,14 +63,17 @@ type Loaded = {
 
 const TAG = 'Home';
 
-/** The home feed's data: the four-request load, paging, refresh and reload on return. */
+/**
+ * The home feed's data: the four-request load, paging, refresh and reload on return. A first
+ * load that failed runs again when the connection comes back.
+ */
 export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
   const depsRef = useRef<HomeFeedDeps>({ ...defaultDeps, ...overrides });
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [advert, setAdvert] = useState<ChosenAdvert | null>(null);
   const [banner, setBanner] = useState<ChosenAdvert | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const [appState, setAppState] = useState<AppStateStatus | null>(null);
+  const [returns, setReturns] = useState(0);
   const nextOffset = useRef(FIRST_LOAD_LIMIT);
   // the load started last wins: answers of older loads and pages are dropped
   const generation = useRef(0);
@@ -78,7 +83,8 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
   const pageCount = useRef(0);
   const mounted = useRef(true);
 
-  const _initData = useCallback(async () => {
+  /** One load; true when its list is the one shown. */
+  const _initData = useCallback(async (): Promise<boolean> => {
     const run = ++generation.current;
     const { call, encode: buildToken, measure, random } = depsRef.current;
     const isCurrent = () => mounted.current && run === generation.current;
@@ -88,7 +94,7 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
       const flux = await call('pub', [{ name: 'type', value: 'flux' }], { token });
       const banniere = await call('pub', [{ name: 'type', value: 'banniere' }], { token });
       const medias = await call('medias', [{ name: 'limit', value: FIRST_LOAD_LIMIT }], { token });
-      if (!isCurrent()) return;
+      if (!isCurrent()) return false;
       const fluxAdverts = readList(advertsOf(flux), readAdvert);
       const bannerAdverts = readList(advertsOf(banniere), readAdvert);
       // the list replaces the old one, so paging starts again after its 30 reports
@@ -108,10 +114,12 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
       void _setPubSize(bannerAdverts, 'tablet', measure, random).then((chosen) => {
         if (isCurrent()) setBanner(chosen);
       });
+      return true;
     } catch (error) {
       log.error(tagged(TAG, 'the feed could not be loaded'), error);
       // a failed refresh must not spin for ever; the list stays as it was
       if (isCurrent()) setRefreshing(false);
+      return false;
     }
   }, []);
 
@@ -151,18 +159,21 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
   // before the first paint: the four round trips of the load are the wait the viewer sees
   useLayoutEffect(() => {
     mounted.current = true;
-    void _initData();
-    let lastState: AppStateStatus | null = null;
+    // without a network at the first start the placeholder would stay until a return to the app
+    const stopRetrying = loadUntilDone(() =>
+      hasList.current ? Promise.resolve(true) : _initData(),
+    );
+    const isReturn = watchForegroundReturns();
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && (lastState === 'inactive' || lastState === 'background')) {
-        log.info('App has come to the foreground!');
-        void _initData();
-      }
-      lastState = next;
-      setAppState(next);
+      // sharing a report or picking a photo must not throw the viewer back to the first reports
+      if (!isReturn(next)) return;
+      log.info('App has come to the foreground!');
+      setReturns((count) => count + 1);
+      void _initData();
     });
     return () => {
       mounted.current = false;
+      stopRetrying();
       subscription.remove();
     };
   }, [_initData]);
@@ -174,7 +185,7 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
     advert,
     banner,
     refreshing,
-    appState,
+    returns,
     refresh,
     loadMore,
   };

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { callEndpoint } from '../../core/api/callEndpoint';
 import { readEpisode } from '../../core/records';
 import { createStore, setFavoritesShows, setStoreForHooks, type Store } from '../../core/store';
+import { setConnection } from '../../testing/netInfo';
 import { type NavigationFake, renderScreen } from '../../testing/renderScreen';
 import { mobile } from '../../ui/theme';
 import { showFavoriteToast } from '../../ui/toast';
@@ -62,6 +63,22 @@ describe('the show page', () => {
     await waitFor(() => expect(console.error).toHaveBeenCalled());
     expect(screen.queryByText('Côté Azur')).toBeNull();
     expect(screen.queryByLabelText('Retour')).toBeNull();
+  });
+
+  it('shows the page by itself when the connection comes back after the episodes failed', async () => {
+    mockedCall.mockRejectedValueOnce('Error happened').mockResolvedValue(episodes);
+    setConnection('offline');
+    try {
+      navigation = renderScreen(<Show route={{ params: { data: azur } }} />, { store }).navigation;
+      await waitFor(() => expect(console.error).toHaveBeenCalled());
+      expect(screen.queryByText('Côté Azur')).toBeNull();
+
+      act(() => setConnection('online'));
+      expect(await screen.findByRole('header', { name: 'Côté Azur' })).toBeTruthy();
+      expect(screen.getAllByText(/^Diffusion le /)).toHaveLength(3);
+    } finally {
+      setConnection('online');
+    }
   });
 
   it('sends nothing without a show', () => {

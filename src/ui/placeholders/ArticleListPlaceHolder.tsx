@@ -1,4 +1,11 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactElement } from 'react';
+import {
+  type RefreshControlProps,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useTheme } from '../theme';
 
@@ -8,8 +15,13 @@ const GROUPS = 5;
 const LITTLE_PER_GROUP = 4;
 const DISC = 50;
 
+export type ArticleListPlaceHolderProps = {
+  /** The pull to refresh of the list it stands for, so that a load can be asked over it. */
+  refreshControl?: ReactElement<RefreshControlProps>;
+};
+
 /** Imitates the home feed's blocks of cards, under the breaking-news band. */
-export function ArticleListPlaceHolder() {
+export function ArticleListPlaceHolder({ refreshControl }: ArticleListPlaceHolderProps = {}) {
   const { layout, colors } = useTheme();
   const { width, height } = useWindowDimensions();
   const line = height * 0.015;
@@ -18,6 +30,7 @@ export function ArticleListPlaceHolder() {
 
   return (
     <ScrollView
+      refreshControl={refreshControl}
       style={{ backgroundColor: colors.greyLightBg }}
       contentContainerStyle={{
         paddingTop: layout.heightBreakingNews,
