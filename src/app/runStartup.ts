@@ -4,8 +4,8 @@ import { callEndpoint } from '../core/api';
 import { config } from '../core/config';
 import { log } from '../core/log';
 import { getDeviceType } from '../core/platform/deviceType';
-import { followDeviceOrientation } from '../core/platform/orientation';
 import { loadUntilDone } from '../core/platform/loadUntilDone';
+import { followDeviceOrientation } from '../core/platform/orientation';
 import { setDeviceType, type Store } from '../core/store';
 
 import { initDataFromApi } from './initDataFromApi';
