@@ -183,6 +183,10 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// each process loads the whole app afresh: on a cold transform cache (a fresh clone) the first
+// one alone takes tens of seconds
+jest.setTimeout(120_000);
+
 describe('a contact draft', () => {
   it('brings back the typed tip and the camera photo after Android killed the app', async () => {
     await inProcess(async (phone) => {
