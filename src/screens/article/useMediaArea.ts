@@ -5,16 +5,15 @@ import { ARCHIVE_URL, BASE_URL, config } from '../../core/config';
 import { log } from '../../core/log';
 import { startDiscovery, useSessionMediaClient, CAST_PLAYING } from '../../core/platform/cast';
 import { type MediaItem } from '../../core/records';
+import { articleWording } from '../../core/wording/article';
 import { showAlert } from '../../ui/alert/showAlert';
 
 import { checkArchive } from './checkArchive';
 import { mediaKeyOf } from './mediaKey';
 import {
-  ADVERTS_FAILED,
   areaStateOf,
   choosePreroll,
   failureAlertText,
-  LOADING_FAILED,
   mediaBaseOf,
   planOf,
   type AreaState,
@@ -62,7 +61,7 @@ async function fetchAdverts(): Promise<unknown> {
     return await callEndpoint('pub', [{ name: 'type', value: 'preroll' }]);
   } catch (error) {
     log.error('Error on getting adds', error);
-    showAlert(failureAlertText(ADVERTS_FAILED, error));
+    showAlert(failureAlertText(articleWording.advertsFailed, error));
     return undefined;
   }
 }
@@ -118,7 +117,7 @@ export function useMediaArea(data: MediaItem | undefined, isLive: boolean): Medi
       update({ plan, archived, adverts, preroll: choosePreroll(adverts), initialised: true });
     };
     init().catch((error: unknown) => {
-      if (current) showAlert(failureAlertText(LOADING_FAILED, error));
+      if (current) showAlert(failureAlertText(articleWording.loadingFailed, error));
     });
     return () => {
       current = false;

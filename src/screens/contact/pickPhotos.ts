@@ -3,12 +3,10 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { log } from '../../core/log';
 import { asList, asRecord, isRecord } from '../../core/records';
+import { contactWording } from '../../core/wording/contact';
 import { showAlert } from '../../ui/alert/showAlert';
 
 import { type ContactMedia, uploadSize } from './contactMedias';
-
-export const PERMISSION_REFUSED =
-  "Désolé, vous devez autoriser l'accès aux médias afin d'en ajouter dans votre info.";
 
 export type PhotoSource = 'library' | 'camera';
 
@@ -74,7 +72,7 @@ export async function pickPhotos(source: PhotoSource, room: number): Promise<Con
   if (room <= 0) return [];
   try {
     if (!(await isAllowed(source))) {
-      showAlert(PERMISSION_REFUSED);
+      showAlert(contactWording.accessRefused);
       return [];
     }
     return await photosOf(await launch(source, room), room);

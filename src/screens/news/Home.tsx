@@ -4,6 +4,7 @@ import { Keyboard, RefreshControl, StyleSheet, useWindowDimensions, View } from 
 
 import { asRecord } from '../../core/records';
 import { changeStateVisitsHome, useAppDispatch, useAppSelector } from '../../core/store';
+import { newsWording } from '../../core/wording/news';
 import { ArticleListPlaceHolder } from '../../ui/placeholders';
 import { colors, useTheme } from '../../ui/theme';
 
@@ -15,8 +16,7 @@ import { type Block, hasEphemeralStripAfter, homeRowKey } from './createListOfMe
 import { useHomeFeed } from './useHomeFeed';
 import { useScrollToTopOnFocus } from './useScrollToTopOnFocus';
 
-const REFRESH_CAPTION = 'À la recherche de nouveaux articles...';
-// the light-blue disc under the refresh arrow
+// one empty list for every drawing while loading, so the list is not handed new data each time
 const NO_BLOCKS: Block[] = [];
 
 type HomeProps = { route?: { params?: unknown } };
@@ -58,7 +58,7 @@ export function Home({ route }: HomeProps) {
       colors={[colors.thirdBlue]}
       tintColor={colors.thirdBlue}
       progressBackgroundColor={colors.refreshDiscBlue}
-      title={REFRESH_CAPTION}
+      title={newsWording.refreshCaption}
       titleColor={colors.thirdBlue}
     />
   );

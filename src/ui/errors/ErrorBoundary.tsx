@@ -2,6 +2,7 @@ import { Component, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../core/log';
+import { commonWording } from '../../core/wording/common';
 import { colors, fonts } from '../theme';
 
 type Props = { children: ReactNode; name: string };
@@ -36,14 +37,14 @@ export class ErrorBoundary extends Component<Props, State> {
       );
     return (
       <View style={[styles.fill, styles.center]} accessibilityRole="alert">
-        <Text style={styles.title}>Une erreur est survenue</Text>
+        <Text style={styles.title}>{commonWording.failure}</Text>
         <Pressable
           onPress={this.retry}
           accessibilityRole="button"
-          accessibilityLabel="Réessayer"
+          accessibilityLabel={commonWording.retry}
           style={styles.button}
         >
-          <Text style={styles.buttonText}>Réessayer</Text>
+          <Text style={styles.buttonText}>{commonWording.retry}</Text>
         </Pressable>
       </View>
     );
