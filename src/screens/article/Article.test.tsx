@@ -167,4 +167,20 @@ describe('the article page', () => {
       expect(() => render(<Article route={{ params }} />)).not.toThrow();
     },
   );
+
+  it.each([
+    // React Native's own `process` carries no Node version
+    ["the phone's log, without colour codes", { env: {} }, '\n[Article] : shown'],
+    ['a terminal, with its tag in bold', process, '\n\u001b[1m[Article] : \u001b[0mshown'],
+  ])('writes its lifecycle line for %s', (_where, runtime, line) => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const nodeProcess = Object.getOwnPropertyDescriptor(globalThis, 'process')!;
+    Object.defineProperty(globalThis, 'process', { ...nodeProcess, value: runtime });
+    try {
+      open(makePortReport());
+    } finally {
+      Object.defineProperty(globalThis, 'process', nodeProcess);
+    }
+    expect(logged).toHaveBeenCalledWith(line);
+  });
 });

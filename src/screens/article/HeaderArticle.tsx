@@ -22,7 +22,7 @@ async function shareArticle(item: MediaItem | undefined) {
   try {
     await shareLink(shareContentOf(item));
   } catch (error) {
-    log.warn('Sharing failed', error);
+    log.error('HeaderArticle', 'Sharing failed', error);
     showAlert(error instanceof Error ? error.message : String(error));
   }
 }

@@ -20,6 +20,8 @@ import {
   type MediaPlan,
 } from './mediaRules';
 
+const TAG = 'ImageOrVideo';
+
 type Loaded = {
   /** the item these values belong to */
   key: string;
@@ -60,7 +62,7 @@ async function fetchAdverts(): Promise<unknown> {
   try {
     return await callEndpoint('pub', [{ name: 'type', value: 'preroll' }]);
   } catch (error) {
-    log.error('Error on getting adds', error);
+    log.error(TAG, 'Error on getting adds', error);
     showAlert(failureAlertText(articleWording.advertsFailed, error));
     return undefined;
   }
@@ -85,7 +87,7 @@ export function useMediaArea(data: MediaItem | undefined, isLive: boolean): Medi
   useEffect(() => {
     let current = true;
     startDiscovery().catch((error: unknown) => {
-      log.error('Error on cast discovery', error);
+      log.warn(TAG, 'Error on cast discovery', error);
       if (current) setDiscoveryFailed(true);
     });
     return () => {
@@ -155,7 +157,9 @@ export function useMediaArea(data: MediaItem | undefined, isLive: boolean): Medi
   }, [key]);
 
   const castMedia = useCallback(() => {
-    client?.loadMedia(contentUri).catch((error: unknown) => log.error('Cast load refused', error));
+    client
+      ?.loadMedia(contentUri)
+      .catch((error: unknown) => log.error(TAG, 'Cast load refused', error));
   }, [client, contentUri]);
 
   const galleryUris = useMemo(() => (plan?.gallery ?? []).map((path) => base + path), [plan, base]);

@@ -8,6 +8,8 @@ import { showAlert } from '../../ui/alert/showAlert';
 
 import { type ContactMedia, uploadSize } from './contactMedias';
 
+const TAG = 'SendInfoOrAskQuestion';
+
 export type PhotoSource = 'library' | 'camera';
 
 type PickedImage = { uri: string; width: number; height: number };
@@ -77,7 +79,7 @@ export async function pickPhotos(source: PhotoSource, room: number): Promise<Con
     }
     return await photosOf(await launch(source, room), room);
   } catch (error) {
-    log.warn('Photo pick failed', error instanceof Error ? error.name : 'unknown');
+    log.warn(TAG, 'Photo pick failed', error instanceof Error ? error.name : 'unknown');
     return [];
   }
 }
@@ -91,7 +93,7 @@ export async function pendingPhotos(room: number): Promise<ContactMedia[]> {
     const result = await ImagePicker.getPendingResultAsync();
     return room > 0 ? await photosOf(result, room) : [];
   } catch (error) {
-    log.warn('Pending photo lost', error instanceof Error ? error.name : 'unknown');
+    log.warn(TAG, 'Pending photo lost', error instanceof Error ? error.name : 'unknown');
     return [];
   }
 }

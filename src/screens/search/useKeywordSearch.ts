@@ -97,7 +97,7 @@ export function useKeywordSearch(request: SearchRequest = searchDataFromApi): Ke
           setIsSearchingData(false);
         },
         () => {
-          log.error('[SearchByKeyWord] : search failed');
+          log.error('SearchByKeyWord', 'search failed');
           if (!open.current || searchId !== latestSearch.current) return;
           setFailedTerm(term);
           setIsSearchingData(false);

@@ -1,4 +1,4 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../core/log';
@@ -19,10 +19,13 @@ export class ErrorBoundary extends Component<Props, State> {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown) {
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    // the component stack says which piece of the screen threw
     log.error(
-      `[${this.props.name}] drawing failed`,
+      this.props.name,
+      'drawing failed',
       error instanceof Error ? error.message : error,
+      info.componentStack,
     );
   }
 
