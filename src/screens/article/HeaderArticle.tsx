@@ -5,6 +5,7 @@ import { log } from '../../core/log';
 import { shareLink } from '../../core/platform/share';
 import { type MediaItem } from '../../core/records';
 import { articleWording } from '../../core/wording/article';
+import { commonWording } from '../../core/wording/common';
 import { showAlert } from '../../ui/alert/showAlert';
 import { BackButton } from '../../ui/header/BackButton';
 import { HeaderBar } from '../../ui/header/HeaderBar';
@@ -23,7 +24,8 @@ async function shareArticle(item: MediaItem | undefined) {
     await shareLink(shareContentOf(item));
   } catch (error) {
     log.error('HeaderArticle', 'Sharing failed', error);
-    showAlert(error instanceof Error ? error.message : String(error));
+    // the system's own words about the failure are for the log, not for the viewer
+    showAlert(commonWording.failure);
   }
 }
 
