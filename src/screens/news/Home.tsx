@@ -47,6 +47,10 @@ export function Home({ route }: HomeProps) {
     [width, feed.hasAdverts, advert],
   );
   const chosenBanner = feed.banner;
+  // the banner rises once more after each change the viewer sees: the list loaded or grown
+  // (blocks), an advert or the banner measured (advert, chosenBanner), a refresh starting
+  // (refreshing), a return to the app (returns), a rotation (width), a tap on the logo (the
+  // route's parameters); playBanner itself never changes
   useEffect(() => {
     if (chosenBanner) playBanner();
   }, [playBanner, blocks, advert, chosenBanner, refreshing, returns, width, route?.params]);
