@@ -18,8 +18,11 @@ export const personalWording = {
   chooseLabel: (title: string) => `Choisir ${title}`,
   chooserTitle: 'Créez votre\n',
   chooserTitleBlue: "fil d'actualité personnalisé",
-  /** the chooser's intro: the tab's name in bold between these two */
-  chooserIntroStart: 'Choisissez quelles rubriques vous préferez pour désormais voir dans ',
+  /**
+   * the chooser's intro: a blank and the tab's name in bold between these two (the blank stays a
+   * text of its own: joined to the words, it moves the line's glyphs by a fraction of a pixel)
+   */
+  chooserIntroStart: 'Choisissez quelles rubriques vous préferez pour désormais voir dans',
   chooserIntroEnd: ' les articles correspondants.',
   /** the chooser's closing sentence, in its coloured pieces */
   chooserOutro: {

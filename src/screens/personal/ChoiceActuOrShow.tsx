@@ -91,7 +91,7 @@ export function ChoiceActuOrShow({ firstCo }: ChoiceActuOrShowProps) {
           <Text style={styles.blue}>{personalWording.chooserTitleBlue}</Text>
         </Text>
         <Text style={[styles.grey, { fontSize: type.title14 }]}>
-          {personalWording.chooserIntroStart}
+          {personalWording.chooserIntroStart}{' '}
           <Text style={styles.blueBold}>{commonWording.tabs.yourNews}</Text>
           {personalWording.chooserIntroEnd}
         </Text>
