@@ -200,7 +200,7 @@ const STEPS: Step[] = [
   },
 ];
 
-test('a full tour logs no token, no shared text, no push token and nothing typed, and each screen asks for its own requests once', async ({
+test('a full tour logs no token, no shared text, no push token, nothing typed and no terminal colour code, and each screen asks for its own requests once', async ({
   page,
   backend,
 }) => {
@@ -239,4 +239,6 @@ test('a full tour logs no token, no shared text, no push token and nothing typed
       TYPED.some((typed) => line.includes(typed)),
   );
   expect(leaks).toEqual([]);
+  // a terminal's colour codes would stand in the console as text
+  expect(lines.filter((line) => line.includes('\u001b'))).toEqual([]);
 });

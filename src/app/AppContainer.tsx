@@ -29,7 +29,11 @@ async function restoreThenSave(): Promise<void> {
   try {
     await restoreStore(getStore());
   } catch (error) {
-    log.warn('Store restoration failed', error instanceof Error ? error.message : 'unknown');
+    log.warn(
+      'AppContainer',
+      'Store restoration failed',
+      error instanceof Error ? error.message : 'unknown',
+    );
   }
   await draft;
   startSaving(getStore(), { notBefore: savesWaitFor() });
@@ -56,7 +60,7 @@ export function AppContainer() {
 
   useEffect(() => {
     const onTap = (tapped: NotificationTap) => {
-      log.info('> Taped on a notification', tapped.payload);
+      log.info('AppContainer', '> Taped on a notification', tapped.payload);
       setTap(tapped);
     };
     const unsubscribe = push.onNotificationTap(onTap);

@@ -9,6 +9,7 @@ import { leaveAppInsteadOfClosingTabs } from '../core/navigation/leaveAppOnBack'
 import { navigationRef } from '../core/navigation/navigationRef';
 import { routes, type RootStackParamList, type TabParamList } from '../core/navigation/routes';
 import { horizontalSlide } from '../core/navigation/transitions';
+import { commonWording } from '../core/wording/common';
 import { dropContactDraft } from '../screens/contact/contactDraft';
 import { PreHome } from '../screens/news/PreHome';
 import { InertWhenHidden } from '../ui/a11y';
@@ -106,13 +107,13 @@ const ShowsStack = singleScreenStack(routes.Emissions, Shows, mainHeader);
 const ExplorerStack = singleScreenStack(routes.Explorer, Telvane, mainHeader);
 
 const ContactStack = singleScreenStack(routes.TakeContact, TakeContact, () => (
-  <HeaderAroundAndContact title="Contact" />
+  <HeaderAroundAndContact title={commonWording.contact} />
 ));
 const MenuStack = singleScreenStack(routes.HeaderMenu, HeaderMenu, () => (
-  <HeaderAroundAndContact title="Paramètres" />
+  <HeaderAroundAndContact title={commonWording.settings} />
 ));
 const AroundStack = singleScreenStack(routes.AroundMe, AroundMe, () => (
-  <HeaderAroundAndContact title="Autour de moi" />
+  <HeaderAroundAndContact title={commonWording.around} />
 ));
 const SearchStack = singleScreenStack(routes.SearchByKeyWord, SearchByKeyWord, (props) => (
   <HeaderSearch {...props} />

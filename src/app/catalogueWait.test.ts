@@ -45,6 +45,7 @@ describe('a catalogue that does not answer', () => {
     await startup;
     expect(store.getState().deviceType.isTablet).toBe(true);
     expect(log.warn).toHaveBeenCalledWith(
+      'Startup',
       'The catalogue is slow to come: starting with the stored one',
     );
 
@@ -56,7 +57,7 @@ describe('a catalogue that does not answer', () => {
   it('waits no longer than the work, and turns a rejection into a warning', async () => {
     await expect(waitAtMost(Promise.resolve(), 1000)).resolves.toBe('done');
     await expect(waitAtMost(Promise.reject(new Error('x')), 1000)).resolves.toBe('done');
-    expect(log.warn).toHaveBeenCalledWith('Catalogue loading failed', 'x');
+    expect(log.warn).toHaveBeenCalledWith('Startup', 'Catalogue loading failed', 'x');
     const never = waitAtMost(new Promise(() => undefined), 1000);
     await jest.advanceTimersByTimeAsync(1000);
     await expect(never).resolves.toBe('late');

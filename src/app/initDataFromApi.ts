@@ -76,7 +76,8 @@ export async function initDataFromApi(store: Store): Promise<boolean> {
     store.dispatch(setEphemeralChannels(ephemeralChannels));
     return true;
   } catch (error) {
-    log.info('Error on load', error);
+    // the stored catalogue stays, and the load runs again when the connection comes back
+    log.warn('Startup', 'Error on load', error);
     return false;
   }
 }

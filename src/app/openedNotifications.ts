@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { log } from '../core/log';
 import { OPENED_NOTIFICATIONS_KEY } from '../core/store/storageKeys';
 
+const TAG = 'Notifications';
+
 /** More than the taps one launch can be handed again; older ones are let go. */
 const KEPT = 20;
 
@@ -19,7 +21,7 @@ async function readOpened(): Promise<string[]> {
     if (!Array.isArray(list)) return [];
     return list.filter((id): id is string => typeof id === 'string').slice(0, KEPT);
   } catch (error) {
-    log.warn('Opened notifications could not be read:', errorKind(error));
+    log.warn(TAG, 'Opened notifications could not be read:', errorKind(error));
     return [];
   }
 }
@@ -41,7 +43,7 @@ export function claimOpening(identifier: string): Promise<boolean> {
     try {
       await AsyncStorage.setItem(OPENED_NOTIFICATIONS_KEY, JSON.stringify(next));
     } catch (error) {
-      log.warn('Opened notification could not be stored:', errorKind(error));
+      log.warn(TAG, 'Opened notification could not be stored:', errorKind(error));
     }
     return true;
   });

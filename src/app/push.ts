@@ -72,6 +72,7 @@ export const push: PushService = {
       Notifications.clearLastNotificationResponse();
     } catch (error) {
       log.warn(
+        'Push',
         'The last notification could not be forgotten',
         error instanceof Error ? error.name : 'unknown',
       );

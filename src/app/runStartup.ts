@@ -14,6 +14,8 @@ import { type PushService } from './push.types';
 import { sponsorBarShown } from './sponsorBar';
 import { startupFonts } from './startupFonts';
 
+const TAG = 'Startup';
+
 export type StartupDeps = {
   store: Store;
   push: PushService;
@@ -50,7 +52,7 @@ export function waitAtMost(work: Promise<unknown>, ms: number): Promise<'done' |
       resolve('done');
     };
     work.then(end, (error: unknown) => {
-      log.warn('Catalogue loading failed', error instanceof Error ? error.message : 'unknown');
+      log.warn(TAG, 'Catalogue loading failed', error instanceof Error ? error.message : 'unknown');
       end();
     });
   });
@@ -77,9 +79,10 @@ async function registerForPush(service: PushService): Promise<void> {
       { name: 'tokenNotif', value: pushToken },
       { name: 'os', value: 'android' },
     ]);
-    log.info('Push token sent');
+    log.info(TAG, 'Push token sent');
   } catch {
-    log.info('Error while sending token...');
+    // the phone then gets no notification, and the app carries on
+    log.warn(TAG, 'Error while sending token...');
   }
 }
 
@@ -93,37 +96,38 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
   void deps
     .followOrientation?.()
     .catch((error: unknown) =>
-      log.warn('Orientation unchanged', error instanceof Error ? error.message : 'unknown'),
+      log.warn(TAG, 'Orientation unchanged', error instanceof Error ? error.message : 'unknown'),
     );
   // a push service that never answers (no network, no Google services) must not hold the start
   const push = await waitAtMost(
     registerForPush(deps.push).catch((error: unknown) =>
-      log.warn('Push registration failed', error instanceof Error ? error.message : 'unknown'),
+      log.warn(TAG, 'Push registration failed', error instanceof Error ? error.message : 'unknown'),
     ),
     deps.pushWaitMs ?? PUSH_WAIT_MS,
   );
-  if (push === 'late') log.warn('Push registration is slow: going on without it');
+  if (push === 'late') log.warn(TAG, 'Push registration is slow: going on without it');
   try {
     await deps.loadFonts();
   } catch (error) {
-    log.warn('Font loading failed', error instanceof Error ? error.message : 'unknown');
+    log.warn(TAG, 'Font loading failed', error instanceof Error ? error.message : 'unknown');
   }
   const firstLoad = deps.loadCatalogue(deps.store);
   // without a network at the first start, the chooser and the shows would stay empty until the
   // next start: the catalogue comes once the connection does
   loadUntilDone(() => deps.loadCatalogue(deps.store), firstLoad);
   const catalogue = await waitAtMost(firstLoad, deps.catalogueWaitMs ?? CATALOGUE_WAIT_MS);
-  if (catalogue === 'late') log.warn('The catalogue is slow to come: starting with the stored one');
+  if (catalogue === 'late')
+    log.warn(TAG, 'The catalogue is slow to come: starting with the stored one');
   try {
     deps.store.dispatch(setDeviceType(await deps.getDeviceType()));
   } catch (error) {
-    log.warn('Device class unknown', error instanceof Error ? error.message : 'unknown');
+    log.warn(TAG, 'Device class unknown', error instanceof Error ? error.message : 'unknown');
     deps.store.dispatch(setDeviceType(0));
   }
   // not awaited: adding their faces costs the browser time the sponsor screen needs
   void (deps.firstScreenShown ?? Promise.resolve())
     .then(() => deps.loadLaterFonts?.())
     .catch((error: unknown) =>
-      log.warn('Font loading failed', error instanceof Error ? error.message : 'unknown'),
+      log.warn(TAG, 'Font loading failed', error instanceof Error ? error.message : 'unknown'),
     );
 }

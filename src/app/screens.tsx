@@ -1,5 +1,5 @@
 // one native bundle holds every screen: nothing to load on demand
 export * from './screenModules';
 
-/** Loads ahead the screens that follow the sponsor screen (the browser build's chunk). */
+/** Nothing to load ahead on the phone; the browser build fetches its chunk of screens here. */
 export function prefetchScreens(): void {}

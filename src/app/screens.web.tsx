@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { commonWording } from '../core/wording/common';
 import {
   ArticleListPlaceHolder,
   ChoiceActuOrShowPlaceHolder,
@@ -37,7 +38,7 @@ const Nothing = () => null;
 function Loading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color={colors.defaultBlue} accessibilityLabel="Chargement en cours" />
+      <ActivityIndicator color={colors.defaultBlue} accessibilityLabel={commonWording.loading} />
     </View>
   );
 }

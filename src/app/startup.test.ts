@@ -66,6 +66,7 @@ beforeEach(() => {
   call.mockReset();
   jest.spyOn(log, 'info').mockImplementation(() => undefined);
   jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(log, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -156,7 +157,7 @@ describe('start-up steps', () => {
     backend(['addToken']);
     const store = createStore();
     await runStartup(deps(store));
-    expect(log.info).toHaveBeenCalledWith('Error while sending token...');
+    expect(log.warn).toHaveBeenCalledWith('Startup', 'Error while sending token...');
     expect(store.getState().externalData.all_medias).toEqual(answers.mediasByDate);
   });
 
@@ -164,7 +165,7 @@ describe('start-up steps', () => {
     backend(['ephemeralChannels']);
     const store = createStore();
     await runStartup(deps(store, { getDeviceType: async () => 0 }));
-    expect(log.info).toHaveBeenCalledWith('Error on load', 'Error happened');
+    expect(log.warn).toHaveBeenCalledWith('Startup', 'Error on load', 'Error happened');
     expect(store.getState().externalData.shows).toEqual([]);
     expect(store.getState().externalData.favoritesRubriques).toEqual([]);
     expect(store.getState().deviceType.isUnknown).toBe(true);
@@ -223,7 +224,7 @@ describe('catalogue loading', () => {
     );
     const store = createStore();
     await initDataFromApi(store);
-    expect(log.info).toHaveBeenCalledWith('Error on load', expect.anything());
+    expect(log.warn).toHaveBeenCalledWith('Startup', 'Error on load', expect.anything());
     expect(store.getState().externalData.shows).toEqual([]);
   });
 
@@ -298,7 +299,7 @@ describe('opening a tapped report', () => {
   it('stays put when the request fails', async () => {
     call.mockRejectedValue('Error happened');
     await launchVideo(3);
-    expect(log.info).toHaveBeenCalledWith('Could not redirect to article');
+    expect(log.error).toHaveBeenCalledWith('Notifications', 'Could not redirect to article');
     expect(navigate).not.toHaveBeenCalled();
   });
 });
@@ -309,7 +310,10 @@ describe('a push service that never answers', () => {
     const store = createStore();
     const hanging = pushService({ getToken: () => new Promise<string>(() => undefined) });
     await runStartup(deps(store, { push: hanging, pushWaitMs: 20 }));
-    expect(log.warn).toHaveBeenCalledWith('Push registration is slow: going on without it');
+    expect(log.warn).toHaveBeenCalledWith(
+      'Startup',
+      'Push registration is slow: going on without it',
+    );
     expect(store.getState().externalData.shows).toBe(catalogue);
     expect(store.getState().deviceType.isPhone).toBe(true);
   });

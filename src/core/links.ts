@@ -2,6 +2,8 @@ import { Linking } from 'react-native';
 
 import { log } from './log';
 
+const TAG = 'Links';
+
 /** 'web' is for adverts and the sponsor picture; 'any' also lets mail and phone links through. */
 export type LinkKinds = 'web' | 'any';
 
@@ -55,14 +57,14 @@ export function webHostOf(url: unknown): string | null {
 /** Opens an outside address with the system when the rule lets it through; logs a refusal. */
 export async function openExternalUrl(url: unknown, kinds: LinkKinds = 'any'): Promise<boolean> {
   if (!isSafeExternalUrl(url, kinds)) {
-    log.warn('Refused to open an outside address of an unsafe or malformed kind');
+    log.warn(TAG, 'Refused to open an outside address of an unsafe or malformed kind');
     return false;
   }
   try {
     await Linking.openURL(url);
     return true;
   } catch (error) {
-    log.warn('Could not open an outside address', error);
+    log.error(TAG, 'Could not open an outside address', error);
     return false;
   }
 }

@@ -89,7 +89,7 @@ describe('the request function', () => {
       { name: 'token', value: 't' },
     ]);
     expect(answer).toEqual({ items: [1, 2] });
-    expect(log.info).toHaveBeenCalledWith(`Fetching ${base}/ok...`);
+    expect(log.info).toHaveBeenCalledWith('API', `Fetching ${base}/ok...`);
     const [request] = received;
     expect(request?.method).toBe('POST');
     expect(request?.accept).toBe('application/json');
@@ -117,7 +117,7 @@ describe('the request function', () => {
     ['/broken', 'Internal trouble'],
   ])('fails an answer of %s with "Error happened" and logs its body', async (path, body) => {
     await expect(loadDataFromApi(`${base}${path}`, 'POST', [])).rejects.toBe(API_ERROR);
-    expect(log.info).toHaveBeenCalledWith(body);
+    expect(log.error).toHaveBeenCalledWith('API', expect.stringContaining(path), body);
   });
 
   it('fails a 200 answer that is not JSON', async () => {
@@ -127,7 +127,11 @@ describe('the request function', () => {
 
   it('fails when nothing answers', async () => {
     await expect(loadDataFromApi('http://127.0.0.1:1/x', 'POST', [])).rejects.toBe(API_ERROR);
-    expect(log.error).toHaveBeenCalledWith('http://127.0.0.1:1/x', expect.anything());
+    expect(log.error).toHaveBeenCalledWith(
+      'API',
+      'http://127.0.0.1:1/x unreachable',
+      expect.anything(),
+    );
   });
 
   it('sends photos after the other parts as named file parts (the browser lowercases types)', async () => {
@@ -234,7 +238,7 @@ describe('a request without its answer', () => {
       expect(outcome.error).toBe(API_ERROR);
       expect(signals.map((s) => s.aborted)).toEqual([true]);
       expect(log.error).toHaveBeenCalledTimes(1);
-      expect(log.error).toHaveBeenCalledWith(API, 'no answer after 30 s');
+      expect(log.error).toHaveBeenCalledWith('API', `${API} timed out`, 'no answer after 30 s');
     },
   );
 

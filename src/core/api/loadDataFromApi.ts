@@ -5,6 +5,8 @@ import { appendPhoto } from './appendPhoto';
 import { API_ERROR, type PhotoFile, type RequestField } from './types';
 import { RequestTimeout, withTimeout } from './withTimeout';
 
+const TAG = 'API';
+
 const LOGGED_BODY_LIMIT = 500;
 
 /**
@@ -46,7 +48,7 @@ async function send(
     response = await fetch(url, init);
   } catch (error) {
     // a time-out is logged once, as such
-    if (!signal.aborted) log.error(url, error);
+    if (!signal.aborted) log.error(TAG, `${url} unreachable`, error);
     throw API_ERROR;
   }
   if (response.status < 200 || response.status > 299) {
@@ -56,13 +58,13 @@ async function send(
     } catch {
       // the status alone says enough
     }
-    log.info(text.slice(0, LOGGED_BODY_LIMIT));
+    log.error(TAG, `${url} answered ${response.status}`, text.slice(0, LOGGED_BODY_LIMIT));
     throw API_ERROR;
   }
   try {
     return JSON.parse(await response.text()) as unknown;
   } catch (error) {
-    if (!signal.aborted) log.error(url, error);
+    if (!signal.aborted) log.error(TAG, `${url} answered no JSON`, error);
     throw API_ERROR;
   }
 }
@@ -77,11 +79,11 @@ export async function loadDataFromApi(
   method: 'POST',
   fields: RequestField[] | null,
 ): Promise<unknown> {
-  log.info('Fetching ' + url + '...');
+  log.info(TAG, 'Fetching ' + url + '...');
   try {
     return await withTimeout((signal) => send(url, method, fields, signal), timeoutFor(fields));
   } catch (error) {
-    if (error instanceof RequestTimeout) log.error(url, error.message);
+    if (error instanceof RequestTimeout) log.error(TAG, `${url} timed out`, error.message);
     throw API_ERROR;
   }
 }

@@ -7,6 +7,7 @@ import {
   readTown,
   type Town,
 } from '../records';
+import { personalWording } from '../wording/personal';
 
 /** Which list of the favourites value an entry lives in. */
 export type FavoriteKind = 'rubrique' | 'city';
@@ -56,15 +57,6 @@ export function isFavorite(entry: unknown): boolean {
   return isRecord(entry) && entry.favorite === true;
 }
 
-// towns use the category wording too
-function addedMessage(title: string): string {
-  return `La rubrique '${title}' a bien été ajoutée à Votre Actu`;
-}
-
-function removedMessage(title: string): string {
-  return `La rubrique '${title}' a bien été retirée de Votre Actu`;
-}
-
 /**
  * Inverts `favorite` on every entry of the list of `kind` whose `pagetitle` is exactly `title`;
  * the other list and every other entry stay as they were. The message follows the first changed
@@ -89,7 +81,7 @@ export function toggleFavorite(
   if (added === null) return null;
   return {
     value: { ...current, [key]: list },
-    message: added ? addedMessage(title) : removedMessage(title),
+    message: added ? personalWording.categoryAdded(title) : personalWording.categoryRemoved(title),
     added,
   };
 }
@@ -115,7 +107,7 @@ export function removeFavorite(
   );
   return {
     value: { ...current, [key]: list },
-    message: removedMessage(asText(sectionEntry.pagetitle)),
+    message: personalWording.categoryRemoved(asText(sectionEntry.pagetitle)),
     added: false,
   };
 }

@@ -4,14 +4,10 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
+import { platformWording } from '../wording/platform';
 
 import { RecentreButton } from './RecentreButton';
-import {
-  type AppMapHandle,
-  type AppMapProps,
-  MAP_BACKGROUND,
-  USER_LOCATION_TITLE,
-} from './map.types';
+import { type AppMapHandle, type AppMapProps, MAP_BACKGROUND } from './map.types';
 
 // no default marker picture is ever fetched: every marker brings its own
 L.Icon.Default.imagePath = '';
@@ -73,7 +69,7 @@ export const LeafletMap = forwardRef<AppMapHandle, AppMapProps>(function Leaflet
     );
     L.tileLayer(config.MAP_TILES_URL, { maxZoom: 18 }).addTo(map);
     const zoom = L.control
-      .zoom({ zoomInTitle: 'Zoom avant', zoomOutTitle: 'Zoom arrière' })
+      .zoom({ zoomInTitle: platformWording.zoomIn, zoomOutTitle: platformWording.zoomOut })
       .addTo(map);
     // Leaflet draws 30-pixel buttons: too small a target for a finger
     zoom
@@ -144,11 +140,11 @@ export const LeafletMap = forwardRef<AppMapHandle, AppMapProps>(function Leaflet
     if (!userLocation) return;
     userMarker.current = L.marker([userLocation.latitude, userLocation.longitude], {
       icon: userIcon,
-      title: USER_LOCATION_TITLE,
+      title: platformWording.userLocation,
       keyboard: false,
       zIndexOffset: 1000,
     })
-      .bindTooltip(USER_LOCATION_TITLE, { direction: 'top' })
+      .bindTooltip(platformWording.userLocation, { direction: 'top' })
       .addTo(map);
   }, [userLocation]);
 

@@ -1,5 +1,7 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { platformWording } from '../wording/platform';
+
 export type RecentreButtonProps = { tintColor: string; onPress: () => void };
 
 /** The map's button back to the viewer's position, where a map draws none of its own. */
@@ -7,7 +9,7 @@ export function RecentreButton({ tintColor, onPress }: RecentreButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Revenir à ma position"
+      accessibilityLabel={platformWording.recentre}
       onPress={onPress}
       style={styles.locate}
     >

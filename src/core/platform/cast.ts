@@ -7,6 +7,8 @@ import GoogleCast, {
   useRemoteMediaClient,
 } from 'react-native-google-cast';
 
+import { platformWording } from '../wording/platform';
+
 import { type CastButtonProps, type CastInterface, type CastMediaClient } from './cast.types';
 
 export * from './cast.types';
@@ -16,7 +18,7 @@ export function CastButton({ size = 30, tintColor }: CastButtonProps) {
   return createElement(GoogleCastButton, {
     tintColor,
     style: { width: size, height: size, tintColor },
-    accessibilityLabel: 'Diffuser sur un appareil',
+    accessibilityLabel: platformWording.cast,
   });
 }
 

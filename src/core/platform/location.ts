@@ -17,7 +17,7 @@ export async function requestCurrentPosition(): Promise<LatLng | null> {
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
     return { latitude, longitude };
   } catch {
-    log.info('Position unavailable');
+    log.warn('Location', 'Position unavailable');
     return null;
   }
 }

@@ -3,13 +3,10 @@ import { createRef } from 'react';
 
 import { config } from '../config';
 
-import {
-  AppMap,
-  type AppMapHandle,
-  type AppMapProps,
-  MAP_UNAVAILABLE_TEXT,
-  USER_LOCATION_TITLE,
-} from './map';
+import { AppMap, type AppMapHandle, type AppMapProps } from './map';
+
+const MAP_UNAVAILABLE_TEXT = 'Carte indisponible';
+const USER_LOCATION_TITLE = 'Ma localisation';
 
 // the native map cannot load under jest: its pieces become views that keep their props
 const mockAnimateCamera = jest.fn();

@@ -3,18 +3,12 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { config } from '../config';
+import { platformWording } from '../wording/platform';
 
 import { RecentreButton } from './RecentreButton';
-import {
-  type AppMapHandle,
-  type AppMapMarker,
-  type AppMapProps,
-  MAP_UNAVAILABLE_TEXT,
-  USER_LOCATION_TITLE,
-} from './map.types';
+import { type AppMapHandle, type AppMapMarker, type AppMapProps } from './map.types';
 
 export type { AppMapHandle, AppMapMarker, AppMapProps, LatLng, MapRegion } from './map.types';
-export { MAP_UNAVAILABLE_TEXT, USER_LOCATION_TITLE } from './map.types';
 
 // Google Maps on Android draws the viewer's dot without a title (and ignores the tint), and
 // its recentre button belongs to that dot: there the app draws both itself
@@ -82,7 +76,7 @@ const GoogleMap = forwardRef<AppMapHandle, AppMapProps>(function GoogleMap(
         style={StyleSheet.absoluteFill}
         initialRegion={region}
         showsUserLocation={!drawsOwnViewer && userLocation !== null}
-        userLocationAnnotationTitle={USER_LOCATION_TITLE}
+        userLocationAnnotationTitle={platformWording.userLocation}
         showsMyLocationButton={!drawsOwnViewer && showsMyLocationButton}
         // the screen moves the camera itself: the map's own centring would be a second move
         moveOnMarkerPress={false}
@@ -96,8 +90,8 @@ const GoogleMap = forwardRef<AppMapHandle, AppMapProps>(function GoogleMap(
         {drawsOwnViewer && userLocation ? (
           <Marker
             coordinate={userLocation}
-            title={USER_LOCATION_TITLE}
-            accessibilityLabel={USER_LOCATION_TITLE}
+            title={platformWording.userLocation}
+            accessibilityLabel={platformWording.userLocation}
             pinColor={tintColor}
           />
         ) : null}
@@ -118,7 +112,9 @@ const GoogleMap = forwardRef<AppMapHandle, AppMapProps>(function GoogleMap(
 function MapUnavailable({ style, testID, tintColor }: AppMapProps) {
   return (
     <View style={[style, styles.unavailable, { borderColor: tintColor }]} testID={testID}>
-      <Text style={[styles.unavailableText, { color: tintColor }]}>{MAP_UNAVAILABLE_TEXT}</Text>
+      <Text style={[styles.unavailableText, { color: tintColor }]}>
+        {platformWording.mapUnavailable}
+      </Text>
     </View>
   );
 }

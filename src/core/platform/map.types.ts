@@ -46,11 +46,5 @@ export type AppMapHandle = {
   shownAgain: (center: LatLng | null) => void;
 };
 
-/** Title of the viewer's position on every map. */
-export const USER_LOCATION_TITLE = 'Ma localisation';
-
-/** Drawn in place of each map by a build made without a maps key. */
-export const MAP_UNAVAILABLE_TEXT = 'Carte indisponible';
-
 /** What a browser map shows under its tiles, and while Leaflet loads. */
 export const MAP_BACKGROUND = '#dde3e8';

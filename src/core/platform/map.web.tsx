@@ -1,10 +1,11 @@
 import { forwardRef, lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { platformWording } from '../wording/platform';
+
 import { type AppMapHandle, type AppMapProps, MAP_BACKGROUND } from './map.types';
 
 export type { AppMapHandle, AppMapMarker, AppMapProps, LatLng, MapRegion } from './map.types';
-export { USER_LOCATION_TITLE } from './map.types';
 
 /** Leaflet's own stylesheet, a copy of the library's served beside the web build. */
 const LEAFLET_STYLESHEET = `${process.env.EXPO_BASE_URL ?? ''}/leaflet/leaflet.css`;
@@ -37,7 +38,10 @@ export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(prop
     <Suspense
       fallback={
         <View style={[styles.loading, props.style]} testID={props.testID}>
-          <ActivityIndicator color={props.tintColor} accessibilityLabel="Chargement de la carte" />
+          <ActivityIndicator
+            color={props.tintColor}
+            accessibilityLabel={platformWording.mapLoading}
+          />
         </View>
       }
     >

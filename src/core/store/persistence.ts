@@ -21,6 +21,7 @@ import {
   storedEntries,
   withoutCatalogue,
 } from './storedRoot';
+const TAG = 'Store';
 
 /** Long enough to gather the dispatches of one start-up step, short enough to be unnoticed. */
 const SAVE_DELAY_MS = 50;
@@ -82,12 +83,16 @@ export async function restoreStore(store: Store): Promise<void> {
   try {
     text = await readRecord();
   } catch (error) {
-    log.warn('Stored state could not be read, starting from the initial state:', errorKind(error));
+    log.warn(
+      TAG,
+      'Stored state could not be read, starting from the initial state:',
+      errorKind(error),
+    );
     return;
   }
   if (text === null) return;
   const { slices, problems } = decodeRecord(text);
-  for (const problem of problems) log.warn(`Restoring the store: ${problem}`);
+  for (const problem of problems) log.warn(TAG, `Restoring the store: ${problem}`);
   if (Object.keys(slices).length > 0) store.replaceState({ ...store.getState(), ...slices });
 }
 
@@ -120,13 +125,13 @@ export function startSaving(store: Store, options: SavingOptions = {}): () => vo
     } catch (error) {
       // the next change (or the app going to the background) tries again
       dirty = true;
-      log.warn('Saving the store failed, the next change retries:', errorKind(error));
+      log.warn(TAG, 'Saving the store failed, the next change retries:', errorKind(error));
       if (!isLong(segments)) return;
       // storage may be too small for the catalogue, which start-up loads again anyway: keep
       // at least what the viewer chose
       try {
         await writeRecord(encoder.encode(withoutCatalogue(state)).segments);
-        log.warn('Saved the store without its catalogue');
+        log.warn(TAG, 'Saved the store without its catalogue');
       } catch {
         // already reported
       }
@@ -144,7 +149,7 @@ export function startSaving(store: Store, options: SavingOptions = {}): () => vo
       segments = encoder.encode(state).segments;
     } catch (error) {
       dirty = true;
-      log.warn('The store could not be encoded for saving:', errorKind(error));
+      log.warn(TAG, 'The store could not be encoded for saving:', errorKind(error));
       return lastWrite;
     }
     // writes stay in order, so an older state never lands after a newer one; with none

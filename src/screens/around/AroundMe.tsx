@@ -4,6 +4,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { useAppNavigation } from '../../core/navigation';
 import { type Town } from '../../core/records';
+import { aroundWording } from '../../core/wording/around';
 import { InertWhenHidden } from '../../ui/a11y';
 import { type StripTab, TabStrip } from '../../ui/tabstrip/TabStrip';
 import { colors } from '../../ui/theme';
@@ -14,8 +15,8 @@ import { reportsTitle } from './aroundRules';
 import { type AroundLoaders, useAroundData } from './useAroundData';
 
 const TABS: readonly StripTab[] = [
-  { key: 'promenade', title: 'Promenade' },
-  { key: 'villes', title: 'Reportage par ville' },
+  { key: 'promenade', title: aroundWording.reportsTab },
+  { key: 'villes', title: aroundWording.townsTab },
 ];
 
 export type AroundMeProps = { loaders?: AroundLoaders };

@@ -5,6 +5,7 @@ import { useAppNavigation, useShownAgain } from '../../core/navigation';
 import { AppMap } from '../../core/platform/map';
 import { type AppMapHandle, type AppMapMarker, type LatLng } from '../../core/platform/map.types';
 import { type MediaItem } from '../../core/records';
+import { aroundWording } from '../../core/wording/around';
 import { colors } from '../../ui/theme';
 import { images } from '../../ui/theme/images';
 
@@ -35,7 +36,7 @@ export function ReportsMap({ coordinateMedias, location }: ReportsMapProps) {
         coordinate: r.coordinate,
         image: images['ico-autour-carte-2'],
         size: MARKER_SIZE,
-        accessibilityLabel: `Reportage : ${r.item.pagetitle}`,
+        accessibilityLabel: aroundWording.reportMarker(r.item.pagetitle),
       })),
     [reports],
   );

@@ -13,6 +13,7 @@ import { useAppNavigation, useShownAgain } from '../../core/navigation';
 import { AppMap } from '../../core/platform/map';
 import { type AppMapHandle, type AppMapMarker, type LatLng } from '../../core/platform/map.types';
 import { type Town } from '../../core/records';
+import { aroundWording } from '../../core/wording/around';
 import { colors, fonts, useTheme } from '../../ui/theme';
 import { images } from '../../ui/theme/images';
 
@@ -51,7 +52,7 @@ export function TownsMap({ cities, location, onTownOpened }: TownsMapProps) {
         title: t.title,
         image: images['ico-autour-carte-blue'],
         size: MARKER_SIZE,
-        accessibilityLabel: `Ville : ${t.title}`,
+        accessibilityLabel: aroundWording.townMarker(t.title),
       })),
     [towns],
   );
@@ -92,12 +93,12 @@ export function TownsMap({ cities, location, onTownOpened }: TownsMapProps) {
           <ActivityIndicator
             color={colors.defaultBlue}
             style={styles.spinner}
-            accessibilityLabel="Chargement des villes"
+            accessibilityLabel={aroundWording.loadingTowns}
           />
         ) : (
           <>
             <Text style={[styles.title, { fontSize: type.title10 }]}>
-              Nos meilleurs reportages sont ici
+              {aroundWording.townsTitle}
             </Text>
             <FlatList
               ref={listRef}

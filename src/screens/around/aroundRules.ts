@@ -8,6 +8,7 @@ import {
   isRecord,
   templateVarsOf,
 } from '../../core/records';
+import { aroundWording } from '../../core/wording/around';
 
 /** Span, in degrees, of both maps when they open. */
 const MAP_SPAN = 1;
@@ -92,7 +93,10 @@ export function capitalizeFirst(text: string): string {
 export function sectionOf(item: unknown): string {
   const pair = templateVarsOf(item).find((p) => isRecord(p) && p.name === 'video_thematique');
   const value = isRecord(pair) ? pair.value : undefined;
-  const text = typeof value === 'string' || typeof value === 'number' ? asText(value) : 'Default';
+  const text =
+    typeof value === 'string' || typeof value === 'number'
+      ? asText(value)
+      : aroundWording.noSection;
   return capitalizeFirst(text);
 }
 
@@ -107,5 +111,5 @@ export function townName(town: unknown): string {
 
 /** Title of the town's report list. */
 export function reportsTitle(town: unknown): string {
-  return `${townName(town)} - Reportages`;
+  return aroundWording.townReports(townName(town));
 }

@@ -70,7 +70,7 @@ export function useAroundData({
           return true;
         },
         () => {
-          log.error('[AroundMe] : loading of the towns and reports failed');
+          log.error('AroundMe', 'loading of the towns and reports failed');
           return false;
         },
       ),

@@ -96,13 +96,15 @@ describe('sharing', () => {
     );
   });
 
-  it("shows the failure's message when sharing fails", async () => {
-    jest.spyOn(Share, 'share').mockRejectedValue(new Error('Partage impossible'));
+  it("shows the app's own failure text when sharing fails, never the system's message", async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share sheet unavailable'));
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<HeaderArticle dataArticle={readMediaItem(makePortReport())} />);
     fireEvent.press(screen.getByRole('button', { name: 'Partager' }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Partage impossible'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Une erreur est survenue'));
+    expect(JSON.stringify(alert.mock.calls)).not.toContain('Share sheet unavailable');
   });
 
   it('goes back one screen from the arrow', () => {
@@ -167,4 +169,20 @@ describe('the article page', () => {
       expect(() => render(<Article route={{ params }} />)).not.toThrow();
     },
   );
+
+  it.each([
+    // React Native's own `process` carries no Node version
+    ["the phone's log, without colour codes", { env: {} }, '\n[Article] : shown'],
+    ['a terminal, with its tag in bold', process, '\n\u001b[1m[Article] : \u001b[0mshown'],
+  ])('writes its lifecycle line for %s', (_where, runtime, line) => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const nodeProcess = Object.getOwnPropertyDescriptor(globalThis, 'process')!;
+    Object.defineProperty(globalThis, 'process', { ...nodeProcess, value: runtime });
+    try {
+      open(makePortReport());
+    } finally {
+      Object.defineProperty(globalThis, 'process', nodeProcess);
+    }
+    expect(logged).toHaveBeenCalledWith(line);
+  });
 });

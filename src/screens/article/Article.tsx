@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { log, tagged } from '../../core/log';
+import { log } from '../../core/log';
 import { asRecord, extractVars, readMediaItem } from '../../core/records';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
@@ -35,7 +35,7 @@ export function Article({ navigation, route }: ArticleProps) {
   }, [navigation, item]);
 
   useEffect(() => {
-    log.info(tagged('Article', 'shown'));
+    log.info('Article', 'shown');
   }, []);
 
   const bodyStyle = useMemo<TextStyle>(

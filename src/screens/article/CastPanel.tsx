@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { articleWording } from '../../core/wording/article';
 import { decorative } from '../../ui/a11y';
 import { colors } from '../../ui/theme';
 
@@ -44,7 +45,7 @@ export function CastPanel({
     return (
       <View style={[styles.panel, { width, height }]} testID="cast-panel">
         {background}
-        <Text style={styles.text}>Lecture en cours</Text>
+        <Text style={styles.text}>{articleWording.castPlaying}</Text>
       </View>
     );
   }
@@ -56,7 +57,7 @@ export function CastPanel({
       testID="cast-panel"
     >
       {background}
-      <Text style={styles.text}>{"Lire sur l'appareil connecté"}</Text>
+      <Text style={styles.text}>{articleWording.castPlayOnDevice}</Text>
     </Pressable>
   );
 }

@@ -4,8 +4,11 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { log } from '../../core/log';
 import { shareLink } from '../../core/platform/share';
 import { type MediaItem } from '../../core/records';
+import { articleWording } from '../../core/wording/article';
+import { commonWording } from '../../core/wording/common';
 import { showAlert } from '../../ui/alert/showAlert';
-import { HeaderBar, HeaderButton } from '../../ui/header/HeaderBar';
+import { BackButton } from '../../ui/header/BackButton';
+import { HeaderBar } from '../../ui/header/HeaderBar';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
@@ -20,8 +23,9 @@ async function shareArticle(item: MediaItem | undefined) {
   try {
     await shareLink(shareContentOf(item));
   } catch (error) {
-    log.warn('Sharing failed', error);
-    showAlert(error instanceof Error ? error.message : String(error));
+    log.error('HeaderArticle', 'Sharing failed', error);
+    // the system's own words about the failure are for the log, not for the viewer
+    showAlert(commonWording.failure);
   }
 }
 
@@ -36,9 +40,8 @@ export function HeaderArticle({ navigation, dataArticle }: HeaderArticleProps) {
       statusBar="dark"
       style={styles.bar}
       left={
-        <HeaderButton
+        <BackButton
           icon="ico-rafter-down"
-          label="Retour"
           size={type.icoIconHeaderDefault}
           color={colors.defaultBlue}
           onPress={() => navigation?.goBack()}
@@ -49,10 +52,10 @@ export function HeaderArticle({ navigation, dataArticle }: HeaderArticleProps) {
         <Pressable
           onPress={() => void shareArticle(dataArticle)}
           accessibilityRole="button"
-          accessibilityLabel="Partager"
+          accessibilityLabel={articleWording.share}
           style={[styles.share, { height }]}
         >
-          <Text style={[styles.shareText, { fontSize: type.title10 }]}>Partager</Text>
+          <Text style={[styles.shareText, { fontSize: type.title10 }]}>{articleWording.share}</Text>
           <Icon name="ico-share" size={type.icoIconHeaderDefault} color={colors.defaultBlue} />
         </Pressable>
       }

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { callEndpoint } from '../../core/api/callEndpoint';
 import { ARCHIVE_URL, BASE_URL, config } from '../../core/config';
+import { log } from '../../core/log';
 import { readMediaItem } from '../../core/records';
 import { createStore, setStoreForHooks } from '../../core/store';
 import { inGestureRoot } from '../../testing/renderScreen';
@@ -78,7 +79,10 @@ beforeEach(() => {
   }) as unknown as typeof fetch;
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(log, 'error');
+  jest.spyOn(log, 'warn');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -130,7 +134,8 @@ describe('the media area of a report', () => {
     headStatus = 'fail';
     render(<ImageOrVideo data={makeMedia()} />, inGestureRoot);
     await untilPreroll();
-    expect(console.error).toHaveBeenCalledWith(
+    expect(log.warn).toHaveBeenCalledWith(
+      'ImageOrVideo',
       'Error while checking if video exists',
       expect.anything(),
     );
@@ -158,7 +163,11 @@ describe('the media area of a report', () => {
         'Problème de chargemetn des pubs (Error happened), veuillez réessayer plus tard.',
       ),
     );
-    expect(console.error).toHaveBeenCalledWith('Error on getting adds', 'Error happened');
+    expect(log.error).toHaveBeenCalledWith(
+      'ImageOrVideo',
+      'Error on getting adds',
+      'Error happened',
+    );
     expect(screen.getByTestId('media-spinner')).toBeTruthy();
   });
 
@@ -309,7 +318,11 @@ describe('casting', () => {
     castFake.discoveryFailure = new Error('no cast');
     render(<ImageOrVideo data={makeMedia()} />, inGestureRoot);
     await untilPreroll();
-    expect(console.error).toHaveBeenCalledWith('Error on cast discovery', expect.any(Error));
+    expect(log.warn).toHaveBeenCalledWith(
+      'ImageOrVideo',
+      'Error on cast discovery',
+      expect.any(Error),
+    );
   });
 
   it('never shows the cast panel after a failed discovery, even with a session', async () => {

@@ -3,15 +3,13 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { useIsCovered } from '../../core/navigation';
 import { type MediaItem } from '../../core/records';
+import { articleWording } from '../../core/wording/article';
 import { colors } from '../../ui/theme';
 
 import { CastPanel } from './CastPanel';
 import { MediaGallery } from './MediaGallery';
 import { ContentVideo, PrerollVideo } from './MediaVideos';
 import { useMediaArea } from './useMediaArea';
-
-/** Spoken name of the report's picture (the title is read just below it). */
-const PICTURE_LABEL = 'Photo du reportage';
 
 export type ImageOrVideoProps = {
   /** The media item to show; none on the live screen. */
@@ -81,7 +79,7 @@ export function ImageOrVideo({ data, isLive = false }: ImageOrVideoProps) {
             style={{ width, height }}
             contentFit="cover"
             accessible
-            accessibilityLabel={PICTURE_LABEL}
+            accessibilityLabel={articleWording.picture}
           />
         </View>
       );

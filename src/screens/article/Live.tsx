@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CastButton } from '../../core/platform/cast';
+import { articleWording } from '../../core/wording/article';
 import { LivePlaceHolder } from '../../ui/placeholders';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
@@ -40,7 +41,7 @@ export function Live() {
       </View>
       <View style={[styles.band, { paddingLeft: layout.paddingLeft }]}>
         <View style={styles.dot} />
-        <Text style={[styles.bandText, { fontSize: type.title10 }]}>Live Telvane</Text>
+        <Text style={[styles.bandText, { fontSize: type.title10 }]}>{articleWording.liveBand}</Text>
         <View style={styles.cast}>
           <CastButton size={30} tintColor={colors.defaultWhite} />
         </View>

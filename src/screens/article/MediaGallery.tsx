@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { articleWording } from '../../core/wording/article';
 import { leaveVerticalDragsToPage } from '../../ui/carousel/horizontalPan';
 import { colors, withAlpha } from '../../ui/theme';
 
@@ -45,7 +46,7 @@ export function MediaGallery({ uris, width, height }: MediaGalleryProps) {
               style={{ width, height }}
               contentFit="cover"
               accessible
-              accessibilityLabel={`Photo ${index + 1} sur ${uris.length}`}
+              accessibilityLabel={articleWording.galleryPicture(index + 1, uris.length)}
             />
           </View>
         )}

@@ -76,7 +76,7 @@ export function PrerollVideo({ uri, onDone, width, height, isCovered }: PrerollV
     const ended = player.addListener('playToEnd', () => done());
     const status = player.addListener('statusChange', ({ status: now, error }) => {
       if (now !== 'error') return;
-      log.error('Video Error:', error);
+      log.error('ImageOrVideo', 'Video Error:', error);
       done();
     });
     return () => {
@@ -108,7 +108,7 @@ export function ContentVideo({ uri, width, height, isCovered }: ContentVideoProp
 
   useEffect(() => {
     const status = player.addListener('statusChange', ({ status: now, error }) => {
-      if (now === 'error') log.error('Video Error:', error);
+      if (now === 'error') log.error('ImageOrVideo', 'Video Error:', error);
     });
     return () => status.remove();
   }, [player]);

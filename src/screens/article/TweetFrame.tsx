@@ -11,7 +11,7 @@ export type TweetFrameProps = { page: string; width: number; height: number };
 function onNavigation(request: WebViewNavigation & { isTopFrame?: boolean }): boolean {
   const decision = tweetNavigation(request.url, request.isTopFrame, config.TWEET_SCRIPT_URL);
   if (decision === 'open') void openExternalUrl(request.url, 'web');
-  if (decision === 'block') log.warn('Blocked a navigation of a quoted tweet');
+  if (decision === 'block') log.warn('TweetFrame', 'Blocked a navigation of a quoted tweet');
   return decision === 'load';
 }
 

@@ -1,3 +1,5 @@
+import { articleWording } from '../../core/wording/article';
+
 import { HIGHLIGHT_FIRST_LINK, LINKS_LEAVE } from './tweetPage';
 
 export type TweetFrameProps = { page: string; width: number; height: number };
@@ -13,7 +15,7 @@ export function TweetFrame({ page, width, height }: TweetFrameProps) {
       srcDoc={document}
       sandbox="allow-scripts allow-popups allow-popups-to-escape-sandbox"
       referrerPolicy="no-referrer"
-      title="Tweet cité"
+      title={articleWording.quotedTweet}
       data-testid="tweet-frame"
       style={{ width, height, border: 0, display: 'block' }}
     />

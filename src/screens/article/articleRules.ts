@@ -1,9 +1,13 @@
 import { BASE_URL } from '../../core/config';
 import { asText, isRecord } from '../../core/records';
+import { articleWording } from '../../core/wording/article';
 
-/** "Diffusion le …" for a video, "Publié le …" otherwise; an unknown date leaves it empty. */
+/**
+ * The one label of a report's or an episode's date: "Diffusion le …" for a video, "Publié le …"
+ * otherwise; an unknown date leaves the words alone.
+ */
 export function dateLabelOf(dateArticle: string, isVideo: boolean): string {
-  return `${isVideo ? 'Diffusion' : 'Publié'} le ${dateArticle}`;
+  return `${isVideo ? articleWording.broadcastOn : articleWording.publishedOn}${dateArticle}`;
 }
 
 export type ShareContent = { message: string; title: string; url: string };

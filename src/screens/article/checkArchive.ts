@@ -19,7 +19,7 @@ export async function checkArchive(url: string, request: HeadRequest = head): Pr
     const answer = await request(url);
     return isArchivedStatus(answer.status);
   } catch (error) {
-    log.error('Error while checking if video exists', error);
+    log.warn('ImageOrVideo', 'Error while checking if video exists', error);
     return false;
   }
 }

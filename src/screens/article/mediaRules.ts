@@ -1,4 +1,5 @@
 import { asList, asText, extractVars, isRecord } from '../../core/records';
+import { articleWording } from '../../core/wording/article';
 
 /**
  * The address a pre-roll plays: its `fichier` with the extension of its last path segment
@@ -97,7 +98,7 @@ export function areaStateOf(inputs: AreaInputs): AreaState {
 /** "<what> (<detail>), veuillez réessayer plus tard." with the failure's message or text. */
 export function failureAlertText(what: string, failure: unknown): string {
   const detail = failureDetail(failure);
-  return `${what}${detail ? ` (${detail})` : ''}, veuillez réessayer plus tard.`;
+  return `${what}${detail ? ` (${detail})` : ''}${articleWording.tryAgainLater}`;
 }
 
 function failureDetail(failure: unknown): string {
@@ -108,6 +109,3 @@ function failureDetail(failure: unknown): string {
   if (typeof failure === 'string') return failure;
   return '';
 }
-
-export const LOADING_FAILED = 'Problème de chargement';
-export const ADVERTS_FAILED = 'Problème de chargemetn des pubs';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { callEndpoint } from '../../core/api';
-import { log, tagged } from '../../core/log';
+import { log } from '../../core/log';
 import { loadUntilDone } from '../../core/platform/loadUntilDone';
 import { itemsOf, type ProgrammeLine, readList, readProgrammeLine } from '../../core/records';
 
@@ -27,7 +27,7 @@ export function useLiveProgramme(
           return true;
         },
         (error: unknown) => {
-          log.error(tagged('Live', 'programme unavailable'), error);
+          log.error('Live', 'programme unavailable', error);
           if (current) setLines((shown) => shown ?? []);
           return false;
         },

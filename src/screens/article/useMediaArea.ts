@@ -5,21 +5,22 @@ import { ARCHIVE_URL, BASE_URL, config } from '../../core/config';
 import { log } from '../../core/log';
 import { startDiscovery, useSessionMediaClient, CAST_PLAYING } from '../../core/platform/cast';
 import { type MediaItem } from '../../core/records';
+import { articleWording } from '../../core/wording/article';
 import { showAlert } from '../../ui/alert/showAlert';
 
 import { checkArchive } from './checkArchive';
 import { mediaKeyOf } from './mediaKey';
 import {
-  ADVERTS_FAILED,
   areaStateOf,
   choosePreroll,
   failureAlertText,
-  LOADING_FAILED,
   mediaBaseOf,
   planOf,
   type AreaState,
   type MediaPlan,
 } from './mediaRules';
+
+const TAG = 'ImageOrVideo';
 
 type Loaded = {
   /** the item these values belong to */
@@ -61,8 +62,8 @@ async function fetchAdverts(): Promise<unknown> {
   try {
     return await callEndpoint('pub', [{ name: 'type', value: 'preroll' }]);
   } catch (error) {
-    log.error('Error on getting adds', error);
-    showAlert(failureAlertText(ADVERTS_FAILED, error));
+    log.error(TAG, 'Error on getting adds', error);
+    showAlert(failureAlertText(articleWording.advertsFailed, error));
     return undefined;
   }
 }
@@ -86,7 +87,7 @@ export function useMediaArea(data: MediaItem | undefined, isLive: boolean): Medi
   useEffect(() => {
     let current = true;
     startDiscovery().catch((error: unknown) => {
-      log.error('Error on cast discovery', error);
+      log.warn(TAG, 'Error on cast discovery', error);
       if (current) setDiscoveryFailed(true);
     });
     return () => {
@@ -118,7 +119,7 @@ export function useMediaArea(data: MediaItem | undefined, isLive: boolean): Medi
       update({ plan, archived, adverts, preroll: choosePreroll(adverts), initialised: true });
     };
     init().catch((error: unknown) => {
-      if (current) showAlert(failureAlertText(LOADING_FAILED, error));
+      if (current) showAlert(failureAlertText(articleWording.loadingFailed, error));
     });
     return () => {
       current = false;
@@ -156,7 +157,9 @@ export function useMediaArea(data: MediaItem | undefined, isLive: boolean): Medi
   }, [key]);
 
   const castMedia = useCallback(() => {
-    client?.loadMedia(contentUri).catch((error: unknown) => log.error('Cast load refused', error));
+    client
+      ?.loadMedia(contentUri)
+      .catch((error: unknown) => log.error(TAG, 'Cast load refused', error));
   }, [client, contentUri]);
 
   const galleryUris = useMemo(() => (plan?.gallery ?? []).map((path) => base + path), [plan, base]);

@@ -16,7 +16,7 @@ function play(video: HTMLVideoElement) {
   video.play().catch(() => {
     // browsers refuse sound before the viewer's first gesture: start muted rather than not at all
     video.muted = true;
-    video.play().catch((error: unknown) => log.error('Video Error:', error));
+    video.play().catch((error: unknown) => log.error('ImageOrVideo', 'Video Error:', error));
   });
 }
 
@@ -74,7 +74,7 @@ export const startPlayback: VideoPlayback['startPlayback'] = (player, view, uri,
       hls.attachMedia(video);
       hls.on(Events.MANIFEST_PARSED, () => play(video));
     })
-    .catch((error: unknown) => log.error('Video Error:', error));
+    .catch((error: unknown) => log.error('ImageOrVideo', 'Video Error:', error));
   return () => {
     stopped = true;
     destroy();

@@ -1,11 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
+import { contactWording } from '../../core/wording/contact';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
 import { type Category } from './categories';
-
-const CATEGORY_PLACEHOLDER = 'Choisissez une rubrique';
 
 export type CategoryPickerProps = {
   categories: readonly Category[];
@@ -21,19 +20,19 @@ export function CategoryPicker({ categories, chosenTitle, onChoose }: CategoryPi
   return (
     <View style={styles.field}>
       <Picker
-        accessibilityLabel={CATEGORY_PLACEHOLDER}
+        accessibilityLabel={contactWording.chooseCategory}
         selectedValue={empty ? '' : chosenTitle}
         onValueChange={(value) => {
           if (typeof value === 'string' && value !== '') onChoose(value);
         }}
         enabled={!empty}
         mode="dialog"
-        prompt="Rubriques"
+        prompt={contactWording.categoriesPrompt}
         style={[styles.picker, text]}
         itemStyle={text}
       >
         {empty ? (
-          <Picker.Item label={CATEGORY_PLACEHOLDER} value="" color="#777" />
+          <Picker.Item label={contactWording.chooseCategory} value="" color="#777" />
         ) : (
           categories.map((category) => (
             <Picker.Item

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { contactWording } from '../../core/wording/contact';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
 import { ConsentCheckBox } from './ConsentCheckBox';
@@ -24,7 +25,7 @@ export function ConsentLine({ checked, error, onToggle, onOpenConditions }: Cons
       ) : null}
       <View style={styles.line}>
         <ConsentCheckBox checked={checked} onToggle={onToggle}>
-          <Text style={text}>J&apos;ai lu et j&apos;accepte </Text>
+          <Text style={text}>{contactWording.consent}</Text>
         </ConsentCheckBox>
         <Text
           style={[text, styles.link]}
@@ -32,7 +33,7 @@ export function ConsentLine({ checked, error, onToggle, onOpenConditions }: Cons
           accessibilityRole="link"
           suppressHighlighting
         >
-          les conditions générales
+          {contactWording.conditions}
         </Text>
       </View>
     </View>

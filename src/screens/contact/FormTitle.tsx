@@ -1,15 +1,14 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { contactWording } from '../../core/wording/contact';
 import { colors, fonts, useTheme } from '../../ui/theme';
-
-const SENDING_TITLE = 'Envoi en cours...';
 
 /** The form's title, or "Envoi en cours..." while its send runs. */
 export function FormTitle({ title, sending }: { title: string; sending: boolean }) {
   const { type } = useTheme();
   return (
     <Text style={[styles.title, { fontSize: type.title14 }]} accessibilityRole="header">
-      {sending ? SENDING_TITLE : title}
+      {sending ? contactWording.sending : title}
     </Text>
   );
 }

@@ -1,13 +1,16 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type AppRouteName, useAppNavigation } from '../../core/navigation';
+import { contactWording } from '../../core/wording/contact';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useEndRoom } from '../../ui/theme';
 
 export type MenuEntry = { label: string; navigateTo: Extract<AppRouteName, 'RGPD'> };
 
 /** The settings menu's entries, in the order shown. */
-export const menuEntries: readonly MenuEntry[] = [{ label: 'RGPD', navigateTo: 'RGPD' }];
+export const menuEntries: readonly MenuEntry[] = [
+  { label: contactWording.legal, navigateTo: 'RGPD' },
+];
 
 /** The settings menu: one row per entry, each opening its route. */
 export function HeaderMenu() {

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { type TextInputInstance } from 'react-native';
 
+import { contactWording } from '../../core/wording/contact';
+
 import { AddPhotoButton } from './AddPhotoButton';
 import { CategoryPicker } from './CategoryPicker';
 import { ConsentLine } from './ConsentLine';
@@ -55,9 +57,9 @@ export function InfoForm(props: InfoFormProps) {
 
   return (
     <>
-      <FormTitle title="Envoyer une info" sending={form.sending} />
+      <FormTitle title={contactWording.sendInfo} sending={form.sending} />
       <FormTextField
-        placeholder="Nom, prénom ou pseudo"
+        placeholder={contactWording.nameOrPseudo}
         defaultValue={initial.nameOrPseudo}
         autoComplete="name"
         error={errors.nameOrPseudo}
@@ -66,7 +68,7 @@ export function InfoForm(props: InfoFormProps) {
       />
       <FormTextField
         ref={titleInfo}
-        placeholder="Titre (préciser le thème et le lieu)"
+        placeholder={contactWording.infoTitle}
         defaultValue={initial.titleInfo}
         autoCorrect
         error={errors.titleInfo}
@@ -75,7 +77,7 @@ export function InfoForm(props: InfoFormProps) {
       />
       <FormTextField
         ref={textInputAreaInfo}
-        placeholder="Votre info"
+        placeholder={contactWording.yourInfo}
         defaultValue={initial.textInputAreaInfo}
         multiline
         autoCorrect
@@ -90,7 +92,7 @@ export function InfoForm(props: InfoFormProps) {
       <AddPhotoButton count={medias.length} onPress={props.addMedia} />
       <PhotoStrip medias={medias} onRemove={props.removeMedia} />
       <FormTextField
-        placeholder="Email"
+        placeholder={contactWording.email}
         defaultValue={initial.emailInfo}
         keyboardType="email-address"
         autoComplete="email"
@@ -105,7 +107,7 @@ export function InfoForm(props: InfoFormProps) {
         onOpenConditions={props.openConditions}
       />
       <SendButton
-        label="Envoyer mon info"
+        label={contactWording.sendInfoButton}
         sending={form.sending}
         onPress={() => form.submit(conditionAccepted)}
         onLayout={props.measureEnd.onSendButtonLayout}

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { useAppNavigation } from '../../core/navigation';
 import { asBoolean, asRecord } from '../../core/records';
+import { contactWording } from '../../core/wording/contact';
 import { StatusBar } from '../../ui/StatusBar';
 import { colors, fonts, useTheme } from '../../ui/theme';
 import { images } from '../../ui/theme/images';
@@ -31,7 +32,8 @@ export function InfoOrQuestionSent({ route }: InfoOrQuestionSentProps) {
           <Image source={images[wording.picture]} resizeMode="contain" style={styles.picture} />
         </View>
         <Text style={[styles.title, { fontSize: type.title16 }]} accessibilityRole="header">
-          Merci !{'\n'}
+          {contactWording.thanks}
+          {'\n'}
           <Text style={styles.titleBlue}>{wording.title}</Text>
         </Text>
         <Text style={[styles.subtitle, { fontSize: type.title14 }]}>{wording.subtitle}</Text>
@@ -40,7 +42,9 @@ export function InfoOrQuestionSent({ route }: InfoOrQuestionSentProps) {
           accessibilityRole="button"
           style={styles.button}
         >
-          <Text style={[styles.buttonLabel, { fontSize: type.title12 }]}>Retour à la Une</Text>
+          <Text style={[styles.buttonLabel, { fontSize: type.title12 }]}>
+            {contactWording.backToHome}
+          </Text>
         </Pressable>
       </View>
     </View>

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { contactWording } from '../../core/wording/contact';
 import { decorative } from '../../ui/a11y';
 import { leaveVerticalDragsToPage } from '../../ui/carousel/horizontalPan';
 import { colors, withAlpha } from '../../ui/theme';
@@ -58,7 +59,7 @@ export function PhotoStrip({ medias, onRemove }: PhotoStripProps) {
             <Pressable
               onPress={() => onRemove(item)}
               accessibilityRole="button"
-              accessibilityLabel={`Supprimer la photo ${index + 1}`}
+              accessibilityLabel={contactWording.deletePhoto(index + 1)}
               style={styles.remove}
             >
               <MaterialIcons name="delete" size={26} color={colors.defaultRed} />

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { type TextInputInstance } from 'react-native';
 
+import { contactWording } from '../../core/wording/contact';
+
 import { ConsentLine } from './ConsentLine';
 import { FormTextField } from './FormTextField';
 import { FormTitle } from './FormTitle';
@@ -58,9 +60,9 @@ export function QuestionForm({
 
   return (
     <>
-      <FormTitle title="Poser une question" sending={form.sending} />
+      <FormTitle title={contactWording.askQuestion} sending={form.sending} />
       <FormTextField
-        placeholder="Nom"
+        placeholder={contactWording.lastName}
         defaultValue={initial.lastName}
         autoComplete="family-name"
         error={errors.lastName}
@@ -69,7 +71,7 @@ export function QuestionForm({
       />
       <FormTextField
         ref={firstName}
-        placeholder="Prénom"
+        placeholder={contactWording.firstName}
         defaultValue={initial.firstName}
         autoComplete="given-name"
         error={errors.firstName}
@@ -78,7 +80,7 @@ export function QuestionForm({
       />
       <FormTextField
         ref={email}
-        placeholder="Email"
+        placeholder={contactWording.email}
         defaultValue={initial.email}
         keyboardType="email-address"
         autoComplete="email"
@@ -88,7 +90,7 @@ export function QuestionForm({
       />
       <FormTextField
         ref={phone}
-        placeholder="Téléphone"
+        placeholder={contactWording.phone}
         defaultValue={initial.phone}
         keyboardType="phone-pad"
         autoComplete="tel"
@@ -98,7 +100,7 @@ export function QuestionForm({
       />
       <FormTextField
         ref={yourQuestion}
-        placeholder="Votre question"
+        placeholder={contactWording.yourQuestion}
         defaultValue={initial.yourQuestion}
         multiline
         autoCorrect
@@ -113,7 +115,7 @@ export function QuestionForm({
         onOpenConditions={openConditions}
       />
       <SendButton
-        label="Envoyer ma question"
+        label={contactWording.sendQuestion}
         sending={form.sending}
         onPress={() => form.submit(conditionAccepted)}
         onLayout={measureEnd.onSendButtonLayout}

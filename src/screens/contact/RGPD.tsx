@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { legalNotice } from '../../core/config';
 import { openExternalUrl } from '../../core/links';
-import { HeaderBar, HeaderButton } from '../../ui/header/HeaderBar';
+import { contactWording } from '../../core/wording/contact';
+import { BackButton } from '../../ui/header/BackButton';
+import { HeaderBar } from '../../ui/header/HeaderBar';
 import { colors, fonts, useEndRoom, useTheme } from '../../ui/theme';
 
 import { LEGAL_PAGE_TITLE, legalSectionsFor, sectionBody } from './legalNotice';
@@ -69,16 +71,15 @@ export function HeaderRGPD({ navigation }: StackHeaderProps) {
       statusBarAnimated
       style={styles.bar}
       left={
-        <HeaderButton
+        <BackButton
           icon="ico-rafter-down"
-          label="Retour"
           size={type.icoIconHeaderDefault}
           color={colors.defaultWhite}
           onPress={() => navigation.goBack()}
           style={styles.back}
         />
       }
-      title="RGPD"
+      title={contactWording.legal}
       titleStyle={[styles.barTitle, { fontSize: type.title16 }]}
       // as wide as the back button less the bar's right inset, so that the title sits centred
       right={<View style={{ width: Math.max(0, type.icoIconHeaderDefault + 16 - RIGHT_INSET) }} />}

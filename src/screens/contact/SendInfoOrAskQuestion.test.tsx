@@ -4,14 +4,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { callEndpoint } from '../../core/api/callEndpoint';
 import { type AppNavigation } from '../../core/navigation';
 import { createStore, setStoreForHooks } from '../../core/store';
+import { contactWording } from '../../core/wording/contact';
 import { setConnection } from '../../testing/netInfo';
 import { inGestureRoot } from '../../testing/renderScreen';
 import { showAlert } from '../../ui/alert/showAlert';
 
 import { type ContactState, SendInfoOrAskQuestion } from './SendInfoOrAskQuestion';
 import { dropContactDraft } from './contactDraft';
-import { messages } from './formRules';
-import { SEND_FAILED_TITLE } from './useContactForm';
+
+const messages = contactWording.formMessages;
 
 jest.mock('../../core/api/callEndpoint');
 jest.mock('../../ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
@@ -373,7 +374,7 @@ describe.each(FORMS)(
       fill();
       fireEvent.press(screen.getByRole('button', { name: button }));
       await waitFor(() =>
-        expect(showAlert).toHaveBeenCalledWith(SEND_FAILED_TITLE, expect.any(String)),
+        expect(showAlert).toHaveBeenCalledWith(contactWording.sendFailedTitle, expect.any(String)),
       );
       expect(navigation.navigate).not.toHaveBeenCalled();
       expect(screen.getByText(title)).toBeTruthy();

@@ -4,6 +4,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { useAppNavigation } from '../../core/navigation';
 import { onAppHidden } from '../../core/store/appHidden';
+import { contactWording } from '../../core/wording/contact';
 import { type StripTab, TabStrip } from '../../ui/tabstrip/TabStrip';
 import { colors } from '../../ui/theme';
 
@@ -12,8 +13,8 @@ import { contactDraft, keepInDraft, saveContactDraftNow } from './contactDraft';
 import { useContactState } from './useContactState';
 
 const tabs: readonly StripTab[] = [
-  { key: 'info', title: 'Envoyer une info' },
-  { key: 'question', title: 'Poser une question' },
+  { key: 'info', title: contactWording.sendInfo },
+  { key: 'question', title: contactWording.askQuestion },
 ];
 const QUESTION_TAB = 1;
 const INFO_TAB = 0;

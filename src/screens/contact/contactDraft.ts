@@ -12,6 +12,7 @@ import { CONTACT_DRAFT_KEY } from '../../core/store/storageKeys';
 
 import { type ContactMedia, MAX_PHOTOS } from './contactMedias';
 import { emptyInfo, emptyQuestion, type InfoValues, type QuestionValues } from './formRules';
+const TAG = 'ContactDraft';
 
 export type ContactTab = 'info' | 'question';
 
@@ -93,7 +94,7 @@ function write(value: ContactDraft): Promise<void> {
       : AsyncStorage.setItem(CONTACT_DRAFT_KEY, text)
     )
       .catch((error: unknown) =>
-        log.warn('The contact draft could not be saved:', errorKind(error)),
+        log.warn(TAG, 'The contact draft could not be saved:', errorKind(error)),
       )
       .finally(() => writesRunning--);
   // with none running, the write starts now: a closing page keeps it
@@ -109,7 +110,7 @@ export function restoreContactDraft(): Promise<void> {
       const text = await AsyncStorage.getItem(CONTACT_DRAFT_KEY);
       if (text !== null) draft = readDraft(JSON.parse(text));
     } catch (error) {
-      log.warn('The contact draft could not be read:', errorKind(error));
+      log.warn(TAG, 'The contact draft could not be read:', errorKind(error));
     }
   })();
   return restoring;

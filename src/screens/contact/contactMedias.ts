@@ -1,3 +1,4 @@
+import { contactWording } from '../../core/wording/contact';
 /** A chosen photo: its local address and pixel size. Two photos are the same by `uri`. */
 export type ContactMedia = { uri: string; width: number; height: number };
 
@@ -32,5 +33,5 @@ export function uploadSize(
 
 /** The add-photo button's label, "+ Ajouter une photo (2/3)". */
 export function addPhotoLabel(count: number): string {
-  return `+ Ajouter une photo (${count}/${MAX_PHOTOS})`;
+  return contactWording.addPhoto(count, MAX_PHOTOS);
 }

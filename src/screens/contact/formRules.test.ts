@@ -1,17 +1,19 @@
+import { contactWording } from '../../core/wording/contact';
+
 import {
-  EMAIL_EXAMPLE,
   emptyInfo,
   emptyQuestion,
   infoFieldError,
   isValidEmail,
   isValidPhone,
-  messages,
   multiLineText,
   questionFieldError,
   singleLineText,
   validateInfo,
   validateQuestion,
 } from './formRules';
+
+const { emailExample: EMAIL_EXAMPLE, formMessages: messages } = contactWording;
 
 describe('required fields', () => {
   it.each([

@@ -3,25 +3,9 @@
  * the first that fails gives the field's message.
  */
 
-/** The example address shown at the end of the e-mail pattern messages. */
-export const EMAIL_EXAMPLE = 'prenom.nom@exemple.fr';
+import { contactWording } from '../../core/wording/contact';
 
-export const messages = {
-  lastNameRequired: 'Le nom est requis.',
-  firstNameRequired: 'Le prénom est requis.',
-  emailRequired: 'Le mail est requis.',
-  emailTooShort: 'Le mail doit dépasser 2 caractères',
-  // the two forms word this one differently ("entrez" / "entrer")
-  questionEmailPattern: `Veuillez entrez un email valide, ex : ${EMAIL_EXAMPLE}`,
-  infoEmailPattern: `Veuillez entrer un email valide, ex : ${EMAIL_EXAMPLE}`,
-  phoneRequired: 'Le téléphone est requis.',
-  phonePattern: 'Veuillez entrez un numéro de téléphone valide.',
-  yourQuestionRequired: 'Une question ? Posez nous là juste en dessous.',
-  nameOrPseudoRequired: 'Veuillez fournir un nom, prénom ou pseudo.',
-  titleInfoRequired: "Veuillez fournir un titre (préciser le thème et le lieu de l'évènement).",
-  textInputAreaInfoRequired: 'Une info ? Décrivez la ici.',
-  consentRequired: 'Veuillez accepter les conditions générales.',
-} as const;
+const messages = contactWording.formMessages;
 
 /** Longest text a multi-line field keeps. */
 export const MAX_MULTILINE_LENGTH = 300;

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { showAlert } from '../../ui/alert/showAlert';
 
-import { pendingPhotos, PERMISSION_REFUSED, pickPhotos } from './pickPhotos';
+import { pendingPhotos, pickPhotos } from './pickPhotos';
 
 jest.mock('../../ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
@@ -54,7 +54,9 @@ describe('choosing a photo', () => {
       picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(refused);
       picker.requestCameraPermissionsAsync.mockResolvedValue(refused);
       await expect(pickPhotos(source, 3)).resolves.toEqual([]);
-      expect(showAlert).toHaveBeenCalledWith(PERMISSION_REFUSED);
+      expect(showAlert).toHaveBeenCalledWith(
+        "Désolé, vous devez autoriser l'accès aux médias afin d'en ajouter dans votre info.",
+      );
       expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
       expect(picker.launchCameraAsync).not.toHaveBeenCalled();
     },

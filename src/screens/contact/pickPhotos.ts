@@ -3,12 +3,12 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { log } from '../../core/log';
 import { asList, asRecord, isRecord } from '../../core/records';
+import { contactWording } from '../../core/wording/contact';
 import { showAlert } from '../../ui/alert/showAlert';
 
 import { type ContactMedia, uploadSize } from './contactMedias';
 
-export const PERMISSION_REFUSED =
-  "Désolé, vous devez autoriser l'accès aux médias afin d'en ajouter dans votre info.";
+const TAG = 'SendInfoOrAskQuestion';
 
 export type PhotoSource = 'library' | 'camera';
 
@@ -74,12 +74,12 @@ export async function pickPhotos(source: PhotoSource, room: number): Promise<Con
   if (room <= 0) return [];
   try {
     if (!(await isAllowed(source))) {
-      showAlert(PERMISSION_REFUSED);
+      showAlert(contactWording.accessRefused);
       return [];
     }
     return await photosOf(await launch(source, room), room);
   } catch (error) {
-    log.warn('Photo pick failed', error instanceof Error ? error.name : 'unknown');
+    log.warn(TAG, 'Photo pick failed', error instanceof Error ? error.name : 'unknown');
     return [];
   }
 }
@@ -93,7 +93,7 @@ export async function pendingPhotos(room: number): Promise<ContactMedia[]> {
     const result = await ImagePicker.getPendingResultAsync();
     return room > 0 ? await photosOf(result, room) : [];
   } catch (error) {
-    log.warn('Pending photo lost', error instanceof Error ? error.name : 'unknown');
+    log.warn(TAG, 'Pending photo lost', error instanceof Error ? error.name : 'unknown');
     return [];
   }
 }

@@ -1,5 +1,5 @@
 import { callEndpoint, photoFileFromUri, type PhotoFile, type RequestField } from '../../core/api';
-import { log, tagged } from '../../core/log';
+import { log } from '../../core/log';
 
 import { type ContactMedia } from './contactMedias';
 import { type InfoValues, type QuestionValues } from './formRules';
@@ -36,9 +36,8 @@ function photoFilesOf(medias: readonly ContactMedia[]): PhotoFile[] {
 
 // the line names the form and the outcome only: what the viewer typed stays out of the log
 function logOutcome(form: 'question' | 'info', sent: boolean): void {
-  const line = tagged(TAG, `${form} ${sent ? 'sent' : 'not sent'}`);
-  if (sent) log.info(line);
-  else log.warn(line);
+  if (sent) log.info(TAG, `${form} sent`);
+  else log.error(TAG, `${form} not sent`);
 }
 
 /** Sends a question; true once the backend took it. */

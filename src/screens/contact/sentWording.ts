@@ -1,3 +1,4 @@
+import { contactWording } from '../../core/wording/contact';
 import { type ImageName } from '../../ui/theme/images';
 
 export type SentWording = { picture: ImageName; title: string; subtitle: string };
@@ -7,12 +8,12 @@ export function sentWording(isAskingQuestionComponent: boolean): SentWording {
   return isAskingQuestionComponent
     ? {
         picture: 'ico-illu-question-envoye',
-        title: 'Votre question a bien été envoyée',
-        subtitle: 'Nous vous répondrons au plus vite.',
+        title: contactWording.questionSent,
+        subtitle: contactWording.questionSentSubtitle,
       }
     : {
         picture: 'ico-illu-info-envoye',
-        title: 'Votre info a bien été envoyée',
-        subtitle: 'Merci de votre contribution !',
+        title: contactWording.infoSent,
+        subtitle: contactWording.infoSentSubtitle,
       };
 }

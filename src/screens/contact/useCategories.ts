@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { callEndpoint } from '../../core/api';
-import { log, tagged } from '../../core/log';
+import { log } from '../../core/log';
 import { loadUntilDone } from '../../core/platform/loadUntilDone';
 
 import { categoriesOf, type Category, idByTitleOf } from './categories';
@@ -45,7 +45,7 @@ export function useCategories(load: Loader = loadThematiques): CategoriesState {
           return true;
         },
         () => {
-          log.warn(tagged('SendInfoOrAskQuestion', 'categories not loaded'));
+          log.error('SendInfoOrAskQuestion', 'categories not loaded');
           return false;
         },
       ),

@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { contactWording } from '../../core/wording/contact';
 import { showAlert } from '../../ui/alert/showAlert';
 
 import { type FormErrors, hasErrors, multiLineText, singleLineText } from './formRules';
-
-export const SEND_FAILED_TITLE = 'Envoi impossible';
-const SEND_FAILED_MESSAGE =
-  "Votre message n'a pas pu être envoyé. Vérifiez votre connexion et veuillez réessayer.";
 
 export type ContactFormOptions<Field extends string> = {
   empty: Record<Field, string>;
@@ -92,7 +89,7 @@ export function useContactForm<Field extends string>(
           if (!alive.current) return;
           setSending(false);
           if (sent) latest.current.onSent();
-          else showAlert(SEND_FAILED_TITLE, SEND_FAILED_MESSAGE);
+          else showAlert(contactWording.sendFailedTitle, contactWording.sendFailedMessage);
         });
     },
     [validate],

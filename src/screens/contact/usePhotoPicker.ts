@@ -2,12 +2,15 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
+import { contactWording } from '../../core/wording/contact';
+
 import { type ContactMedia, MAX_PHOTOS } from './contactMedias';
 import { pickPhotos, type PhotoSource } from './pickPhotos';
 
+const { photoSheet } = contactWording;
 const PHOTO_SHEET = {
-  title: 'Que souhaitez-vous faire ?',
-  options: ['Choisir une photo', 'Prendre une photo', 'Annuler'],
+  title: photoSheet.title,
+  options: [photoSheet.library, photoSheet.camera, photoSheet.cancel],
   cancelButtonIndex: 2,
 } as const;
 

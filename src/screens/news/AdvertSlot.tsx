@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openExternalUrl } from '../../core/links';
+import { newsWording } from '../../core/wording/news';
 import { decorative } from '../../ui/a11y';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
@@ -20,13 +21,13 @@ export function AdvertSlot({ hasAdverts, advert, width }: AdvertSlotProps) {
   return (
     <View style={styles.slot}>
       <View style={styles.labelRow}>
-        <Text style={[styles.label, { fontSize: type.title8 }]}>PUBLICITÉ</Text>
+        <Text style={[styles.label, { fontSize: type.title8 }]}>{newsWording.advertLabel}</Text>
       </View>
       {shown ? (
         <Pressable
           onPress={() => void openExternalUrl(advert.advert.lien, 'web')}
           accessibilityRole="link"
-          accessibilityLabel="Publicité, ouvrir le site de l'annonceur"
+          accessibilityLabel={newsWording.feedAdvert}
         >
           <Image
             source={{ uri: advert.advert.tablet }}

@@ -10,7 +10,7 @@ import { type NavigationFake, renderScreen } from '../../testing/renderScreen';
 import { BigArticle, LittleArticle } from '../../ui/cards';
 
 import { EphemeralChannel } from './EphemeralChannel';
-import { EphemeralChannels, STRIP_HEADING } from './EphemeralChannels';
+import { EphemeralChannels } from './EphemeralChannels';
 import { makeChannel } from './__fixtures__/media';
 
 jest.mock('../../core/api/callEndpoint');
@@ -37,7 +37,7 @@ describe('EphemeralChannels', () => {
     }).navigation;
     await waitFor(() => expect(screen.UNSAFE_queryByType(Carousel)).not.toBeNull());
 
-    expect(screen.getByText(STRIP_HEADING)).toBeTruthy();
+    expect(screen.getByText('Découvrez nos chaines éphémères')).toBeTruthy();
     expect(screen.getAllByTestId(/channel-dot/)).toHaveLength(3);
     expect(screen.getAllByTestId(/channel-dot/)[0]!.props.testID).toBe('channel-dot-active');
 
@@ -51,7 +51,7 @@ describe('EphemeralChannels', () => {
 
   it('before the start-up load shows the heading over an empty carousel and no dots', () => {
     navigation = renderScreen(<EphemeralChannels />, { store: storeWith() }).navigation;
-    expect(screen.getByText(STRIP_HEADING)).toBeTruthy();
+    expect(screen.getByText('Découvrez nos chaines éphémères')).toBeTruthy();
     expect(screen.queryAllByTestId(/channel-dot/)).toHaveLength(0);
   });
 

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { asRecord, readChannel } from '../../core/records';
 import { BigArticle, LittleArticle } from '../../ui/cards';
-import { HeaderBar, HeaderButton } from '../../ui/header/HeaderBar';
+import { BackButton } from '../../ui/header/BackButton';
+import { HeaderBar } from '../../ui/header/HeaderBar';
 import { ArticleListPlaceHolder } from '../../ui/placeholders';
 import { colors, useEndRoom, useTheme } from '../../ui/theme';
 
@@ -60,9 +61,8 @@ export function HeaderEphemeral({ navigation, route }: StackHeaderProps) {
       statusBar="dark"
       style={styles.header}
       left={
-        <HeaderButton
+        <BackButton
           icon="ico-rafter-down"
-          label="Retour"
           size={28}
           color={colors.defaultBlue}
           hitSlop={8}

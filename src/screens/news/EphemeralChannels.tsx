@@ -13,6 +13,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { useAppNavigation } from '../../core/navigation';
 import { itemsOf, readChannel, readList } from '../../core/records';
 import { useAppSelector } from '../../core/store';
+import { newsWording } from '../../core/wording/news';
 import { decorative, InertWhenHidden } from '../../ui/a11y';
 import { leaveVerticalDragsToPage } from '../../ui/carousel/horizontalPan';
 import { colors, fonts, useTheme, withAlpha } from '../../ui/theme';
@@ -23,15 +24,13 @@ const PICTURE_WIDTH = 320;
 const PICTURE_HEIGHT = 180;
 const TITLE_GAP = 20;
 
-export const STRIP_HEADING = 'Découvrez nos chaines éphémères';
-
 function Dots({ count, active }: { count: number; active: number }) {
   if (count === 0) return null;
   return (
     <View
       style={styles.dots}
       accessibilityRole="image"
-      accessibilityLabel={`Chaîne ${active + 1} sur ${count}`}
+      accessibilityLabel={newsWording.channelPosition(active + 1, count)}
     >
       {Array.from({ length: count }, (_, i) => (
         <View
@@ -74,7 +73,7 @@ export function EphemeralChannels() {
   return (
     <View style={styles.strip}>
       <Text style={[styles.heading, { fontSize: titleSize }]} accessibilityRole="header">
-        {STRIP_HEADING}
+        {newsWording.channelsHeading}
       </Text>
       {carouselShown ? (
         <Carousel
@@ -94,7 +93,7 @@ export function EphemeralChannels() {
                     navigation.navigate('EphemeralChannel', { ephemeralData: channel })
                   }
                   accessibilityRole="button"
-                  accessibilityLabel={channel.pagetitle || 'Chaîne éphémère'}
+                  accessibilityLabel={channel.pagetitle || newsWording.channel}
                   style={[styles.channel, { width: itemWidth }]}
                 >
                   <View

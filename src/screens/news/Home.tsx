@@ -4,6 +4,7 @@ import { Keyboard, RefreshControl, StyleSheet, useWindowDimensions, View } from 
 
 import { asRecord } from '../../core/records';
 import { changeStateVisitsHome, useAppDispatch, useAppSelector } from '../../core/store';
+import { newsWording } from '../../core/wording/news';
 import { ArticleListPlaceHolder } from '../../ui/placeholders';
 import { colors, useTheme } from '../../ui/theme';
 
@@ -15,8 +16,7 @@ import { type Block, hasEphemeralStripAfter, homeRowKey } from './createListOfMe
 import { useHomeFeed } from './useHomeFeed';
 import { useScrollToTopOnFocus } from './useScrollToTopOnFocus';
 
-const REFRESH_CAPTION = 'À la recherche de nouveaux articles...';
-// the light-blue disc under the refresh arrow
+// one empty list for every drawing while loading, so the list is not handed new data each time
 const NO_BLOCKS: Block[] = [];
 
 type HomeProps = { route?: { params?: unknown } };
@@ -47,6 +47,10 @@ export function Home({ route }: HomeProps) {
     [width, feed.hasAdverts, advert],
   );
   const chosenBanner = feed.banner;
+  // the banner rises once more after each change the viewer sees: the list loaded or grown
+  // (blocks), an advert or the banner measured (advert, chosenBanner), a refresh starting
+  // (refreshing), a return to the app (returns), a rotation (width), a tap on the logo (the
+  // route's parameters); playBanner itself never changes
   useEffect(() => {
     if (chosenBanner) playBanner();
   }, [playBanner, blocks, advert, chosenBanner, refreshing, returns, width, route?.params]);
@@ -58,7 +62,7 @@ export function Home({ route }: HomeProps) {
       colors={[colors.thirdBlue]}
       tintColor={colors.thirdBlue}
       progressBackgroundColor={colors.refreshDiscBlue}
-      title={REFRESH_CAPTION}
+      title={newsWording.refreshCaption}
       titleColor={colors.thirdBlue}
     />
   );

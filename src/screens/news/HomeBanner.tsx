@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { openExternalUrl } from '../../core/links';
+import { newsWording } from '../../core/wording/news';
 import { decorative } from '../../ui/a11y';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 
@@ -55,7 +56,7 @@ export function HomeBanner({ banner, position, width, heightBottomBar }: HomeBan
       <Pressable
         onPress={() => void openExternalUrl(banner.advert.lien, 'web')}
         accessibilityRole="link"
-        accessibilityLabel="Bannière publicitaire, ouvrir le site de l'annonceur"
+        accessibilityLabel={newsWording.banner}
       >
         <Image
           source={{ uri: banner.advert.tablet }}

@@ -5,9 +5,11 @@ import { callEndpoint } from '../../core/api/callEndpoint';
 import { readAdvert } from '../../core/records';
 import { renderScreen } from '../../testing/renderScreen';
 
-import { ENTER_LABEL, enterBarBottom, PreHome } from './PreHome';
+import { enterBarBottom, PreHome } from './PreHome';
 import { makeAdvert } from './__fixtures__/media';
 import { usePrehomeAdverts } from './usePrehomeAdverts';
+
+const ENTER_LABEL = "Accéder à l'application";
 
 jest.mock('../../core/api/callEndpoint');
 const mockedCall = jest.mocked(callEndpoint);

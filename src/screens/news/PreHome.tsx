@@ -5,15 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openExternalUrl } from '../../core/links';
 import { useAppNavigation } from '../../core/navigation';
+import { newsWording } from '../../core/wording/news';
 import { decorative } from '../../ui/a11y';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
 import { drawOne } from './setPubSize';
 import { usePrehomeAdverts } from './usePrehomeAdverts';
-
-export const ENTER_LABEL = "Accéder à l'application";
-// the sponsor's own yellow, used nowhere else
 
 /**
  * Space under the enter bar: none on a phone, 20 on a tablet, both measured from the top of the
@@ -52,7 +50,7 @@ export function PreHome({ onEnterBarShown }: PreHomeProps = {}) {
         <Pressable
           onPress={() => void openExternalUrl(advert.lien, 'web')}
           accessibilityRole="link"
-          accessibilityLabel="Publicité du partenaire, ouvrir son site"
+          accessibilityLabel={newsWording.sponsorAdvert}
           style={StyleSheet.absoluteFill}
         >
           <Image
@@ -66,10 +64,10 @@ export function PreHome({ onEnterBarShown }: PreHomeProps = {}) {
       <Pressable
         onPress={() => navigation.navigate('main')}
         accessibilityRole="button"
-        accessibilityLabel={ENTER_LABEL}
+        accessibilityLabel={newsWording.enterApp}
         style={[styles.bar, { bottom: enterBarBottom(isTablet, insets.bottom) }]}
       >
-        <Text style={[styles.label, { fontSize: type.title14 }]}>{ENTER_LABEL}</Text>
+        <Text style={[styles.label, { fontSize: type.title14 }]}>{newsWording.enterApp}</Text>
         <View style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2 }]}>
           <Icon name="ico-acces" size={type.icoIconYourNews} color={colors.defaultWhite} />
         </View>

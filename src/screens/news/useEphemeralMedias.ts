@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { callEndpoint } from '../../core/api';
-import { log, tagged } from '../../core/log';
+import { log } from '../../core/log';
 import { loadUntilDone } from '../../core/platform/loadUntilDone';
 import {
   isRecord,
@@ -30,7 +30,7 @@ export function useEphemeralMedias(channelId: unknown, call: typeof callEndpoint
           return true;
         },
         (error: unknown) => {
-          log.error(tagged('EphemeralChannel', 'the channel could not be loaded'), error);
+          log.error('EphemeralChannel', 'the channel could not be loaded', error);
           return false;
         },
       ),

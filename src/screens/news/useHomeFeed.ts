@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { callEndpoint, encode } from '../../core/api';
-import { log, tagged } from '../../core/log';
+import { log } from '../../core/log';
 import { loadUntilDone } from '../../core/platform/loadUntilDone';
 import {
   type Advert,
@@ -116,7 +116,7 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
       });
       return true;
     } catch (error) {
-      log.error(tagged(TAG, 'the feed could not be loaded'), error);
+      log.error(TAG, 'the feed could not be loaded', error);
       // a failed refresh must not spin for ever; the list stays as it was
       if (isCurrent()) setRefreshing(false);
       return false;
@@ -149,7 +149,7 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
       })
       .catch((error: unknown) => {
         // the same offset is asked again the next time the end comes near
-        log.error(tagged(TAG, `the page at offset ${offset} could not be loaded`), error);
+        log.error(TAG, `the page at offset ${offset} could not be loaded`, error);
       })
       .finally(() => {
         if (pageInFlight.current === page) pageInFlight.current = null;
@@ -167,7 +167,7 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
     const subscription = AppState.addEventListener('change', (next) => {
       // sharing a report or picking a photo must not throw the viewer back to the first reports
       if (!isReturn(next)) return;
-      log.info('App has come to the foreground!');
+      log.info(TAG, 'App has come to the foreground!');
       setReturns((count) => count + 1);
       void _initData();
     });

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 
 import { callEndpoint } from '../../core/api';
-import { log, tagged } from '../../core/log';
+import { log } from '../../core/log';
 import { type Advert, readAdvert, readList } from '../../core/records';
 
 import { advertsOf } from './setPubSize';
@@ -31,7 +31,7 @@ export function usePrehomeAdverts(
         if (alive) setAdverts(readList(advertsOf(answer), readAdvert));
       })
       .catch((error: unknown) => {
-        log.error(tagged('PreHome', 'the sponsor advert could not be loaded'), error);
+        log.warn('PreHome', 'the sponsor advert could not be loaded', error);
         // the enter bar must still show: the viewer is never stuck on a white screen
         if (alive) setAdverts([]);
       });

@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type FavoriteKind, readFavoriteEntries } from '../../core/favorites';
 import { type Category, type Town } from '../../core/records';
 import { useAppSelector } from '../../core/store';
+import { commonWording } from '../../core/wording/common';
+import { personalWording } from '../../core/wording/personal';
 import { selectionValue } from '../../ui/a11y';
 import { Icon } from '../../ui/icons/Icon';
 import { ChoiceActuOrShowPlaceHolder } from '../../ui/placeholders';
@@ -13,6 +15,7 @@ import { SectionBar } from './SectionBar';
 import { useFavoriteToggle } from './useFavoriteToggle';
 
 const TOGGLE_HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+const outro = personalWording.chooserOutro;
 
 type ChoiceRowProps = {
   /** position in its list */
@@ -36,12 +39,14 @@ function ChoiceRow({ title, chosen, kind, onToggle }: ChoiceRowProps) {
         onPress={() => onToggle(kind, title)}
         accessibilityRole="checkbox"
         aria-checked={chosen}
-        accessibilityLabel={`Choisir ${title}`}
+        accessibilityLabel={personalWording.chooseLabel(title)}
         accessibilityValue={selectionValue(chosen)}
         hitSlop={TOGGLE_HIT}
         style={[styles.toggle, chosen && styles.toggleChosen]}
       >
-        <Text style={[styles.toggleLabel, { fontSize: type.title10, color: tint }]}>Choisir</Text>
+        <Text style={[styles.toggleLabel, { fontSize: type.title10, color: tint }]}>
+          {personalWording.choose}
+        </Text>
         <Icon name="ico-your-news" size={type.icoIconYourNews} color={tint} />
       </Pressable>
     </View>
@@ -82,27 +87,28 @@ export function ChoiceActuOrShow({ firstCo }: ChoiceActuOrShowProps) {
     >
       <View style={[styles.intro, { paddingHorizontal: layout.paddingLeft }]}>
         <Text accessibilityRole="header" style={[styles.title, { fontSize: type.title16 }]}>
-          {'Créez votre\n'}
-          <Text style={styles.blue}>{"fil d'actualité personnalisé"}</Text>
+          {personalWording.chooserTitle}
+          <Text style={styles.blue}>{personalWording.chooserTitleBlue}</Text>
         </Text>
         <Text style={[styles.grey, { fontSize: type.title14 }]}>
-          Choisissez quelles rubriques vous préferez pour désormais voir dans{' '}
-          <Text style={styles.blueBold}>Votre Actu</Text> les articles correspondants.
+          {personalWording.chooserIntroStart}{' '}
+          <Text style={styles.blueBold}>{commonWording.tabs.yourNews}</Text>
+          {personalWording.chooserIntroEnd}
         </Text>
       </View>
       <View style={styles.block}>
-        <SectionBar title="Rubriques Telvane" />
+        <SectionBar title={personalWording.categoriesBar} />
         {rows(favorites.rubriques, 'rubrique')}
-        <SectionBar title="Les infos de votre ville" />
+        <SectionBar title={personalWording.chooserTownsBar} />
         {rows(favorites.cities, 'city')}
       </View>
       <View style={[styles.outro, { paddingHorizontal: layout.paddingLeft }]}>
         <Text style={[styles.grey, styles.centred, { fontSize: type.title14 }]}>
-          {'Envie de modifier '}
-          <Text style={styles.blue}>Votre Actu ?</Text>
-          {" Vous pouvez revenir plus tard sur vos choix dans l'onglet "}
-          <Text style={styles.blueBold}>Explorer</Text>
-          {' grâce au bouton :  '}
+          {outro.start}
+          <Text style={styles.blue}>{outro.blue}</Text>
+          {outro.middle}
+          <Text style={styles.blueBold}>{outro.bold}</Text>
+          {outro.end}
         </Text>
         <Icon name="ico-coeur-label" size={28} color={colors.defaultGreen} style={styles.heart} />
       </View>
@@ -111,7 +117,9 @@ export function ChoiceActuOrShow({ firstCo }: ChoiceActuOrShowProps) {
         accessibilityRole="button"
         style={({ pressed }) => [styles.validate, pressed && styles.pressed]}
       >
-        <Text style={[styles.validateText, { fontSize: type.title12 }]}>Je valide mes choix</Text>
+        <Text style={[styles.validateText, { fontSize: type.title12 }]}>
+          {personalWording.validateChoices}
+        </Text>
         <Icon name="ico-validate" size={type.icoIcon} color={colors.defaultWhite} />
       </Pressable>
     </ScrollView>

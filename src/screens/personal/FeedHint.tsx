@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { commonWording } from '../../core/wording/common';
+import { personalWording } from '../../core/wording/personal';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
@@ -21,7 +23,7 @@ export function FeedHint({ title, text, onExplore }: FeedHintProps) {
       <Text style={[styles.title, { fontSize: type.title14 }]}>{title}</Text>
       <Text style={[styles.text, { fontSize: type.title12 }]}>
         {text}
-        <Text style={styles.blue}> l’onglet Explorer</Text>
+        <Text style={styles.blue}>{personalWording.explorerTab}</Text>
       </Text>
       <Pressable
         onPress={onExplore}
@@ -29,7 +31,9 @@ export function FeedHint({ title, text, onExplore }: FeedHintProps) {
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <Icon name="ico-headings" size={type.icoIcon} color={colors.defaultWhite} />
-        <Text style={[styles.buttonText, { fontSize: type.title14 }]}>Explorer</Text>
+        <Text style={[styles.buttonText, { fontSize: type.title14 }]}>
+          {commonWording.tabs.explorer}
+        </Text>
       </Pressable>
     </View>
   );
@@ -69,10 +73,3 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   buttonText: { color: colors.defaultWhite, fontFamily: fonts.notoSjpBold },
 });
-
-export const EMPTY_TITLE = 'Encore aucune actualité préférée ?';
-export const EMPTY_TEXT =
-  'N’oubliez pas que vous pouvez gérer vos préférences grâce au bouton d’ajout depuis';
-export const END_TITLE = 'Bravo, vous savez tout !';
-export const END_TEXT =
-  'Vous êtes arrivé au bout de votre Actu. N’oubliez pas que vous pouvez gérer vos préférences grâce au bouton d’ajout depuis';

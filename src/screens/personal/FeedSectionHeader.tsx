@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { personalWording } from '../../core/wording/personal';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
@@ -22,7 +23,7 @@ export function FeedSectionHeader({ title, onRemove, onOpen }: FeedSectionHeader
       <Pressable
         onPress={onRemove}
         accessibilityRole="button"
-        accessibilityLabel={`Retirer ${title} de Votre Actu`}
+        accessibilityLabel={personalWording.removeFromYourNews(title)}
         hitSlop={HIT}
         style={[styles.remove, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
       >
@@ -31,7 +32,7 @@ export function FeedSectionHeader({ title, onRemove, onOpen }: FeedSectionHeader
       <Pressable
         onPress={onOpen}
         accessibilityRole="button"
-        accessibilityLabel={`Voir tous les reportages ${title}`}
+        accessibilityLabel={personalWording.seeAllReports(title)}
         style={styles.open}
       >
         <Text

@@ -1,7 +1,8 @@
 import { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HeaderBar, HeaderButton } from '../../ui/header/HeaderBar';
+import { BackButton } from '../../ui/header/BackButton';
+import { HeaderBar } from '../../ui/header/HeaderBar';
 import { colors, useTheme } from '../../ui/theme';
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -23,9 +24,8 @@ export function ListingHeader({ title, onBack, right }: ListingHeaderProps) {
       statusBar="dark"
       style={[styles.bar, { paddingHorizontal: layout.paddingLeft }]}
       left={
-        <HeaderButton
+        <BackButton
           icon="ico-rafter-left"
-          label="Retour"
           size={type.icoIconHeaderDefault}
           color={colors.defaultBlack}
           hitSlop={HIT}

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { type FavoriteKind, isTitleFavorite } from '../../core/favorites';
 import { asRecord, readCategory, readMediaItem, readTown } from '../../core/records';
 import { useAppSelector } from '../../core/store';
+import { personalWording } from '../../core/wording/personal';
 import { selectionValue } from '../../ui/a11y';
 import { BigArticle, LittleArticle } from '../../ui/cards';
 import { Icon } from '../../ui/icons/Icon';
@@ -73,7 +74,9 @@ export function HeaderRubrique({ navigation, route }: StackHeaderProps) {
           aria-checked={chosen}
           accessibilityValue={selectionValue(chosen)}
           accessibilityLabel={
-            chosen ? `Retirer ${title} de Votre Actu` : `Ajouter ${title} à Votre Actu`
+            chosen
+              ? personalWording.removeFromYourNews(title)
+              : personalWording.addToYourNews(title)
           }
           hitSlop={HIT}
           style={styles.favorite}

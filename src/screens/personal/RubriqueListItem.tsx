@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type FavoriteKind, toggleFavorite } from '../../core/favorites';
 import { type AppNavigation } from '../../core/navigation';
 import { type Category, type Town } from '../../core/records';
+import { personalWording } from '../../core/wording/personal';
 import { selectionValue } from '../../ui/a11y';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
@@ -54,7 +55,7 @@ export function RubriqueListItem({
         aria-checked={favorite}
         accessibilityValue={selectionValue(favorite)}
         accessibilityLabel={
-          favorite ? `Retirer ${name} de Votre Actu` : `Ajouter ${name} à Votre Actu`
+          favorite ? personalWording.removeFromYourNews(name) : personalWording.addToYourNews(name)
         }
         hitSlop={BUTTON_HIT}
         style={[

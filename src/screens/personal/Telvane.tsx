@@ -5,6 +5,7 @@ import { type FavoriteKind, readFavoriteEntries } from '../../core/favorites';
 import { useAppNavigation } from '../../core/navigation';
 import { type Category, itemsOf, type Town } from '../../core/records';
 import { useAppSelector } from '../../core/store';
+import { personalWording } from '../../core/wording/personal';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
@@ -46,7 +47,7 @@ export function Telvane() {
       <Pressable
         onPress={() => navigation.navigate('SearchByKeyWord')}
         accessibilityRole="button"
-        accessibilityLabel="Recherche par mot-clés"
+        accessibilityLabel={personalWording.keywordSearch}
         style={({ pressed }) => [
           styles.search,
           { paddingHorizontal: layout.paddingLeft },
@@ -54,14 +55,16 @@ export function Telvane() {
         ]}
       >
         <Icon name="ico-headings" size={20} color={colors.defaultWhite} />
-        <Text style={[styles.searchText, { fontSize: type.title14 }]}>Recherche par mot-clés</Text>
+        <Text style={[styles.searchText, { fontSize: type.title14 }]}>
+          {personalWording.keywordSearch}
+        </Text>
         <Icon name="ico-rafter-right" size={30} color={colors.defaultWhite} />
       </Pressable>
       {hasMediaList(allMedias) ? (
         <ScrollView contentContainerStyle={{ paddingBottom: layout.heightBottomBar }}>
-          <SectionBar title="Rubriques Telvane" />
+          <SectionBar title={personalWording.categoriesBar} />
           {rows(favorites?.rubriques ?? [], 'rubrique')}
-          <SectionBar title="Merland infos" />
+          <SectionBar title={personalWording.explorerTownsBar} />
           {rows(favorites?.cities ?? [], 'city')}
         </ScrollView>
       ) : (

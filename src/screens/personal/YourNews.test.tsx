@@ -30,7 +30,6 @@ jest.mock('../../ui/cards', () => {
 });
 jest.mock('../../core/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-  tagged: (t: string, m: string) => t + m,
 }));
 
 let store: Store;

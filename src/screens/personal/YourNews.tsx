@@ -4,19 +4,18 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useAppNavigation } from '../../core/navigation';
 import { asNumber } from '../../core/records';
 import { changeStateVisitsYourNews, useAppDispatch, useAppSelector } from '../../core/store';
+import { commonWording } from '../../core/wording/common';
+import { personalWording } from '../../core/wording/personal';
 import { colors, fonts, useTheme } from '../../ui/theme';
 import { FirstConnection } from '../news/FirstConnection';
 
 import { ChoiceActuOrShow } from './ChoiceActuOrShow';
-import { EMPTY_TEXT, EMPTY_TITLE, FeedHint } from './FeedHint';
+import { FeedHint } from './FeedHint';
 import { YourNewsFeedList } from './YourNewsFeedList';
 import { type FeedRow } from './createYourNewsData';
 import { useClosingBlock } from './useClosingBlock';
 import { useFavoriteToggle } from './useFavoriteToggle';
 import { useYourNewsFeed } from './useYourNewsFeed';
-
-const BUILD_FAILED_TEXT = 'Votre Actu n’a pas pu être chargée.';
-const RETRY_LABEL = 'Réessayer';
 
 /** The tab's visit stage: 0 the guide, 1 the chooser, 2 the feed. */
 export function yourNewsStage(value: unknown): 0 | 1 | 2 {
@@ -55,9 +54,13 @@ export function YourNews() {
       <View style={styles.centred}>
         {failed ? (
           <>
-            <Text style={[styles.failed, { fontSize: type.title14 }]}>{BUILD_FAILED_TEXT}</Text>
+            <Text style={[styles.failed, { fontSize: type.title14 }]}>
+              {personalWording.buildFailed}
+            </Text>
             <Pressable onPress={retry} accessibilityRole="button" style={styles.retry}>
-              <Text style={[styles.retryText, { fontSize: type.title14 }]}>{RETRY_LABEL}</Text>
+              <Text style={[styles.retryText, { fontSize: type.title14 }]}>
+                {commonWording.retry}
+              </Text>
             </Pressable>
           </>
         ) : (
@@ -69,7 +72,11 @@ export function YourNews() {
   if (content.length === 0) {
     return (
       <View style={styles.centred}>
-        <FeedHint title={EMPTY_TITLE} text={EMPTY_TEXT} onExplore={openExplorer} />
+        <FeedHint
+          title={personalWording.emptyTitle}
+          text={personalWording.emptyText}
+          onExplore={openExplorer}
+        />
       </View>
     );
   }

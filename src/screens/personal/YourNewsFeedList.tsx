@@ -4,10 +4,11 @@ import { Animated, View } from 'react-native';
 
 import { type FavoriteKind } from '../../core/favorites';
 import { asText, readMediaItem } from '../../core/records';
+import { personalWording } from '../../core/wording/personal';
 import { LittleArticle } from '../../ui/cards';
 import { useTheme } from '../../ui/theme';
 
-import { END_TEXT, END_TITLE, FeedHint } from './FeedHint';
+import { FeedHint } from './FeedHint';
 import { FeedSectionHeader } from './FeedSectionHeader';
 import { type FeedRow, headerIndices, reportsOfRow } from './createYourNewsData';
 import { type ClosingBlock } from './useClosingBlock';
@@ -30,7 +31,11 @@ function EndBlock({ block, onExplore }: { block: ClosingBlock; onExplore: () => 
   useEffect(fadeIn, [fadeIn]);
   return (
     <Animated.View style={{ opacity }}>
-      <FeedHint title={END_TITLE} text={END_TEXT} onExplore={onExplore} />
+      <FeedHint
+        title={personalWording.endTitle}
+        text={personalWording.endText}
+        onExplore={onExplore}
+      />
     </Animated.View>
   );
 }

@@ -9,7 +9,6 @@ import { useYourNewsFeed } from './useYourNewsFeed';
 
 jest.mock('../../core/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-  tagged: (t: string, m: string) => t + m,
 }));
 
 type Deferred = { resolve: (v: unknown) => void; reject: (e: unknown) => void };

@@ -70,7 +70,7 @@ export function useYourNewsFeed(
           setMedias(result.medias);
         },
         (error: unknown) => {
-          log.error('[YourNews] build failed', error);
+          log.error('YourNews', 'build failed', error);
           if (isCurrent()) setFailed(true);
         },
       );

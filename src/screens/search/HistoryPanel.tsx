@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { searchWording } from '../../core/wording/search';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
@@ -15,15 +16,13 @@ export function HistoryPanel({ historique, onRowPressed, onDeletePressed }: Hist
   return (
     <View style={styles.panel}>
       <Text style={[styles.title, { fontSize: type.title16 }]}>
-        {historique.length > 0
-          ? 'Votre historique de recherche :'
-          : 'Votre historique de recherche est vide.'}
+        {historique.length > 0 ? searchWording.history : searchWording.emptyHistory}
       </Text>
       {historique.map((term, position) => (
         <View key={`${position}-${term}`} style={styles.row} testID="history-row">
           <Pressable
             accessibilityRole="button"
-            accessibilityHint="Relance cette recherche"
+            accessibilityHint={searchWording.searchAgain}
             onPress={() => onRowPressed(term)}
             style={styles.term}
           >
@@ -33,7 +32,7 @@ export function HistoryPanel({ historique, onRowPressed, onDeletePressed }: Hist
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Supprimer « ${term} » de l'historique`}
+            accessibilityLabel={searchWording.deleteTerm(term)}
             hitSlop={12}
             onPress={() => onDeletePressed(position)}
             style={styles.delete}

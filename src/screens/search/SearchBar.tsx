@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { searchWording } from '../../core/wording/search';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
@@ -27,9 +28,9 @@ export function SearchBar({
         value={value}
         onChangeText={onChangeText}
         onSubmitEditing={(e) => onSubmitEditing(e.nativeEvent.text ?? value)}
-        placeholder="Ma recherche"
+        placeholder={searchWording.field}
         placeholderTextColor={colors.greyUnderText}
-        accessibilityLabel="Ma recherche"
+        accessibilityLabel={searchWording.field}
         maxLength={MAX_SEARCH_LENGTH}
         autoCorrect
         returnKeyType="search"
@@ -41,7 +42,7 @@ export function SearchBar({
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Rechercher"
+        accessibilityLabel={searchWording.button}
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={onButtonPressed}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { searchWording } from '../../core/wording/search';
 import { LittleArticle } from '../../ui/cards/LittleArticle';
 import { HeaderBlueBar } from '../../ui/header/HeaderBlueBar';
 import { colors, fonts, useTheme } from '../../ui/theme';
@@ -41,7 +42,7 @@ export function SearchByKeyWord({ request }: SearchByKeyWordProps) {
           <ActivityIndicator
             color={colors.defaultBlue}
             style={styles.spinner}
-            accessibilityLabel="Recherche en cours"
+            accessibilityLabel={searchWording.searching}
           />
         );
       case 'editing':
@@ -49,14 +50,15 @@ export function SearchByKeyWord({ request }: SearchByKeyWordProps) {
       case 'failed':
         return (
           <Text style={[styles.message, { fontSize: type.title14 }]}>
-            La recherche <Text style={styles.term}>&quot;{search.failedTerm}&quot;</Text> n’a pas pu
-            aboutir. Veuillez réessayer.
+            {searchWording.failedStart}
+            <Text style={styles.term}>&quot;{search.failedTerm}&quot;</Text>
+            {searchWording.failedEnd}
           </Text>
         );
       case 'noMatch':
         return (
           <Text style={[styles.message, { fontSize: type.title14 }]}>
-            {'Aucun article ne correspond à la recherche '}
+            {searchWording.noMatch}
             <Text style={styles.term}>&quot;{search.contentSearchBar}&quot;</Text>
           </Text>
         );
@@ -93,9 +95,9 @@ export function SearchByKeyWord({ request }: SearchByKeyWordProps) {
 export function HeaderSearch({ navigation }: StackHeaderProps) {
   return (
     <HeaderBlueBar
-      title=" Recherche "
+      title={searchWording.title}
       icon="ico-rafter-left"
-      label="Retour"
+      leave="back"
       onLeave={() => navigation.goBack()}
     />
   );

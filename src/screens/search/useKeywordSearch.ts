@@ -87,7 +87,7 @@ export function useKeywordSearch(request: SearchRequest = searchDataFromApi): Ke
         (answer) => {
           if (!open.current) return;
           if (searchId !== latestSearch.current) {
-            // overtaken: the field now holds a later search's term, which that search adds
+            // overtaken: it enters its own term, as the field now holds a later search's
             _addToHistorique(term);
             return;
           }
@@ -97,7 +97,7 @@ export function useKeywordSearch(request: SearchRequest = searchDataFromApi): Ke
           setIsSearchingData(false);
         },
         () => {
-          log.error('[SearchByKeyWord] : search failed');
+          log.error('SearchByKeyWord', 'search failed');
           if (!open.current || searchId !== latestSearch.current) return;
           setFailedTerm(term);
           setIsSearchingData(false);

@@ -7,6 +7,7 @@ import { type Episode, extractVars } from '../../core/records';
 import { decorative } from '../../ui/a11y';
 import { PlayDisc } from '../../ui/cards/PlayDisc';
 import { colors, fonts, useTheme } from '../../ui/theme';
+import { dateLabelOf } from '../article/articleRules';
 
 import { previousShowsOf } from './description';
 
@@ -85,7 +86,7 @@ export function ArticleShow({ data, subShow, navigation }: ArticleShowProps) {
           {title}
         </Text>
         <Text style={[styles.date, { fontSize: type.title10 }]}>
-          {`Diffusion le ${vars.video_date_mel}`}
+          {dateLabelOf(vars.video_date_mel, true)}
         </Text>
       </View>
     </Pressable>

@@ -1,14 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type Show } from '../../core/records';
+import { showsWording } from '../../core/wording/shows';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
 import { BannerRow } from './BannerRow';
-
-export const EMPTY_FAVORITES_START =
-  "Pas encore d'émissions favorites ? Ajoutez en une en cliquant sur le ";
-export const EMPTY_FAVORITES_END = ' présent sur la bannière.';
 
 export type FavoritesRowProps = {
   favoriteList: Show[];
@@ -30,7 +27,7 @@ export function FavoritesRow({
       <View style={[styles.heading, { paddingLeft: layout.paddingLeft }]}>
         <Icon name="ico-heart-full" size={17} color={colors.heartRed} />
         <Text style={[styles.headingText, { fontSize: type.title14 }]} accessibilityRole="header">
-          Favoris
+          {showsWording.favorites}
         </Text>
       </View>
       {favoriteList.length > 0 ? (
@@ -39,7 +36,7 @@ export function FavoritesRow({
             shows={favoriteList}
             favoritesShows={favoritesShows}
             cached={false}
-            accessibilityLabel="Favoris"
+            accessibilityLabel={showsWording.favorites}
             onOpen={onOpen}
             onToggle={onToggle}
           />
@@ -47,9 +44,9 @@ export function FavoritesRow({
       ) : (
         <View style={styles.empty}>
           <Text style={[styles.emptyText, { fontSize: type.title14 }]}>
-            {EMPTY_FAVORITES_START}
+            {showsWording.emptyFavoritesStart}
             <Icon name="ico-heart-full" size={12} color={colors.defaultWhite} />
-            {EMPTY_FAVORITES_END}
+            {showsWording.emptyFavoritesEnd}
           </Text>
         </View>
       )}

@@ -1,7 +1,8 @@
 import { type StackHeaderProps } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { HeaderBar, HeaderButton } from '../../ui/header/HeaderBar';
+import { BackButton } from '../../ui/header/BackButton';
+import { HeaderBar } from '../../ui/header/HeaderBar';
 import { colors, useTheme } from '../../ui/theme';
 
 /** The episode page's bar: a back chevron on black. */
@@ -17,9 +18,8 @@ export function HeaderSubShow({ navigation }: Partial<StackHeaderProps>) {
       style={styles.bar}
       testID="header-subshow"
       left={
-        <HeaderButton
+        <BackButton
           icon="ico-rafter-left"
-          label="Retour"
           size={30}
           color={colors.defaultWhite}
           onPress={() => navigation?.goBack()}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { showsWording } from '../../core/wording/shows';
 import { selectionValue } from '../../ui/a11y';
 import { Icon } from '../../ui/icons/Icon';
 import { colors } from '../../ui/theme';
@@ -21,9 +22,7 @@ export function HeartButton({ title, favorite, size, onPress, box }: HeartButton
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={
-        favorite
-          ? `Retirer ${title} des émissions favorites`
-          : `Ajouter ${title} aux émissions favorites`
+        favorite ? showsWording.removeFavorite(title) : showsWording.addFavorite(title)
       }
       accessibilityState={{ selected: favorite }}
       accessibilityValue={selectionValue(favorite)}

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { decorative } from '../../ui/a11y';
-import { Icon } from '../../ui/icons/Icon';
+import { BackButton } from '../../ui/header/BackButton';
 import { colors, useTheme, withAlpha } from '../../ui/theme';
 
 import { HeartButton } from './HeartButton';
@@ -60,18 +60,13 @@ export function ShowBanner({ uri, title, favorite, onBack, onToggle }: ShowBanne
         ) : null}
       </View>
       <View style={styles.bar}>
-        <Pressable
+        <BackButton
+          icon="ico-rafter-left"
+          size={type.icoIconHeaderDefault}
+          color={colors.defaultWhite}
           onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Retour"
           style={styles.back}
-        >
-          <Icon
-            name="ico-rafter-left"
-            size={type.icoIconHeaderDefault}
-            color={colors.defaultWhite}
-          />
-        </Pressable>
+        />
         <View style={styles.heart}>
           <HeartButton
             title={title}

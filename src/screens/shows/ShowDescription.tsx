@@ -2,6 +2,7 @@ import { type MixedStyleRecord } from '@native-html/render';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { showsWording } from '../../core/wording/shows';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 import { HTMLContent } from '../article/HTMLContent';
@@ -62,7 +63,7 @@ export function ShowDescription({ description }: ShowDescriptionProps) {
           style={styles.button}
         >
           <Text style={[styles.buttonText, { fontSize: type.title12 }]}>
-            {showMore ? 'Voir moins' : 'Voir plus'}
+            {showMore ? showsWording.showLess : showsWording.showMore}
           </Text>
           <Icon
             name={showMore ? 'ico-rafter-up' : 'ico-rafter-down'}

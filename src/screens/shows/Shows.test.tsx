@@ -8,10 +8,10 @@ import {
   setStoreForHooks,
   type Store,
 } from '../../core/store';
+import { showsWording } from '../../core/wording/shows';
 import { type NavigationFake, renderScreen } from '../../testing/renderScreen';
 import { showFavoriteToast } from '../../ui/toast';
 
-import { EMPTY_FAVORITES_END, EMPTY_FAVORITES_START } from './FavoritesRow';
 import { Shows } from './Shows';
 import { favorites, makeShow, makeTheme } from './__fixtures__/shows';
 
@@ -75,9 +75,11 @@ describe('the shows tab', () => {
   it('tells how to add a favourite, with the little white heart between its halves', () => {
     setUp();
     navigation = renderScreen(<Shows />, { store }).navigation;
-    const sentence = screen.getByText(new RegExp(EMPTY_FAVORITES_START.slice(0, 30)));
-    expect(sentence.props.children[0]).toBe(EMPTY_FAVORITES_START);
-    expect(sentence.props.children[2]).toBe(EMPTY_FAVORITES_END);
+    const sentence = screen.getByText(new RegExp(showsWording.emptyFavoritesStart.slice(0, 30)));
+    expect(sentence.props.children[0]).toBe(
+      "Pas encore d'émissions favorites ? Ajoutez en une en cliquant sur le ",
+    );
+    expect(sentence.props.children[2]).toBe(' présent sur la bannière.');
     expect(
       within(sentence).getByTestId('icon-ico-heart-full', { includeHiddenElements: true }),
     ).toBeTruthy();
@@ -124,7 +126,9 @@ describe('the shows tab', () => {
       11,
     );
     expect(screen.queryByLabelText('Favoris')).toBeNull();
-    expect(screen.getByText(new RegExp(EMPTY_FAVORITES_START.slice(0, 20)))).toBeTruthy();
+    expect(
+      screen.getByText(new RegExp(showsWording.emptyFavoritesStart.slice(0, 20))),
+    ).toBeTruthy();
     expect(row('Magazines').getByLabelText(add('Côté Azur'))).toBeTruthy();
     expect(screen.queryAllByTestId('heart-red')).toHaveLength(0);
   });
@@ -202,7 +206,9 @@ describe('the shows tab', () => {
     store.dispatch(changeStateVisitsShows(1));
     navigation = renderScreen(<Shows />, { store }).navigation;
     expect(screen.getByTestId('top-carousel-empty')).toBeTruthy();
-    expect(screen.getByText(new RegExp(EMPTY_FAVORITES_START.slice(0, 20)))).toBeTruthy();
+    expect(
+      screen.getByText(new RegExp(showsWording.emptyFavoritesStart.slice(0, 20))),
+    ).toBeTruthy();
     expect(screen.getAllByRole('header')).toHaveLength(1);
   });
 });

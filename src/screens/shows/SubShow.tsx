@@ -13,9 +13,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type AppNavigation, useAppNavigation } from '../../core/navigation';
 import { CastButton } from '../../core/platform/cast';
 import { asRecord, asText, isRecord, itemsOf, readEpisode, readList } from '../../core/records';
+import { showsWording } from '../../core/wording/shows';
 import { colors, fonts, useTheme } from '../../ui/theme';
 import { HTMLContent } from '../article/HTMLContent';
 import { ImageOrVideo } from '../article/ImageOrVideo';
+import { dateLabelOf } from '../article/articleRules';
 
 import { ArticleShow } from './ArticleShow';
 
@@ -84,7 +86,7 @@ export function SubShow({ route }: SubShowProps) {
           {asText(params.pagetitle)}
         </Text>
         <Text style={[styles.date, { fontSize: type.title12 }]}>
-          {`Diffusion le ${asText(params.videoDateMel)}`}
+          {dateLabelOf(asText(params.videoDateMel), true)}
         </Text>
         <HTMLContent
           content={asText(params.content)}
@@ -92,7 +94,7 @@ export function SubShow({ route }: SubShowProps) {
           tagsStyles={tagsStyles}
         />
         <Text style={[styles.heading, { fontSize: type.title12 }]} accessibilityRole="header">
-          Émissions précédentes
+          {showsWording.previousEpisodes}
         </Text>
         {isVideo ? (
           <View style={styles.cast}>

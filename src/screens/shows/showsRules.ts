@@ -1,5 +1,6 @@
 import { BASE_URL } from '../../core/config';
 import { asList, asText, extractVars, isRecord, itemsOf, leadingDigits } from '../../core/records';
+import { showsWording } from '../../core/wording/shows';
 
 /** The theme whose shows never reach the carousel or the favourites row. */
 const THEME_LEFT_OUT = '2';
@@ -125,8 +126,6 @@ export function toggleFavoriteShow(
     favoritesShows: next,
     favoriteList: added ? [show, ...others] : others,
     added,
-    message: added
-      ? `'${title}' a bien été ajoutée à vos émissions favorites`
-      : `'${title}' a bien été retirée de vos émissions favorites`,
+    message: added ? showsWording.favoriteAdded(title) : showsWording.favoriteRemoved(title),
   };
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { callEndpoint } from '../../core/api';
-import { log, tagged } from '../../core/log';
+import { log } from '../../core/log';
 import { loadUntilDone } from '../../core/platform/loadUntilDone';
 import { type Episode, itemsOf, readEpisode, readList, type Show } from '../../core/records';
 
@@ -31,7 +31,7 @@ export function useShowEpisodes(show: Show | null): ShowEpisodes {
           return true;
         },
         (error: unknown) => {
-          log.error(tagged('Show', 'episodes not loaded'), error);
+          log.error('Show', 'episodes not loaded', error);
           return false;
         },
       ),

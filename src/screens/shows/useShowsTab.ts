@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { log, tagged } from '../../core/log';
+import { log } from '../../core/log';
 import { readShow, readShowTheme, type Show } from '../../core/records';
 import { changeStateVisitsShows, getStore, useAppDispatch, useAppSelector } from '../../core/store';
 
@@ -34,7 +34,7 @@ export function useShowsTab() {
   );
 
   useEffect(() => {
-    log.info(tagged('Shows', 'UPDATING...'));
+    log.info('Shows', 'UPDATING...');
   });
 
   const themes = useMemo(() => themesWithShows(catalogue).map(readShowTheme), [catalogue]);

@@ -1,3 +1,5 @@
+import { commonWording } from '../../core/wording/common';
+
 /**
  * Spread on a View or an expo-image `Image` that only decorates: screen readers skip it on
  * Android, iOS and the web alike (expo-image drops `alt=""` on the web, so the image would
@@ -12,7 +14,7 @@ export const decorative = {
 
 /** Spoken state of a favourite toggle, after its name. */
 export function selectionState(selected: boolean): string {
-  return selected ? 'sélectionné' : 'non sélectionné';
+  return selected ? commonWording.selected : commonWording.notSelected;
 }
 
 /**

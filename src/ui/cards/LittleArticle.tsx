@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type MediaItem } from '../../core/records';
+import { commonWording } from '../../core/wording/common';
 import { useTheme } from '../theme';
 
 import { CardPicture } from './CardPicture';
 import { PlayDisc } from './PlayDisc';
 import { TitleLittleArticle } from './TitleLittleArticle';
-import { readCardData, UNTITLED_REPORT_LABEL } from './cardData';
+import { readCardData } from './cardData';
 import { type CardNavigation, useOpenArticle } from './useOpenArticle';
 
 export type LittleArticleProps = {
@@ -48,7 +49,7 @@ export function LittleArticle({ data, navigation }: LittleArticleProps) {
       <Pressable
         onPress={openArticle}
         accessibilityRole="button"
-        accessibilityLabel={card.title || UNTITLED_REPORT_LABEL}
+        accessibilityLabel={card.title || commonWording.untitledReport}
         style={[
           styles.row,
           {

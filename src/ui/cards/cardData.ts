@@ -1,4 +1,5 @@
 import { type MediaItem, mediaPictureUrl } from '../../core/records';
+import { commonWording } from '../../core/wording/common';
 
 /** What a card shows of a media item; any shape of input gives usable texts. */
 export type CardData = {
@@ -17,14 +18,12 @@ export function readCardData(item: MediaItem): CardData {
   };
 }
 
-/** Spoken name of a card whose report has no title. */
-export const UNTITLED_REPORT_LABEL = 'Ouvrir le reportage';
-
 /**
  * Spoken name of a big card. With a title the card is named by what it shows (category, then
  * title): a label of its own would have to repeat every visible word for voice control.
  */
 export function bigCardLabel(card: Pick<CardData, 'title' | 'category'>): string | undefined {
   if (card.title) return undefined;
-  return card.category ? `${card.category}, ${UNTITLED_REPORT_LABEL}` : UNTITLED_REPORT_LABEL;
+  const untitled = commonWording.untitledReport;
+  return card.category ? `${card.category}, ${untitled}` : untitled;
 }

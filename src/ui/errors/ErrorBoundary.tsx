@@ -1,7 +1,8 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../core/log';
+import { commonWording } from '../../core/wording/common';
 import { colors, fonts } from '../theme';
 
 type Props = { children: ReactNode; name: string };
@@ -18,10 +19,13 @@ export class ErrorBoundary extends Component<Props, State> {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown) {
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    // the component stack says which piece of the screen threw
     log.error(
-      `[${this.props.name}] drawing failed`,
+      this.props.name,
+      'drawing failed',
       error instanceof Error ? error.message : error,
+      info.componentStack,
     );
   }
 
@@ -36,14 +40,14 @@ export class ErrorBoundary extends Component<Props, State> {
       );
     return (
       <View style={[styles.fill, styles.center]} accessibilityRole="alert">
-        <Text style={styles.title}>Une erreur est survenue</Text>
+        <Text style={styles.title}>{commonWording.failure}</Text>
         <Pressable
           onPress={this.retry}
           accessibilityRole="button"
-          accessibilityLabel="Réessayer"
+          accessibilityLabel={commonWording.retry}
           style={styles.button}
         >
-          <Text style={styles.buttonText}>Réessayer</Text>
+          <Text style={styles.buttonText}>{commonWording.retry}</Text>
         </Pressable>
       </View>
     );

@@ -12,7 +12,7 @@ export function HeaderAroundAndContact({ title }: HeaderAroundAndContactProps) {
     <HeaderBlueBar
       title={title}
       icon="ico-rafter-down"
-      label="Fermer"
+      leave="close"
       onLeave={() => navigation.goBack()}
       titleMaxFontScale={BAR_TEXT_MAX_SCALE}
     />

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../../core/navigation';
+import { commonWording } from '../../core/wording/common';
 import { BAR_TEXT_MAX_SCALE, decorative } from '../a11y';
 import { Icon } from '../icons/Icon';
 import { type IconName } from '../icons/iconNames';
@@ -60,7 +61,7 @@ export function HeaderBase() {
         <Pressable
           onPress={() => navigation.navigate('Home', { scrollToTop: true })}
           accessibilityRole="button"
-          accessibilityLabel="Telvane, retour à la une"
+          accessibilityLabel={commonWording.homeLogo}
           hitSlop={HIT}
           style={styles.logo}
         >
@@ -76,21 +77,21 @@ export function HeaderBase() {
         <View style={[styles.group, { width: width / 2 }]}>
           <Shortcut
             icon="ico-around"
-            caption="Autour de moi"
-            label="Autour de moi"
+            caption={commonWording.around}
+            label={commonWording.around}
             size={type.icoIconHeaderDefault}
             onPress={() => navigation.navigate('Around')}
           />
           <Shortcut
             icon="ico-contact"
-            caption="Contact"
-            label="Contact"
+            caption={commonWording.contact}
+            label={commonWording.contact}
             size={type.icoIconHeaderDefault}
             onPress={() => navigation.navigate('Contact')}
           />
           <Shortcut
             icon="ico-settings"
-            label="Paramètres"
+            label={commonWording.settings}
             size={20}
             onPress={() => navigation.navigate('HeaderMenu')}
           />

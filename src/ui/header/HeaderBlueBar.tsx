@@ -1,15 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
+import { commonWording } from '../../core/wording/common';
 import { type IconName } from '../icons/iconNames';
 import { colors, useTheme } from '../theme';
 
+import { BackButton } from './BackButton';
 import { HeaderBar, HeaderButton } from './HeaderBar';
 
 export type HeaderBlueBarProps = {
   title: string;
   /** the control that leaves the screen, on the left */
   icon: IconName;
-  label: string;
+  /** whether that control goes back ("Retour") or closes the screen ("Fermer") */
+  leave: 'back' | 'close';
   onLeave: () => void;
   titleMaxFontScale?: number;
 };
@@ -18,26 +21,30 @@ export type HeaderBlueBarProps = {
 export function HeaderBlueBar({
   title,
   icon,
-  label,
+  leave,
   onLeave,
   titleMaxFontScale,
 }: HeaderBlueBarProps) {
   const { type, layout } = useTheme();
+  const control = {
+    icon,
+    size: type.icoIconHeaderDefault,
+    color: colors.defaultWhite,
+    hitSlop: 8,
+    onPress: onLeave,
+    style: styles.side,
+  };
   return (
     <HeaderBar
       height={layout.heightHeaderNoDefault}
       backgroundColor={colors.defaultBlue}
       statusBar="light"
       left={
-        <HeaderButton
-          icon={icon}
-          label={label}
-          size={type.icoIconHeaderDefault}
-          color={colors.defaultWhite}
-          hitSlop={8}
-          onPress={onLeave}
-          style={styles.side}
-        />
+        leave === 'back' ? (
+          <BackButton {...control} />
+        ) : (
+          <HeaderButton {...control} label={commonWording.close} />
+        )
       }
       title={title}
       titleStyle={[styles.title, { fontSize: type.title16 }]}

@@ -6,6 +6,7 @@ import { BAR_TEXT_MAX_SCALE } from '../a11y';
 
 import { HeaderAroundAndContact } from './HeaderAroundAndContact';
 import { HeaderBase } from './HeaderBase';
+import { HeaderBlueBar } from './HeaderBlueBar';
 
 const sizeOf = (name: string) => {
   const style = StyleSheet.flatten(screen.getByRole('button', { name }).props.style) as {
@@ -48,5 +49,17 @@ describe('the headers', () => {
     const title = screen.getByRole('header', { name: 'Contact' });
     expect(title.props.maxFontSizeMultiplier).toBe(BAR_TEXT_MAX_SCALE);
     expect(sizeOf('Fermer').height).toBeGreaterThanOrEqual(44);
+  });
+
+  it.each([
+    ['back', 'Retour'],
+    ['close', 'Fermer'],
+  ] as const)('name the blue bar\'s %s control "%s"', (leave, name) => {
+    const onLeave = jest.fn();
+    renderScreen(
+      <HeaderBlueBar title="Recherche" icon="ico-rafter-left" leave={leave} onLeave={onLeave} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onLeave).toHaveBeenCalledTimes(1);
   });
 });

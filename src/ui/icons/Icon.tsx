@@ -23,8 +23,9 @@ export type IconProps = {
 };
 
 /**
- * One glyph of the "icomoon" font, a Text so that it can also sit inside a line of text. Pictograms are decoration: the control around them
- * carries the label, so the glyph itself is hidden from screen readers.
+ * One glyph of the "icomoon" font, a Text so that it can also sit inside a line of text.
+ * Pictograms are decoration: the control around them carries the label, so the glyph itself is
+ * hidden from screen readers.
  */
 export function Icon({ name, size, color, style }: IconProps) {
   if (!(name in glyphMap)) {

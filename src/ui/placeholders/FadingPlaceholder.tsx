@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, type DimensionValue, View, type ViewStyle } from 'react-native';
 
+import { commonWording } from '../../core/wording/common';
+
 /** Half a pulse, and how far it fades. */
 const PULSE_MS = 800;
 const LOWEST_OPACITY = 0.35;
-
-export const LOADING_LABEL = 'Chargement en cours';
 
 type FadingPlaceholderProps = { children: ReactNode; style?: ViewStyle };
 
@@ -40,7 +40,7 @@ export function FadingPlaceholder({ children, style }: FadingPlaceholderProps) {
       testID="fading-placeholder"
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={LOADING_LABEL}
+      accessibilityLabel={commonWording.loading}
       accessibilityState={{ busy: true }}
       style={[{ opacity }, style]}
     >

@@ -1,9 +1,4 @@
 export { ArticleListPlaceHolder } from './ArticleListPlaceHolder';
 export { ChoiceActuOrShowPlaceHolder } from './ChoiceActuOrShowPlaceHolder';
-export {
-  FadingPlaceholder,
-  LOADING_LABEL,
-  PlaceholderBlock,
-  PlaceholderLine,
-} from './FadingPlaceholder';
+export { FadingPlaceholder, PlaceholderBlock, PlaceholderLine } from './FadingPlaceholder';
 export { LivePlaceHolder } from './LivePlaceHolder';

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { createStore, setStoreForHooks } from '../../core/store';
+import { commonWording } from '../../core/wording/common';
 
 import { ArticleListPlaceHolder } from './ArticleListPlaceHolder';
 import { ChoiceActuOrShowPlaceHolder } from './ChoiceActuOrShowPlaceHolder';
-import { LOADING_LABEL } from './FadingPlaceholder';
 import { LivePlaceHolder } from './LivePlaceHolder';
 
 const hidden = { includeHiddenElements: true };
@@ -19,7 +19,7 @@ describe('placeholders', () => {
   ])('%s is one fading piece that says it is loading', (_name, PlaceHolder) => {
     render(<PlaceHolder />);
     expect(screen.getAllByTestId('fading-placeholder', hidden)).toHaveLength(1);
-    expect(screen.getByRole('progressbar', { name: LOADING_LABEL })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: commonWording.loading })).toBeTruthy();
   });
 
   it('imitates five blocks of one big and four little cards under the alert band', () => {

@@ -1,4 +1,5 @@
 import { routes, type TabRouteName } from '../../core/navigation/routes';
+import { commonWording } from '../../core/wording/common';
 import { type IconName } from '../icons/iconNames';
 
 export type TabButtonSpec = {
@@ -10,25 +11,35 @@ export type TabButtonSpec = {
 
 /** The five tabs, in the order of the bar. */
 export const tabButtons: readonly TabButtonSpec[] = [
-  { buttonNumber: 0, screenName: routes.Home, pictoName: 'ico-home', buttonText: 'À la Une' },
+  {
+    buttonNumber: 0,
+    screenName: routes.Home,
+    pictoName: 'ico-home',
+    buttonText: commonWording.tabs.home,
+  },
   {
     buttonNumber: 1,
     screenName: routes.VotreActu,
     pictoName: 'ico-your-news',
-    buttonText: 'Votre Actu',
+    buttonText: commonWording.tabs.yourNews,
   },
-  { buttonNumber: 2, screenName: routes.Direct, pictoName: 'ico-play', buttonText: 'Direct' },
+  {
+    buttonNumber: 2,
+    screenName: routes.Direct,
+    pictoName: 'ico-play',
+    buttonText: commonWording.tabs.live,
+  },
   {
     buttonNumber: 3,
     screenName: routes.Emissions,
     pictoName: 'ico-shows',
-    buttonText: 'Émissions',
+    buttonText: commonWording.tabs.shows,
   },
   {
     buttonNumber: 4,
     screenName: routes.Explorer,
     pictoName: 'ico-headings',
-    buttonText: 'Explorer',
+    buttonText: commonWording.tabs.explorer,
   },
 ];
 

@@ -5,6 +5,7 @@
 import { createElement, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
+import { platformWording } from '../../wording/platform';
 import {
   type CastButtonProps,
   type CastInterface,
@@ -62,7 +63,7 @@ export const castFake = {
 export function CastButton({ size = 30, tintColor }: CastButtonProps) {
   return createElement(View, {
     testID: 'cast-button',
-    accessibilityLabel: 'Diffuser sur un appareil',
+    accessibilityLabel: platformWording.cast,
     style: { width: size, height: size, borderColor: tintColor, borderWidth: 1 },
   });
 }

@@ -1,0 +1,18 @@
+/** Texts of the report page, the media player and the live tab. */
+export const articleWording = {
+  /** before the date of a video, and of any other report */
+  broadcastOn: 'Diffusion le ',
+  publishedOn: 'Publié le ',
+  share: 'Partager',
+  /** spoken name of the report's picture (the title is read just below it) */
+  picture: 'Photo du reportage',
+  galleryPicture: (position: number, count: number) => `Photo ${position} sur ${count}`,
+  castPlaying: 'Lecture en cours',
+  castPlayOnDevice: "Lire sur l'appareil connecté",
+  loadingFailed: 'Problème de chargement',
+  advertsFailed: 'Problème de chargemetn des pubs',
+  /** closes the player's failure alerts, after the failure's detail */
+  tryAgainLater: ', veuillez réessayer plus tard.',
+  liveBand: 'Live Telvane',
+  quotedTweet: 'Tweet cité',
+} as const;
