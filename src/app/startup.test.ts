@@ -55,7 +55,7 @@ function deps(store: Store, overrides: Partial<StartupDeps> = {}): StartupDeps {
     push: pushService(),
     loadFonts: jest.fn(async () => undefined),
     loadCatalogue: initDataFromApi,
-    getDeviceType: jest.fn(async () => 1),
+    getDeviceClass: jest.fn(async () => 'phone' as const),
     ...overrides,
   };
 }
@@ -82,7 +82,7 @@ describe('start-up steps', () => {
         push: pushService({ ensurePermission: async () => (order.push('push'), 'granted') }),
         loadFonts: async () => void order.push('fonts'),
         loadCatalogue: async (s) => (order.push('catalogue'), initDataFromApi(s)),
-        getDeviceType: async () => (order.push('device'), 2),
+        getDeviceClass: async () => (order.push('device'), 'tablet'),
       }),
     );
     expect(order).toEqual(['push', 'fonts', 'catalogue', 'device']);
@@ -116,7 +116,7 @@ describe('start-up steps', () => {
     await runStartup(
       deps(createStore(), {
         loadFonts: async () => void order.push('fonts'),
-        getDeviceType: async () => (order.push('device'), 1),
+        getDeviceClass: async () => (order.push('device'), 'phone'),
         // never ends: start-up must not wait for it
         loadLaterFonts: () => (order.push('later fonts'), new Promise<void>(() => undefined)),
         firstScreenShown,
@@ -163,7 +163,7 @@ describe('start-up steps', () => {
   it('logs a failed catalogue, keeps the store and still sets the device class', async () => {
     backend(['ephemeralChannels']);
     const store = createStore();
-    await runStartup(deps(store, { getDeviceType: async () => 0 }));
+    await runStartup(deps(store, { getDeviceClass: async () => 'unknown' }));
     expect(log.info).toHaveBeenCalledWith('Error on load', 'Error happened');
     expect(store.getState().externalData.shows).toEqual([]);
     expect(store.getState().externalData.favoritesRubriques).toEqual([]);

@@ -1,4 +1,5 @@
 export * from './actions';
+export * from './selectors';
 export * from './state';
 export { createStore, store, type Store } from './store';
 export { getStore, setStoreForHooks, useAppDispatch, useAppSelector, useIsTablet } from './hooks';

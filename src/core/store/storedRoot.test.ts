@@ -42,7 +42,7 @@ function builtState(): RootState {
     setFavoritesShows([{ id: 12, favorite: true }]),
     changeHistorique(['météo', 'foot']),
     changeStateVisitsHome(1),
-    setDeviceType(2),
+    setDeviceType('tablet'),
   ].reduce(reduce, initialState());
 }
 
@@ -58,7 +58,7 @@ describe('the stored record', () => {
       changeHistorique(['météo', 'foot']),
       changeStateVisitsHome(1),
       changeStateVisitsYourNews(2),
-      setDeviceType(2),
+      setDeviceType('tablet'),
     ].reduce(reduce, initialState());
     expect(createRecordEncoder().encode(state).text).toBe(
       '{"layout":1,"slices":{' +

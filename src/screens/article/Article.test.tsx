@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Alert, Share, StyleSheet, type TextStyle } from 'react-native';
 
 import { BASE_URL } from '../../core/config';
-import { readMediaItem } from '../../core/records';
+import { type DeviceClass, readMediaItem } from '../../core/records';
 import { createStore, setDeviceType, setStoreForHooks } from '../../core/store';
 
 import { Article, HeaderArticle } from './Article';
@@ -29,13 +29,13 @@ jest.mock('./ImageOrVideo', () => ({
   },
 }));
 
-function useDevice(code: number) {
+function useDevice(code: DeviceClass) {
   const store = createStore();
   store.dispatch(setDeviceType(code));
   setStoreForHooks(store);
 }
 
-beforeEach(() => useDevice(1));
+beforeEach(() => useDevice('phone'));
 afterEach(() => jest.restoreAllMocks());
 
 // 1 March 2026, noon in Paris
@@ -146,9 +146,9 @@ describe('the article page', () => {
   });
 
   it.each([
-    ['a phone', 1, 18, 16],
-    ['a tablet', 2, 30, 24],
-  ])('uses the type scale of %s', (_device, code, titleSize, bodySize) => {
+    ['a phone', 'phone', 18, 16],
+    ['a tablet', 'tablet', 30, 24],
+  ] as const)('uses the type scale of %s', (_device, code, titleSize, bodySize) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     useDevice(code);
     open(makePortReport({ content: '<p>Corps</p>' }));

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type FavoriteKind, isTitleFavorite } from '../../core/favorites';
 import { asRecord, readCategory, readMediaItem, readTown } from '../../core/records';
-import { useAppSelector } from '../../core/store';
+import { selectFavoritesValue, useAppSelector } from '../../core/store';
 import { selectionValue } from '../../ui/a11y';
 import { BigArticle, LittleArticle } from '../../ui/cards';
 import { Icon } from '../../ui/icons/Icon';
@@ -59,7 +59,7 @@ export function HeaderRubrique({ navigation, route }: StackHeaderProps) {
     [kind, data],
   );
   const { type } = useTheme();
-  const favorites = useAppSelector((s) => s.externalData.favoritesRubriques);
+  const favorites = useAppSelector(selectFavoritesValue);
   const { toggle } = useFavoriteToggle();
   const chosen = isTitleFavorite(favorites, kind, title);
   return (

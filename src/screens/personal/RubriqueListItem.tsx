@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type FavoriteKind, toggleFavorite } from '../../core/favorites';
 import { type AppNavigation } from '../../core/navigation';
-import { type Category, type Town } from '../../core/records';
+import { type Category, type FavoritesValue, type Town } from '../../core/records';
 import { selectionValue } from '../../ui/a11y';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
@@ -18,9 +18,9 @@ export type RubriqueListItemProps = {
   /** the favourites entry */
   data: Category | Town;
   /** the whole favourites value, as the store holds it */
-  favoritesRubriques: unknown;
+  favoritesRubriques: FavoritesValue | [];
   /** the Explorer's dispatch of a new favourites value */
-  updateFavoritesRubriques: (value: unknown) => void;
+  saveFavorites: (value: FavoritesValue) => void;
   navigation: AppNavigation;
   type: FavoriteKind;
   /** the store's `all_medias`, handed on to the listing */
@@ -33,7 +33,7 @@ export function RubriqueListItem({
   name,
   data,
   favoritesRubriques,
-  updateFavoritesRubriques,
+  saveFavorites,
   navigation,
   type: kind,
   medias,
@@ -46,7 +46,7 @@ export function RubriqueListItem({
         onPress={() =>
           commitFavoriteChange(
             toggleFavorite(favoritesRubriques, kind, name),
-            updateFavoritesRubriques,
+            saveFavorites,
             type.title12,
           )
         }

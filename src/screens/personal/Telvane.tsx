@@ -1,10 +1,14 @@
-import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type FavoriteKind, readFavoriteEntries } from '../../core/favorites';
+import { type FavoriteKind } from '../../core/favorites';
 import { useAppNavigation } from '../../core/navigation';
-import { type Category, itemsOf, type Town } from '../../core/records';
-import { useAppSelector } from '../../core/store';
+import { type Category, type Town } from '../../core/records';
+import {
+  selectCatalogueReports,
+  selectFavoriteEntries,
+  selectFavoritesValue,
+  useAppSelector,
+} from '../../core/store';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
@@ -12,19 +16,15 @@ import { RubriqueListItem } from './RubriqueListItem';
 import { SectionBar } from './SectionBar';
 import { useFavoriteToggle } from './useFavoriteToggle';
 
-/** The lists wait for start-up's media list; a single item is not taken for a real one. */
-function hasMediaList(allMedias: unknown): boolean {
-  return itemsOf(allMedias).length > 1;
-}
-
 /** The Explorer: the keyword search entry, then every category and town. */
 export function Telvane() {
   const navigation = useAppNavigation();
   const { type, layout } = useTheme();
-  const favoritesRubriques = useAppSelector((s) => s.externalData.favoritesRubriques);
+  const favoritesRubriques = useAppSelector(selectFavoritesValue);
+  const favorites = useAppSelector(selectFavoriteEntries);
   const allMedias = useAppSelector((s) => s.externalData.all_medias);
-  const { updateFavoritesRubriques } = useFavoriteToggle();
-  const favorites = useMemo(() => readFavoriteEntries(favoritesRubriques), [favoritesRubriques]);
+  const hasReports = useAppSelector(selectCatalogueReports).length > 1;
+  const { saveFavorites } = useFavoriteToggle();
 
   const rows = (list: readonly (Category | Town)[], kind: FavoriteKind) =>
     list.map((entry, index) => (
@@ -34,7 +34,7 @@ export function Telvane() {
         name={entry.pagetitle}
         data={entry}
         favoritesRubriques={favoritesRubriques}
-        updateFavoritesRubriques={updateFavoritesRubriques}
+        saveFavorites={saveFavorites}
         navigation={navigation}
         type={kind}
         medias={allMedias}
@@ -57,7 +57,7 @@ export function Telvane() {
         <Text style={[styles.searchText, { fontSize: type.title14 }]}>Recherche par mot-clés</Text>
         <Icon name="ico-rafter-right" size={30} color={colors.defaultWhite} />
       </Pressable>
-      {hasMediaList(allMedias) ? (
+      {hasReports ? (
         <ScrollView contentContainerStyle={{ paddingBottom: layout.heightBottomBar }}>
           <SectionBar title="Rubriques Telvane" />
           {rows(favorites?.rubriques ?? [], 'rubrique')}

@@ -2,7 +2,13 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../core/navigation';
-import { asNumber } from '../../core/records';
+import {
+  readVisitStage,
+  VISIT_CHOICES_MADE,
+  VISIT_GUIDE,
+  VISIT_GUIDE_PASSED,
+  type VisitStage,
+} from '../../core/records';
 import { changeStateVisitsYourNews, useAppDispatch, useAppSelector } from '../../core/store';
 import { colors, fonts, useTheme } from '../../ui/theme';
 import { FirstConnection } from '../news/FirstConnection';
@@ -18,10 +24,9 @@ import { useYourNewsFeed } from './useYourNewsFeed';
 const BUILD_FAILED_TEXT = 'Votre Actu n’a pas pu être chargée.';
 const RETRY_LABEL = 'Réessayer';
 
-/** The tab's visit stage: 0 the guide, 1 the chooser, 2 the feed. */
-export function yourNewsStage(value: unknown): 0 | 1 | 2 {
-  const stage = asNumber(value, 0);
-  return stage === 2 ? 2 : stage === 1 ? 1 : 0;
+/** The tab's visit stage: the guide, then the chooser, then the feed; the guide for anything else. */
+export function yourNewsStage(value: unknown): VisitStage {
+  return readVisitStage(value) ?? VISIT_GUIDE;
 }
 
 /** "Votre Actu": the guide, then the chooser, then the personal feed. */
@@ -32,11 +37,11 @@ export function YourNews() {
   const { type } = useTheme();
   const { remove } = useFavoriteToggle();
   // the build starts from the stage change itself (see useYourNewsFeed)
-  const { content, medias, failed, retry } = useYourNewsFeed(stage === 2);
+  const { content, medias, failed, retry } = useYourNewsFeed(stage === VISIT_CHOICES_MADE);
   const closingBlock = useClosingBlock();
 
   const _validateFirstConnection = useCallback(
-    (next: 1 | 2) => dispatch(changeStateVisitsYourNews(next)),
+    (next: VisitStage) => dispatch(changeStateVisitsYourNews(next)),
     [dispatch],
   );
   const openExplorer = useCallback(() => navigation.navigate('Explorer'), [navigation]);
@@ -45,10 +50,17 @@ export function YourNews() {
     [navigation, medias],
   );
 
-  if (stage === 0) {
-    return <FirstConnection parentName="yournews" firstCo={() => _validateFirstConnection(1)} />;
+  if (stage === VISIT_GUIDE) {
+    return (
+      <FirstConnection
+        parentName="yournews"
+        firstCo={() => _validateFirstConnection(VISIT_GUIDE_PASSED)}
+      />
+    );
   }
-  if (stage === 1) return <ChoiceActuOrShow firstCo={() => _validateFirstConnection(2)} />;
+  if (stage === VISIT_GUIDE_PASSED) {
+    return <ChoiceActuOrShow firstCo={() => _validateFirstConnection(VISIT_CHOICES_MADE)} />;
+  }
 
   if (content === null) {
     return (

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type Show } from '../../core/records';
+import { type FavoriteShowEntry, type Show } from '../../core/records';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
@@ -12,7 +12,7 @@ export const EMPTY_FAVORITES_END = ' présent sur la bannière.';
 
 export type FavoritesRowProps = {
   favoriteList: Show[];
-  favoritesShows: unknown;
+  favoritesShows: readonly FavoriteShowEntry[];
   onOpen: (show: Show) => void;
   onToggle: (show: Show) => void;
 };

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../core/navigation';
 import { asRecord, asText, isRecord, readList, readShow } from '../../core/records';
-import { useAppSelector } from '../../core/store';
+import { selectFavoriteShows, useAppSelector } from '../../core/store';
 import { StatusBar } from '../../ui/StatusBar';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
@@ -25,7 +25,7 @@ export function Show({ route }: ShowProps) {
   const params = asRecord(route?.params);
   const [show] = useState(() => (isRecord(params.data) ? readShow(params.data) : null));
   const { data, subShows } = useShowEpisodes(show);
-  const favoritesShows = useAppSelector((s) => s.favorites.favoritesShows);
+  const favoritesShows = useAppSelector(selectFavoriteShows);
   const toggle = useFavoriteShowToggle(type.title12);
   // the tab's row as it was when the page opened, then as this page's hearts left it
   const [favoriteList, setFavoriteList] = useState(() => readList(params.favoriteList, readShow));

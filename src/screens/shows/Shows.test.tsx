@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { type VisitStage } from '../../core/records';
 import {
   changeStateVisitsShows,
   createStore,
@@ -32,7 +33,7 @@ const catalogue = {
 };
 
 let store: Store;
-function setUp(visit = 1, favs: unknown[] = favorites()([1, 2, 3, 4])) {
+function setUp(visit: VisitStage = 1, favs = favorites()([1, 2, 3, 4])) {
   store = createStore();
   setStoreForHooks(store);
   store.dispatch(setShows(catalogue));

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../core/navigation';
-import { asText } from '../../core/records';
+import { asText, VISIT_GUIDE_PASSED } from '../../core/records';
 import { colors, useTheme } from '../../ui/theme';
 import { FirstConnection } from '../news/FirstConnection';
 
@@ -23,7 +23,10 @@ export function Shows() {
   if (tab.isGuideShown) {
     return (
       <View style={styles.screen}>
-        <FirstConnection parentName="shows" firstCo={() => tab._validateFirstConnection(1)} />
+        <FirstConnection
+          parentName="shows"
+          firstCo={() => tab._validateFirstConnection(VISIT_GUIDE_PASSED)}
+        />
       </View>
     );
   }

@@ -127,7 +127,7 @@ describe("the episode page's bar", () => {
   ])('tablet %s: as high as heightHeaderNoDefault, back goes back one page', (isTablet, height) => {
     const store = createStore();
     setStoreForHooks(store);
-    store.dispatch(setDeviceType(isTablet ? 2 : 1));
+    store.dispatch(setDeviceType(isTablet ? 'tablet' : 'phone'));
     const goBack = jest.fn();
     render(<HeaderSubShow {...header(goBack)} />);
     expect(StyleSheet.flatten(screen.getByTestId('header-subshow').props.style).height).toBe(

@@ -1,5 +1,13 @@
 import { BASE_URL } from '../../core/config';
-import { asList, asText, extractVars, isRecord, itemsOf, leadingDigits } from '../../core/records';
+import {
+  asList,
+  asText,
+  extractVars,
+  type FavoriteShowEntry,
+  isRecord,
+  itemsOf,
+  leadingDigits,
+} from '../../core/records';
 
 /** The theme whose shows never reach the carousel or the favourites row. */
 const THEME_LEFT_OUT = '2';
@@ -18,11 +26,6 @@ function themesOf(catalogue: unknown): Record<string, unknown>[] {
 /** A theme's shows, in list order. */
 function showsOf(theme: unknown): Record<string, unknown>[] {
   return isRecord(theme) ? asList(theme.emissions).filter(isRecord) : [];
-}
-
-/** The themes that give a row: those with at least one show. */
-export function themesWithShows(catalogue: unknown): Record<string, unknown>[] {
-  return themesOf(catalogue).filter((theme) => showsOf(theme).length > 0);
 }
 
 /** The banner's full address, "" when the show has none. */
@@ -80,7 +83,7 @@ export type FavoriteShowChange = {
   /** false when the show has no id to record a favourite under: nothing changed */
   changed: boolean;
   /** the whole favourite-shows list to dispatch */
-  favoritesShows: unknown[];
+  favoritesShows: FavoriteShowEntry[];
   /** the favourites row after the change */
   favoriteList: unknown[];
   added: boolean;
@@ -97,7 +100,8 @@ export function toggleFavoriteShow(
   favoriteList: unknown,
   show: unknown,
 ): FavoriteShowChange {
-  const entries = asList(favoritesShows);
+  // the store's entries: a restored list is not checked entry by entry, so each is read with care
+  const entries = asList(favoritesShows) as FavoriteShowEntry[];
   const row = asList(favoriteList);
   if (!isRecord(show) || asText(show.id) === '') {
     return {

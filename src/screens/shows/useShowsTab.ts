@@ -1,17 +1,25 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { log, tagged } from '../../core/log';
-import { readShow, readShowTheme, type Show } from '../../core/records';
-import { changeStateVisitsShows, getStore, useAppDispatch, useAppSelector } from '../../core/store';
+import { readShow, type Show, VISIT_GUIDE, type VisitStage } from '../../core/records';
+import {
+  changeStateVisitsShows,
+  getStore,
+  selectFavoriteShows,
+  selectShowThemes,
+  selectShowsVisit,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/store';
 
-import { _loadFavoriteShow, themesWithShows } from './showsRules';
+import { _loadFavoriteShow } from './showsRules';
 
 /** What the shows tab draws from, and the operations its pieces call back. */
 export function useShowsTab() {
   const dispatch = useAppDispatch();
-  const catalogue = useAppSelector((s) => s.externalData.shows);
-  const favoritesShows = useAppSelector((s) => s.favorites.favoritesShows);
-  const visitShows = useAppSelector((s) => s.visits.visitShows);
+  const catalogue = useAppSelector(selectShowThemes);
+  const favoritesShows = useAppSelector(selectFavoriteShows);
+  const visitShows = useAppSelector(selectShowsVisit);
 
   // computed once, when the tab is first created; heart toggles change the row afterwards
   const [lists] = useState(() => {
@@ -29,7 +37,7 @@ export function useShowsTab() {
   }, []);
 
   const _validateFirstConnection = useCallback(
-    (stage: number) => dispatch(changeStateVisitsShows(stage)),
+    (stage: VisitStage) => dispatch(changeStateVisitsShows(stage)),
     [dispatch],
   );
 
@@ -37,11 +45,15 @@ export function useShowsTab() {
     log.info(tagged('Shows', 'UPDATING...'));
   });
 
-  const themes = useMemo(() => themesWithShows(catalogue).map(readShowTheme), [catalogue]);
+  // a theme without shows gives no row
+  const themes = useMemo(
+    () => catalogue.filter((theme) => theme.emissions.length > 0),
+    [catalogue],
+  );
 
   return {
-    // 0 (or anything unreadable) until the guide has been confirmed
-    isGuideShown: !(typeof visitShows === 'number' && visitShows >= 1),
+    // the guide until it has been confirmed, and for a stage the tab does not know
+    isGuideShown: visitShows === null || visitShows === VISIT_GUIDE,
     themes,
     mainArticlesList: lists.mainArticlesList,
     favoriteList,
