@@ -3,7 +3,13 @@ import { waitFor } from '@testing-library/react-native';
 import { callEndpoint } from '../core/api/callEndpoint';
 import { log } from '../core/log';
 import { navigationRef } from '../core/navigation/navigationRef';
-import { createStore, setFavoritesShows, setFavoriteRubriques, type Store } from '../core/store';
+import {
+  createStore,
+  openedReports,
+  setFavoritesShows,
+  setFavoriteRubriques,
+  type Store,
+} from '../core/store';
 import { pinClock } from '../testing/clock';
 import { setConnection } from '../testing/netInfo';
 
@@ -280,9 +286,11 @@ describe('opening a tapped report', () => {
     expect(navigate).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'PUSH',
-        payload: expect.objectContaining({ name: 'Article', params: { data: item } }),
+        payload: expect.objectContaining({ name: 'Article', params: { id: 42 } }),
       }),
     );
+    // the article page finds the report among the opened ones, by the id its route names
+    expect(openedReports.get(42)).toMatchObject(item);
   });
 
   it.each([

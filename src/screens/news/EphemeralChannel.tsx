@@ -2,7 +2,7 @@ import { type StackHeaderProps } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
-import { asRecord, readChannel } from '../../core/records';
+import { asRecord, asText, readId } from '../../core/records';
 import { BigArticle, LittleArticle } from '../../ui/cards';
 import { HeaderBar, HeaderButton } from '../../ui/header/HeaderBar';
 import { ArticleListPlaceHolder } from '../../ui/placeholders';
@@ -13,8 +13,13 @@ import { useEphemeralMedias } from './useEphemeralMedias';
 
 type ChannelRouteProps = { route: { params?: unknown } };
 
+/** The channel the route names: its id, asked for its reports, and its name. */
 function channelOf(route: ChannelRouteProps['route']) {
-  return readChannel(asRecord(route.params).ephemeralData);
+  const { id, title } = asRecord(route.params);
+  return {
+    id: readId(id),
+    pagetitle: asText(title),
+  };
 }
 
 /** The reports of one ephemeral channel, newest first. */

@@ -90,7 +90,10 @@ export function EphemeralChannels() {
               <InertWhenHidden hidden={index !== active}>
                 <Pressable
                   onPress={() =>
-                    navigation.navigate('EphemeralChannel', { ephemeralData: channel })
+                    navigation.navigate('EphemeralChannel', {
+                      id: channel.id,
+                      title: channel.pagetitle,
+                    })
                   }
                   accessibilityRole="button"
                   accessibilityLabel={channel.pagetitle || 'Chaîne éphémère'}

@@ -2,11 +2,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type FavoriteKind, toggleFavorite } from '../../core/favorites';
 import { type AppNavigation } from '../../core/navigation';
-import { type Category, type FavoritesValue, type Town } from '../../core/records';
+import { type Category, type FavoritesValue, type MediaItem, type Town } from '../../core/records';
 import { selectionValue } from '../../ui/a11y';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
+import { openListing } from './openListing';
 import { commitFavoriteChange } from './useFavoriteToggle';
 
 const BUTTON_HIT = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -23,8 +24,8 @@ export type RubriqueListItemProps = {
   saveFavorites: (value: FavoritesValue) => void;
   navigation: AppNavigation;
   type: FavoriteKind;
-  /** the store's `all_medias`, handed on to the listing */
-  medias: unknown;
+  /** the reports start-up loaded, which the listing lists from */
+  reports: MediaItem[];
 };
 
 /** An Explorer row: the add/remove button, then the name that opens the listing. */
@@ -36,7 +37,7 @@ export function RubriqueListItem({
   saveFavorites,
   navigation,
   type: kind,
-  medias,
+  reports,
 }: RubriqueListItemProps) {
   const { type, isTablet } = useTheme();
   const diameter = isTablet ? 40 : 30;
@@ -70,7 +71,7 @@ export function RubriqueListItem({
         />
       </Pressable>
       <Pressable
-        onPress={() => navigation.navigate('Rubrique', { data, type: kind, medias })}
+        onPress={() => openListing(navigation, kind, data, reports)}
         accessibilityRole="button"
         accessibilityLabel={name}
         style={styles.open}

@@ -22,8 +22,7 @@ export function Telvane() {
   const { type, layout } = useTheme();
   const favoritesRubriques = useAppSelector(selectFavoritesValue);
   const favorites = useAppSelector(selectFavoriteEntries);
-  const allMedias = useAppSelector((s) => s.externalData.all_medias);
-  const hasReports = useAppSelector(selectCatalogueReports).length > 1;
+  const reports = useAppSelector(selectCatalogueReports);
   const { saveFavorites } = useFavoriteToggle();
 
   const rows = (list: readonly (Category | Town)[], kind: FavoriteKind) =>
@@ -37,7 +36,7 @@ export function Telvane() {
         saveFavorites={saveFavorites}
         navigation={navigation}
         type={kind}
-        medias={allMedias}
+        reports={reports}
       />
     ));
 
@@ -57,7 +56,8 @@ export function Telvane() {
         <Text style={[styles.searchText, { fontSize: type.title14 }]}>Recherche par mot-clés</Text>
         <Icon name="ico-rafter-right" size={30} color={colors.defaultWhite} />
       </Pressable>
-      {hasReports ? (
+      {/* the lists wait for start-up's media list; a single item is not taken for a real one */}
+      {reports.length > 1 ? (
         <ScrollView contentContainerStyle={{ paddingBottom: layout.heightBottomBar }}>
           <SectionBar title="Rubriques Telvane" />
           {rows(favorites?.rubriques ?? [], 'rubrique')}

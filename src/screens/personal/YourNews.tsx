@@ -1,8 +1,13 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../core/navigation';
 import {
+  itemsOf,
+  readCategory,
+  readList,
+  readMediaItem,
+  readTown,
   readVisitStage,
   VISIT_CHOICES_MADE,
   VISIT_GUIDE,
@@ -17,6 +22,7 @@ import { ChoiceActuOrShow } from './ChoiceActuOrShow';
 import { EMPTY_TEXT, EMPTY_TITLE, FeedHint } from './FeedHint';
 import { YourNewsFeedList } from './YourNewsFeedList';
 import { type FeedRow } from './createYourNewsData';
+import { openListing } from './openListing';
 import { useClosingBlock } from './useClosingBlock';
 import { useFavoriteToggle } from './useFavoriteToggle';
 import { useYourNewsFeed } from './useYourNewsFeed';
@@ -45,9 +51,17 @@ export function YourNews() {
     [dispatch],
   );
   const openExplorer = useCallback(() => navigation.navigate('Explorer'), [navigation]);
-  const openListing = useCallback(
-    (row: FeedRow) => navigation.navigate('Rubrique', { data: row.data, type: row.type, medias }),
-    [navigation, medias],
+  // the listings list from the recent reports this feed loaded at its last build
+  const reports = useMemo(() => readList(itemsOf(medias), readMediaItem), [medias]);
+  const openRow = useCallback(
+    (row: FeedRow) =>
+      openListing(
+        navigation,
+        row.type,
+        row.type === 'rubrique' ? readCategory(row.data) : readTown(row.data),
+        reports,
+      ),
+    [navigation, reports],
   );
 
   if (stage === VISIT_GUIDE) {
@@ -90,7 +104,7 @@ export function YourNews() {
       <YourNewsFeedList
         content={content}
         onRemove={remove}
-        onOpen={openListing}
+        onOpen={openRow}
         onExplore={openExplorer}
         closingBlock={closingBlock}
       />

@@ -27,7 +27,7 @@ export function ListOfATopic({
   const { type, layout } = useTheme();
   const favoritesShows = useAppSelector(selectFavoriteShows);
   const toggle = useFavoriteShowToggle(TAB_TOAST_SIZE);
-  const openShow = useOpenShow(favoriteList, setFavoriteList, navigation);
+  const openShow = useOpenShow(navigation);
   const title = data.pagetitle;
   return (
     <View style={styles.topic}>

@@ -18,7 +18,7 @@ export function Shows() {
   const navigation = useAppNavigation();
   const tab = useShowsTab();
   const toggle = useFavoriteShowToggle(TAB_TOAST_SIZE);
-  const openShow = useOpenShow(tab.favoriteList, tab._setFavoriteList, navigation);
+  const openShow = useOpenShow(navigation);
 
   if (tab.isGuideShown) {
     return (
@@ -44,12 +44,7 @@ export function Shows() {
         contentContainerStyle={{ paddingBottom: layout.heightBottomBar }}
         ListHeaderComponent={
           <>
-            <TopCarousel
-              data={tab.mainArticlesList}
-              favoriteList={tab.favoriteList}
-              setFavoriteList={tab._setFavoriteList}
-              navigation={navigation}
-            />
+            <TopCarousel data={tab.mainArticlesList} navigation={navigation} />
             <FavoritesRow
               favoriteList={tab.favoriteList}
               favoritesShows={tab.favoritesShows}

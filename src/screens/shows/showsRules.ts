@@ -79,6 +79,35 @@ export function _loadFavoriteShow(catalogue: unknown, favoritesShows: unknown): 
   return { favoriteList, mainArticlesList };
 }
 
+/**
+ * The favourites row once the hearts changed: a show that became a favourite comes first unless
+ * the row holds it already, a show that stopped being one leaves it. The show page changes the
+ * hearts in the store only, and the tab's row follows; the tab's own hearts change its row
+ * themselves, which this then leaves as it is.
+ */
+export function followFavoriteShows<S extends { id?: unknown }>(
+  row: S[],
+  before: unknown,
+  after: unknown,
+  themes: readonly { emissions: readonly S[] }[],
+): S[] {
+  let next = row;
+  const seen = new Set<string>();
+  for (const theme of themes) {
+    for (const show of theme.emissions) {
+      const key = asText(show.id);
+      if (key === '' || seen.has(key)) continue;
+      seen.add(key);
+      const isNow = isFavoriteShow(after, show);
+      if (isFavoriteShow(before, show) === isNow) continue;
+      const inRow = next.some((shown) => sameId(shown.id, show.id));
+      if (isNow && !inRow) next = [show, ...next];
+      else if (!isNow && inRow) next = next.filter((shown) => !sameId(shown.id, show.id));
+    }
+  }
+  return next;
+}
+
 export type FavoriteShowChange = {
   /** false when the show has no id to record a favourite under: nothing changed */
   changed: boolean;

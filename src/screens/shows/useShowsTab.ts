@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { log, tagged } from '../../core/log';
 import { readShow, type Show, VISIT_GUIDE, type VisitStage } from '../../core/records';
@@ -12,7 +12,7 @@ import {
   useAppSelector,
 } from '../../core/store';
 
-import { _loadFavoriteShow } from './showsRules';
+import { _loadFavoriteShow, followFavoriteShows } from './showsRules';
 
 /** What the shows tab draws from, and the operations its pieces call back. */
 export function useShowsTab() {
@@ -24,7 +24,8 @@ export function useShowsTab() {
   // computed once, when the tab is first created; heart toggles change the row afterwards
   const [lists] = useState(() => {
     const state = getStore().getState();
-    const raw = _loadFavoriteShow(state.externalData.shows, state.favorites.favoritesShows);
+    // from the records the rows draw, so that the row holds those very records
+    const raw = _loadFavoriteShow({ items: selectShowThemes(state) }, selectFavoriteShows(state));
     return {
       favoriteList: raw.favoriteList.map(readShow),
       mainArticlesList: raw.mainArticlesList.map(readShow),
@@ -35,6 +36,15 @@ export function useShowsTab() {
   const _setFavoriteList = useCallback((list: Show[]) => {
     setFavoriteListState(Array.isArray(list) ? [...list] : []);
   }, []);
+
+  // the show page changes the hearts in the store only: the row follows them
+  const heartsBefore = useRef(favoritesShows);
+  useEffect(() => {
+    const before = heartsBefore.current;
+    heartsBefore.current = favoritesShows;
+    if (before === favoritesShows) return;
+    setFavoriteListState((row) => followFavoriteShows(row, before, favoritesShows, catalogue));
+  }, [favoritesShows, catalogue]);
 
   const _validateFirstConnection = useCallback(
     (stage: VisitStage) => dispatch(changeStateVisitsShows(stage)),
