@@ -151,7 +151,7 @@ function buildState(): RootState {
       themes.items.flatMap((t) => t.emissions.map((e) => ({ id: e.id, favorite: e.id % 7 === 0 }))),
     ),
     changeHistorique(['tramway', 'météo', 'OGC Nice', 'carnaval', 'plage']),
-    setDeviceType(1),
+    setDeviceType('phone'),
   ].reduce(reduce, initialState());
 }
 
@@ -218,7 +218,7 @@ const showToggles = Array.from({ length: WARM_UP + RUNS }, (_, i) =>
     state,
     setFavoritesShows(
       state.favorites.favoritesShows.map((entry, k) =>
-        k === i % 100 ? { ...(entry as object), favorite: true } : entry,
+        k === i % 100 ? { ...entry, favorite: true } : entry,
       ),
     ),
   ),

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useIsFocused } from '@react-navigation/native';
+import { type InitialState, NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useState, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
@@ -142,9 +142,14 @@ export type AppNavigatorProps = {
   tap?: NotificationTap;
   /** Called once, at the container's first layout (hides the splash screen). */
   onFirstLayout?: () => void;
+  /**
+   * A navigation state written down earlier (as JSON: every route parameter is an id or a small
+   * value) to draw again, as Android does for a process it killed; the first route otherwise.
+   */
+  initialState?: InitialState;
 };
 
-export function AppNavigator({ tap, onFirstLayout }: AppNavigatorProps) {
+export function AppNavigator({ tap, onFirstLayout, initialState }: AppNavigatorProps) {
   const { layout } = useTheme();
   const { width } = useWindowDimensions();
   const [ready, setReady] = useState(false);
@@ -159,6 +164,7 @@ export function AppNavigator({ tap, onFirstLayout }: AppNavigatorProps) {
   return (
     <NavigationContainer
       ref={navigationRef}
+      initialState={initialState}
       onReady={() => {
         setReady(true);
         onFirstLayout?.();

@@ -81,7 +81,7 @@ describe('the Android back key', () => {
   it('closes a screen pushed over the tabs and returns to the tab it covered', async () => {
     enterTheApp();
     act(() => navigateTo(navigationRef, 'Emissions'));
-    act(() => navigateTo(navigationRef, 'Article', { data: { id: 1 } }));
+    act(() => navigateTo(navigationRef, 'Article', { id: 1 }));
     expect(shown()).toBe('Article');
 
     pressBack();
@@ -93,7 +93,7 @@ describe('the Android back key', () => {
 
   it('returns a report opened during the sponsor screen to the sponsor screen', async () => {
     render(<AppNavigator />);
-    act(() => navigateTo(navigationRef, 'Article', { data: { id: 1 } }));
+    act(() => navigateTo(navigationRef, 'Article', { id: 1 }));
 
     pressBack();
     expect(shown()).toBe('PreHome');

@@ -36,7 +36,7 @@ describe('a catalogue that does not answer', () => {
       push: noPush,
       loadFonts: async () => undefined,
       loadCatalogue,
-      getDeviceType: async () => 2,
+      getDeviceClass: async () => 'tablet',
     }).then(() => (ended = true));
 
     await jest.advanceTimersByTimeAsync(CATALOGUE_WAIT_MS - 1);

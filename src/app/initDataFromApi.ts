@@ -1,6 +1,6 @@
 import { callEndpoint, encode, getMonthsAgo } from '../core/api';
 import { log } from '../core/log';
-import { asList, isRecord, itemsOf } from '../core/records';
+import { asList, type FavoriteShowEntry, isRecord, itemsOf } from '../core/records';
 import {
   setAllMedias,
   setEphemeralChannels,
@@ -8,7 +8,6 @@ import {
   setFavoritesShows,
   setMedias,
   setShows,
-  type FavoriteShowEntry,
   type Store,
 } from '../core/store';
 

@@ -8,6 +8,8 @@ import { Text } from 'react-native';
 import { callEndpoint } from '../core/api/callEndpoint';
 import { navigateTo } from '../core/navigation/navigate';
 import { navigationRef } from '../core/navigation/navigationRef';
+import { readMediaItem } from '../core/records';
+import { openedReports } from '../core/store';
 import { uiTimersSettled } from '../testing/uiTimersSettled';
 
 import { launchVideo } from './launchVideo';
@@ -31,9 +33,9 @@ const Main = () => (
     <Tabs.Screen name="Home" component={HomeTab} />
   </Tabs.Navigator>
 );
-// like the article page, the report is read once, when the page is created
-function Article({ route }: { route: { params?: { data?: { pagetitle?: string } } } }) {
-  const [item] = useState(() => route.params?.data);
+// like the article page, the report named is read once, when the page is created
+function Article({ route }: { route: { params?: { id?: number } } }) {
+  const [item] = useState(() => openedReports.get(route.params?.id));
   return <Text>{item?.pagetitle}</Text>;
 }
 
@@ -62,7 +64,9 @@ describe('a tapped notification', () => {
   it('opens its report above the report being read; back returns to that one', async () => {
     const { stack } = renderShell();
     act(() => navigateTo(navigationRef, 'main'));
-    act(() => navigateTo(navigationRef, 'Article', { data: report(1, 'Le port de Nice') }));
+    // as a card opens its report
+    openedReports.put(1, readMediaItem(report(1, 'Le port de Nice')));
+    act(() => navigateTo(navigationRef, 'Article', { id: 1 }));
     await tap(2, 'La fête du citron');
     expect(stack()).toEqual(['PreHome', 'main', 'Article', 'Article']);
     expect(screen.getByText('La fête du citron')).toBeOnTheScreen();

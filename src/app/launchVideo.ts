@@ -1,8 +1,8 @@
-import { callEndpoint } from '../core/api';
+import { fetchReport } from '../core/api';
 import { log } from '../core/log';
 import { pushOnRoot } from '../core/navigation/navigate';
 import { navigationRef } from '../core/navigation/navigationRef';
-import { asText, isRecord, itemsOf } from '../core/records';
+import { openedReports } from '../core/store';
 
 const TAG = 'Notifications';
 
@@ -11,11 +11,11 @@ export async function launchVideo(id: unknown): Promise<void> {
   log.info(TAG, 'Launching video...', id);
   if (id === undefined || id === null || id === '') return;
   try {
-    const answer = await callEndpoint('medias', [{ name: 'id', value: asText(id) }]);
-    const item = itemsOf(answer)[0];
-    if (!isRecord(item) || !navigationRef.isReady()) throw new Error('no item');
-    pushOnRoot(navigationRef, 'Article', { data: item });
-    log.info(TAG, 'Report opened', item.id, item.type, item.pagetitle);
+    const report = await fetchReport(id);
+    if (!report || !navigationRef.isReady()) throw new Error('no item');
+    openedReports.put(report.id, report);
+    pushOnRoot(navigationRef, 'Article', { id: report.id });
+    log.info(TAG, 'Report opened', report.id, report.type, report.pagetitle);
   } catch {
     log.error(TAG, 'Could not redirect to article');
   }

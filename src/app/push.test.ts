@@ -68,7 +68,7 @@ describe('the Android push service', () => {
     const steps = {
       loadFonts: jest.fn(async () => undefined),
       loadCatalogue: jest.fn(async () => true),
-      getDeviceType: jest.fn(async () => 2),
+      getDeviceClass: jest.fn(async () => 'tablet' as const),
     };
     const store = createStore();
     await runStartup({ store, push, ...steps });

@@ -3,9 +3,10 @@ import * as Font from 'expo-font';
 import { callEndpoint } from '../core/api';
 import { config } from '../core/config';
 import { log } from '../core/log';
-import { getDeviceType } from '../core/platform/deviceType';
+import { getDeviceClass } from '../core/platform/deviceClass';
 import { loadUntilDone } from '../core/platform/loadUntilDone';
 import { followDeviceOrientation } from '../core/platform/orientation';
+import { type DeviceClass } from '../core/records';
 import { setDeviceType, type Store } from '../core/store';
 
 import { initDataFromApi } from './initDataFromApi';
@@ -26,7 +27,7 @@ export type StartupDeps = {
   firstScreenShown?: Promise<void>;
   /** true once the catalogue is in the store */
   loadCatalogue: (store: Store) => Promise<boolean>;
-  getDeviceType: () => Promise<number>;
+  getDeviceClass: () => Promise<DeviceClass>;
   /** lets a tablet turn; phones stay upright */
   followOrientation?: () => Promise<void>;
   /** how long the shell waits for the catalogue before showing the restored store */
@@ -65,7 +66,7 @@ export const defaultStartupDeps = (store: Store): StartupDeps => ({
   loadLaterFonts: () => Font.loadAsync(startupFonts.later),
   firstScreenShown: sponsorBarShown,
   loadCatalogue: initDataFromApi,
-  getDeviceType,
+  getDeviceClass,
   followOrientation: followDeviceOrientation,
 });
 
@@ -119,10 +120,10 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
   if (catalogue === 'late')
     log.warn(TAG, 'The catalogue is slow to come: starting with the stored one');
   try {
-    deps.store.dispatch(setDeviceType(await deps.getDeviceType()));
+    deps.store.dispatch(setDeviceType(await deps.getDeviceClass()));
   } catch (error) {
     log.warn(TAG, 'Device class unknown', error instanceof Error ? error.message : 'unknown');
-    deps.store.dispatch(setDeviceType(0));
+    deps.store.dispatch(setDeviceType('unknown'));
   }
   // not awaited: adding their faces costs the browser time the sponsor screen needs
   void (deps.firstScreenShown ?? Promise.resolve())

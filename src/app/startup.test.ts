@@ -3,7 +3,13 @@ import { waitFor } from '@testing-library/react-native';
 import { callEndpoint } from '../core/api/callEndpoint';
 import { log } from '../core/log';
 import { navigationRef } from '../core/navigation/navigationRef';
-import { createStore, setFavoritesShows, setFavoriteRubriques, type Store } from '../core/store';
+import {
+  createStore,
+  openedReports,
+  setFavoritesShows,
+  setFavoriteRubriques,
+  type Store,
+} from '../core/store';
 import { pinClock } from '../testing/clock';
 import { setConnection } from '../testing/netInfo';
 
@@ -55,7 +61,7 @@ function deps(store: Store, overrides: Partial<StartupDeps> = {}): StartupDeps {
     push: pushService(),
     loadFonts: jest.fn(async () => undefined),
     loadCatalogue: initDataFromApi,
-    getDeviceType: jest.fn(async () => 1),
+    getDeviceClass: jest.fn(async () => 'phone' as const),
     ...overrides,
   };
 }
@@ -83,7 +89,7 @@ describe('start-up steps', () => {
         push: pushService({ ensurePermission: async () => (order.push('push'), 'granted') }),
         loadFonts: async () => void order.push('fonts'),
         loadCatalogue: async (s) => (order.push('catalogue'), initDataFromApi(s)),
-        getDeviceType: async () => (order.push('device'), 2),
+        getDeviceClass: async () => (order.push('device'), 'tablet'),
       }),
     );
     expect(order).toEqual(['push', 'fonts', 'catalogue', 'device']);
@@ -117,7 +123,7 @@ describe('start-up steps', () => {
     await runStartup(
       deps(createStore(), {
         loadFonts: async () => void order.push('fonts'),
-        getDeviceType: async () => (order.push('device'), 1),
+        getDeviceClass: async () => (order.push('device'), 'phone'),
         // never ends: start-up must not wait for it
         loadLaterFonts: () => (order.push('later fonts'), new Promise<void>(() => undefined)),
         firstScreenShown,
@@ -164,7 +170,7 @@ describe('start-up steps', () => {
   it('logs a failed catalogue, keeps the store and still sets the device class', async () => {
     backend(['ephemeralChannels']);
     const store = createStore();
-    await runStartup(deps(store, { getDeviceType: async () => 0 }));
+    await runStartup(deps(store, { getDeviceClass: async () => 'unknown' }));
     expect(log.warn).toHaveBeenCalledWith('Startup', 'Error on load', 'Error happened');
     expect(store.getState().externalData.shows).toEqual([]);
     expect(store.getState().externalData.favoritesRubriques).toEqual([]);
@@ -281,9 +287,11 @@ describe('opening a tapped report', () => {
     expect(navigate).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'PUSH',
-        payload: expect.objectContaining({ name: 'Article', params: { data: item } }),
+        payload: expect.objectContaining({ name: 'Article', params: { id: 42 } }),
       }),
     );
+    // the article page finds the report among the opened ones, by the id its route names
+    expect(openedReports.get(42)).toMatchObject(item);
   });
 
   it.each([

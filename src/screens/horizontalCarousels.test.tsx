@@ -20,10 +20,7 @@ const photo = (n: number) => ({ uri: `file:///photo-${n}.jpg`, width: 720, heigh
 const show = (n: number) => readShow({ id: n, pagetitle: `Émission ${n}`, template_variables: [] });
 
 const carousels: [string, () => ReactElement][] = [
-  [
-    "the shows tab's top carousel",
-    () => <TopCarousel data={[show(1), show(2)]} favoriteList={[]} setFavoriteList={jest.fn()} />,
-  ],
+  ["the shows tab's top carousel", () => <TopCarousel data={[show(1), show(2)]} />],
   [
     "the article's gallery",
     () => <MediaGallery uris={['a.jpg', 'b.jpg']} width={412} height={232} />,

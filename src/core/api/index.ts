@@ -1,5 +1,6 @@
 export { callEndpoint, type CallOptions } from './callEndpoint';
 export { encode } from './encode';
+export { fetchReport } from './fetchReport';
 export { endpoints, type AdvertPlacement, type EndpointName } from './endpoints';
 export { getMonthsAgo } from './getMonthsAgo';
 export { loadDataFromApi } from './loadDataFromApi';

@@ -1,23 +1,16 @@
 import {
   asList,
   asText,
-  type Category,
+  type FavoriteEntries,
+  type FavoritesValue,
   isRecord,
   readCategory,
   readTown,
-  type Town,
 } from '../records';
 import { personalWording } from '../wording/personal';
 
 /** Which list of the favourites value an entry lives in. */
 export type FavoriteKind = 'rubrique' | 'city';
-
-/** The favourites value: every category and town, each entry with its `favorite` flag. */
-export type FavoritesValue = {
-  rubriques: unknown[];
-  cities: unknown[];
-  [key: string]: unknown;
-};
 
 /** What a toggle changed: the value to dispatch and the toast that confirms it. */
 export type FavoriteChange = {
@@ -37,8 +30,6 @@ export function readFavorites(value: unknown): FavoritesValue | null {
 }
 
 /** The favourites value's entries as records, to draw; changes go through the raw value. */
-export type FavoriteEntries = { rubriques: Category[]; cities: Town[] };
-
 export function readFavoriteEntries(value: unknown): FavoriteEntries | null {
   const favorites = readFavorites(value);
   if (!favorites) return null;

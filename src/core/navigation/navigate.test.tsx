@@ -28,31 +28,18 @@ function renderStack() {
 describe('moving between routes', () => {
   it('pushes a route that is not on the stack', () => {
     const { ref, names } = renderStack();
-    act(() => navigateTo(ref, 'Article', { data: { id: 1 } }));
+    act(() => navigateTo(ref, 'Article', { id: 1 }));
     expect(names()).toEqual(['PreHome', 'Article']);
   });
 
   it('returns to a route already on the stack, closing the screens above, with merged parameters', () => {
     const { ref, names, current } = renderStack();
-    act(() => navigateTo(ref, 'Show', { data: 1, favoriteList: [], setFavoriteList: jest.fn() }));
-    const first = {
-      videoDateMel: '01-03-2026',
-      pagetitle: 'A',
-      content: '',
-      previousShows: [],
-      navigation: null,
-      subShow: null,
-      data: { id: 1 },
-    };
-    act(() => navigateTo(ref, 'SubShow', first));
-    act(() => navigateTo(ref, 'Article', { data: { id: 9 } }));
-    act(() => navigateTo(ref, 'SubShow', { ...first, pagetitle: 'B', data: { id: 2 } }));
+    act(() => navigateTo(ref, 'Show', { id: 5 }));
+    act(() => navigateTo(ref, 'SubShow', { showId: 5, position: 0, episodeId: 50 }));
+    act(() => navigateTo(ref, 'Article', { id: 9 }));
+    act(() => navigateTo(ref, 'SubShow', { position: 2, episodeId: 52 }));
     expect(names()).toEqual(['PreHome', 'Show', 'SubShow']);
-    expect(current()?.params).toMatchObject({
-      pagetitle: 'B',
-      data: { id: 2 },
-      videoDateMel: '01-03-2026',
-    });
+    expect(current()?.params).toEqual({ showId: 5, position: 2, episodeId: 52 });
   });
 });
 

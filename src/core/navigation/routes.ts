@@ -1,6 +1,7 @@
 /** Route names and the parameters each route receives. */
 
-import { type Show } from '../records';
+import { type FavoriteKind } from '../favorites/toggleFavorite';
+import { type RecordId } from '../records/types';
 
 export const routes = {
   PreHome: 'PreHome',
@@ -45,8 +46,10 @@ export type TabParamList = {
 };
 
 /**
- * Parameters of the stacked routes. Values come from the backend or the store and stay
- * `unknown` until a screen reads them through the records readers.
+ * Parameters of the stacked routes: ids and small values only, so that a navigation state can be
+ * written down as JSON and read back (Android restores it after killing the process, the browser
+ * keeps it in the address). A screen finds its records by these ids: in the store, in the records
+ * the screen before it handed over (store/handover.ts), or from the backend.
  */
 export type RootStackParamList = {
   PreHome: undefined;
@@ -55,26 +58,26 @@ export type RootStackParamList = {
   HeaderMenu: undefined;
   Around: undefined;
   SearchByKeyWord: undefined;
-  Article: { data: unknown };
-  EphemeralChannel: { ephemeralData: unknown };
-  Rubrique: { data: unknown; type: 'rubrique' | 'city'; medias: unknown };
-  ReportsByCity: { title: string; id: unknown; medias: unknown };
+  /** the report's id */
+  Article: { id?: RecordId };
+  /** the channel's id, asked for its reports, and its name, for the header */
+  EphemeralChannel: { id?: RecordId; title: string };
+  /**
+   * a category ("rubrique") or a town ("city"): the id its reports are filed under (the
+   * category's `id_rubrique`, the town's `id`) and its name
+   */
+  Rubrique: { type: FavoriteKind; id?: RecordId; title: string };
+  /** a town of the around-me map: the header's text and the town's `id` */
+  ReportsByCity: { title: string; id?: RecordId };
   ContactSent: { isAskingQuestionComponent: boolean };
   RGPD: undefined;
-  Show: {
-    data: unknown;
-    favoriteList: Show[];
-    setFavoriteList: (list: Show[]) => void;
-  };
-  SubShow: {
-    videoDateMel: string;
-    pagetitle: string;
-    content: unknown;
-    previousShows: unknown[];
-    navigation: unknown;
-    subShow: unknown;
-    data: unknown;
-  };
+  /** the show's id in the catalogue */
+  Show: { id?: RecordId };
+  /**
+   * an episode of a show: the show's id, the episode's place in the show's list and its id (the
+   * list may have changed when the state is restored)
+   */
+  SubShow: { showId?: RecordId; position: number; episodeId?: RecordId };
 };
 
 /** Every route a screen may navigate to by name: the stacked ones and the tabs. */

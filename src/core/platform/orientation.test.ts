@@ -6,12 +6,12 @@ jest.mock('expo-screen-orientation', () => ({ unlockAsync: jest.fn(async () => u
 
 describe('following the device orientation', () => {
   it.each([
-    ['a tablet turns with the device', 2, 1],
-    ['a phone stays upright', 1, 0],
-    ['a device of unknown class stays upright', 0, 0],
-  ])('%s', async (_case, deviceType, unlocks) => {
+    ['a tablet turns with the device', 'tablet', 1],
+    ['a phone stays upright', 'phone', 0],
+    ['a device of unknown class stays upright', 'unknown', 0],
+  ] as const)('%s', async (_case, deviceClass, unlocks) => {
     jest.mocked(ScreenOrientation.unlockAsync).mockClear();
-    await followDeviceOrientation(async () => deviceType);
+    await followDeviceOrientation(async () => deviceClass);
     expect(ScreenOrientation.unlockAsync).toHaveBeenCalledTimes(unlocks);
   });
 });

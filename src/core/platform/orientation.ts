@@ -1,8 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { getDeviceType } from './deviceType';
-
-const TABLET = 2;
+import { getDeviceClass } from './deviceClass';
 
 /**
  * Phones stay upright, as the manifest asks from the first frame: their layouts are sized from
@@ -10,7 +8,7 @@ const TABLET = 2;
  * over the back buttons and the tabs (full-screen video rotates in its own activity). Tablets
  * turn with the device.
  */
-export async function followDeviceOrientation(deviceType = getDeviceType): Promise<void> {
-  if ((await deviceType()) !== TABLET) return;
+export async function followDeviceOrientation(deviceClass = getDeviceClass): Promise<void> {
+  if ((await deviceClass()) !== 'tablet') return;
   await ScreenOrientation.unlockAsync();
 }

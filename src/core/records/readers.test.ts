@@ -12,6 +12,7 @@ import {
   itemsOf,
   leadingDigits,
   leadingNumber,
+  readVisitStage,
   templateVarsOf,
 } from './readers';
 
@@ -110,6 +111,21 @@ describe('readers', () => {
     expect(findTemplateVar(item.template_variables, 'num')).toBe('4');
     expect(findTemplateVar(item, 'banniere-emissions')).toBeUndefined();
     expect(findTemplateVar({ template_variables: { name: 'x' } }, 'x')).toBeUndefined();
+  });
+
+  it.each<[unknown, number | null]>([
+    [0, 0],
+    [1, 1],
+    [2, 2],
+    ['2', 2],
+    [7, null],
+    [1.5, null],
+    [-1, null],
+    ['x', null],
+    [null, null],
+    [undefined, null],
+  ])('reads the stored visit stage %p as %p', (value, stage) => {
+    expect(readVisitStage(value)).toBe(stage);
   });
 
   it('no reader throws on random JSON, and each gives its documented kind', () => {

@@ -3,6 +3,8 @@
  * use. None of them throws.
  */
 
+import { VISIT_CHOICES_MADE, VISIT_GUIDE, VISIT_GUIDE_PASSED, type VisitStage } from './types';
+
 /** A JSON object (not a list, not null). */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -96,4 +98,12 @@ export function findLastTemplateVar(item: unknown, name: string): string | undef
     if (isRecord(pair) && pair.name === name) return asText(pair.value);
   }
   return undefined;
+}
+
+/** A stored visit stage (its decimal text too); null for anything else: each tab says what then. */
+export function readVisitStage(value: unknown): VisitStage | null {
+  const stage = asNumber(value, NaN);
+  return stage === VISIT_GUIDE || stage === VISIT_GUIDE_PASSED || stage === VISIT_CHOICES_MADE
+    ? stage
+    : null;
 }

@@ -31,10 +31,10 @@ function remembered<T extends object>(read: (raw: Record<string, unknown>) => T)
 }
 
 /**
- * A text or a finite number as it is (a number and its text stay different ids); -0 is 0, as it
- * comes back from storage.
+ * An id: a text or a finite number as it is (a number and its text stay different ids); -0 is 0,
+ * as it comes back from storage. Anything else is no id.
  */
-function idOf(value: unknown): RecordId | undefined {
+export function readId(value: unknown): RecordId | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return value + 0;
   return undefined;
@@ -56,10 +56,10 @@ const isMissing = (value: unknown) => value === undefined || value === null;
 
 export const readMediaItem = remembered((raw): MediaItem => {
   return {
-    id: idOf(raw.id),
+    id: readId(raw.id),
     pagetitle: asText(raw.pagetitle),
     type: isMissing(raw.type) ? undefined : asText(raw.type),
-    parent: idOf(raw.parent),
+    parent: readId(raw.parent),
     parentName: asText(raw.parentName),
     content: asText(raw.content),
     uri: asText(raw.uri),
@@ -75,8 +75,8 @@ export const readEpisode: (value: unknown) => Episode = readMediaItem;
 
 export const readCategory = remembered((raw): Category => {
   return {
-    id: idOf(raw.id),
-    id_rubrique: idOf(raw.id_rubrique),
+    id: readId(raw.id),
+    id_rubrique: readId(raw.id_rubrique),
     pagetitle: asText(raw.pagetitle),
     favorite: asBoolean(raw.favorite),
   };
@@ -85,7 +85,7 @@ export const readCategory = remembered((raw): Category => {
 export const readTown = remembered((raw): Town => {
   const coordonnes = asRecord(raw.coordonnes);
   return {
-    id: idOf(raw.id),
+    id: readId(raw.id),
     pagetitle: asText(raw.pagetitle),
     coordonnes: {
       ville_latitude: asText(coordonnes.ville_latitude),
@@ -98,10 +98,10 @@ export const readTown = remembered((raw): Town => {
 export const readShow = remembered((raw): Show => {
   const position = raw.application_position;
   return {
-    id: idOf(raw.id),
+    id: readId(raw.id),
     pagetitle: asText(raw.pagetitle),
     description: asText(raw.description),
-    application_position: idOf(position),
+    application_position: readId(position),
     template_variables: readTemplateVariables(raw.template_variables),
   };
 });
@@ -109,7 +109,7 @@ export const readShow = remembered((raw): Show => {
 /** A theme's shows: the records of its `emissions`, in list order. */
 export const readShowTheme = remembered((raw): ShowTheme => {
   return {
-    id: idOf(raw.id),
+    id: readId(raw.id),
     pagetitle: asText(raw.pagetitle),
     emissions: asList(raw.emissions).filter(isRecord).map(readShow),
   };
@@ -117,7 +117,7 @@ export const readShowTheme = remembered((raw): ShowTheme => {
 
 export const readChannel = remembered((raw): Channel => {
   return {
-    id: idOf(raw.id),
+    id: readId(raw.id),
     pagetitle: asText(raw.pagetitle),
     template_variables: readTemplateVariables(raw.template_variables),
   };
@@ -138,7 +138,7 @@ export const readAlert = remembered((raw): Alert => {
 });
 
 export const readProgrammeLine = remembered((raw): ProgrammeLine => {
-  return { id: idOf(raw.id), title: asText(raw.title) };
+  return { id: readId(raw.id), title: asText(raw.title) };
 });
 
 /** Every element of a list read as one record (an element of another shape reads as defaults). */

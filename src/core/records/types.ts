@@ -123,3 +123,33 @@ export type EmissionVars = {
   banniereEmissions: string;
   titre_appli: string;
 };
+
+/**
+ * JSON as it was received or restored. The store keeps the backend's answers so, as sent (it is
+ * saved as JSON: nothing else could come back); its selectors make records of them.
+ */
+export type Json = string | number | boolean | null | Json[] | { [key: string]: Json | undefined };
+
+/** The favourite shows, one entry per show of the catalogue: its id as sent and its heart. */
+export type FavoriteShowEntry = { id: unknown; favorite: boolean };
+
+/**
+ * The favourites value: every category and every town as sent, each with the app's `favorite`
+ * flag. Changes go through the raw entries; screens draw what readFavoriteEntries makes of them.
+ */
+export type FavoritesValue = { rubriques: unknown[]; cities: unknown[]; [key: string]: unknown };
+
+/** The categories and towns of the favourites value as records, to draw. */
+export type FavoriteEntries = { rubriques: Category[]; cities: Town[] };
+
+/** The device class the platform reports (expo-device's five kinds). */
+export type DeviceClass = 'phone' | 'tablet' | 'desktop' | 'tv' | 'unknown';
+
+/**
+ * A tab's visit stage: the first-visit guide, then (the guide passed) the tab itself; "Votre
+ * Actu" has a third stage, its feed, once the viewer has made their choices.
+ */
+export const VISIT_GUIDE = 0;
+export const VISIT_GUIDE_PASSED = 1;
+export const VISIT_CHOICES_MADE = 2;
+export type VisitStage = typeof VISIT_GUIDE | typeof VISIT_GUIDE_PASSED | typeof VISIT_CHOICES_MADE;

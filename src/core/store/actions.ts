@@ -1,4 +1,11 @@
 /** Action types and creators of the store. Each action replaces one field of one slice. */
+import {
+  type DeviceClass,
+  type FavoriteShowEntry,
+  type FavoritesValue,
+  type Json,
+  type VisitStage,
+} from '../records/types';
 
 export const CHANGE_VISIT_HOME = 'CHANGE_VISIT_HOME';
 export const CHANGE_VISIT_YOURNEWS = 'CHANGE_VISIT_YOURNEWS';
@@ -35,21 +42,25 @@ export type ActionType =
 /** `type` is a plain string so that unknown actions can be dispatched (and ignored). */
 export type Action = { type: string; data: unknown };
 
+/** The creator of one action type, taking what that action stores. */
 const make =
-  (type: ActionType) =>
-  (data: unknown): Action => ({ type, data });
+  <Data>(type: ActionType) =>
+  (data: Data): Action => ({ type, data });
 
-export const changeStateVisitsHome = make(CHANGE_VISIT_HOME);
-export const changeStateVisitsYourNews = make(CHANGE_VISIT_YOURNEWS);
-export const changeStateVisitsShows = make(CHANGE_VISIT_SHOWS);
-export const changeActiveScreenContact = make(CHANGE_ACTIVE_SCREEN_CONTACT);
-export const updateFavoritesRubriques = make(UPDATE_FAVORITES_RUBRIQUES);
-export const setFavoritesShows = make(SET_FAVORITES_SHOWS);
-export const setShows = make(SET_SHOWS);
-export const setMedias = make(SET_MEDIAS);
-export const setAllMedias = make(SET_ALL_MEDIAS);
-export const setEphemeralChannels = make(SET_EPHEMERAL_CHANNELS);
-export const setFavoriteRubriques = make(SET_FAVORITES_RUBRIQUES);
-export const changeHistorique = make(UPDATE_HISTORIQUE);
-export const setDeviceType = make(SET_DEVICE_TYPE);
-export const setFlatlistRefHome = make(SET_FLATLIST_REF_HOME);
+export const changeStateVisitsHome = make<VisitStage>(CHANGE_VISIT_HOME);
+export const changeStateVisitsYourNews = make<VisitStage>(CHANGE_VISIT_YOURNEWS);
+export const changeStateVisitsShows = make<VisitStage>(CHANGE_VISIT_SHOWS);
+export const changeActiveScreenContact = make<number>(CHANGE_ACTIVE_SCREEN_CONTACT);
+/** Writes the list `favorites.favoritesRubriques`, not the favourites value (setFavoriteRubriques). */
+export const updateFavoritesRubriques = make<Json[]>(UPDATE_FAVORITES_RUBRIQUES);
+export const setFavoritesShows = make<FavoriteShowEntry[]>(SET_FAVORITES_SHOWS);
+// the catalogue's answers are stored as the backend sent them
+export const setShows = make<unknown>(SET_SHOWS);
+export const setMedias = make<unknown>(SET_MEDIAS);
+export const setAllMedias = make<unknown>(SET_ALL_MEDIAS);
+export const setEphemeralChannels = make<unknown>(SET_EPHEMERAL_CHANNELS);
+/** Writes the favourites value `externalData.favoritesRubriques`. */
+export const setFavoriteRubriques = make<FavoritesValue>(SET_FAVORITES_RUBRIQUES);
+export const changeHistorique = make<string[]>(UPDATE_HISTORIQUE);
+export const setDeviceType = make<DeviceClass>(SET_DEVICE_TYPE);
+export const setFlatlistRefHome = make<Json>(SET_FLATLIST_REF_HOME);

@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { type Action } from './actions';
+import { selectIsTablet } from './selectors';
 import { type RootState } from './state';
 import { store as appStore, type Store } from './store';
 
@@ -17,7 +18,8 @@ export function getStore(): Store {
 
 /**
  * Reads one value of the state; the component redraws only when that value changes
- * (by identity), so a selector should return a field, not a new object.
+ * (by identity), so a selector returns a field or a memoised reading (selectors.ts), never a
+ * new object.
  */
 export function useAppSelector<T>(selector: (state: RootState) => T): T {
   const subscribe = useCallback(
@@ -34,5 +36,5 @@ export function useAppDispatch(): (action: Action) => void {
 
 /** `isTablet` decides between the phone and tablet tables everywhere. */
 export function useIsTablet(): boolean {
-  return useAppSelector((s) => s.deviceType.isTablet === true);
+  return useAppSelector(selectIsTablet);
 }

@@ -1,4 +1,6 @@
 export * from './actions';
+export * from './selectors';
 export * from './state';
+export * from './handover';
 export { createStore, store, type Store } from './store';
 export { getStore, setStoreForHooks, useAppDispatch, useAppSelector, useIsTablet } from './hooks';

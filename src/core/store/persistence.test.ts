@@ -90,7 +90,7 @@ describe('after a restart', () => {
       changeStateVisitsShows(1),
       setShows(themes),
       setAllMedias(catalogue),
-      setDeviceType(2),
+      setDeviceType('tablet'),
     ].forEach(store.dispatch);
     await flushSaves();
 

@@ -47,7 +47,8 @@ describe('initial state', () => {
 });
 
 describe('action creators', () => {
-  it.each<[(data: unknown) => Action, string, string]>([
+  // each creator takes its own kind of data: these tests give every one the same value
+  it.each<[(data: never) => Action, string, string]>([
     [changeStateVisitsHome, 'CHANGE_VISIT_HOME', 'CHANGE_VISIT_HOME'],
     [changeStateVisitsYourNews, 'CHANGE_VISIT_YOURNEWS', 'CHANGE_VISIT_YOURNEWS'],
     [changeStateVisitsShows, 'CHANGE_VISIT_SHOWS', 'CHANGE_VISIT_SHOWS'],
@@ -64,12 +65,12 @@ describe('action creators', () => {
     [setFlatlistRefHome, 'SET_FLATLIST_REF_HOME', 'SET_FLATLIST_REF_HOME'],
   ])('%p makes actions of the type %s, whose text is %s', (creator, constant, text) => {
     expect((actions as unknown as Record<string, unknown>)[constant]).toBe(text);
-    expect(creator('x')).toEqual({ type: text, data: 'x' });
+    expect(creator('x' as never)).toEqual({ type: text, data: 'x' });
   });
 });
 
 describe('reduce', () => {
-  const value = { items: [{ id: 1 }] };
+  const value = { items: [{ id: 1 }] } as never;
 
   it.each<[Action, keyof RootState, string]>([
     [changeStateVisitsHome(value), 'visits', 'visitHome'],
@@ -96,7 +97,7 @@ describe('reduce', () => {
     },
   );
 
-  it.each<[(data: unknown) => Action, 'favoritesShows' | 'favoritesRubriques']>([
+  it.each<[(data: never) => Action, 'favoritesShows' | 'favoritesRubriques']>([
     [setFavoritesShows, 'favoritesShows'],
     [updateFavoritesRubriques, 'favoritesRubriques'],
   ])('%p stores a new list of the dispatched elements', (creator, field) => {
@@ -105,7 +106,7 @@ describe('reduce', () => {
       { id: 15, favorite: true },
     ];
     const before = initialState();
-    const after = reduce(before, creator(list));
+    const after = reduce(before, creator(list as never));
     list.pop();
     expect(after.favorites[field]).toEqual([
       { id: 12, favorite: false },
@@ -118,9 +119,9 @@ describe('reduce', () => {
   it.each([[{ id: 1 }], ['x'], [null], [undefined]])(
     'stores %p, not a list, as a one-element list',
     (data) => {
-      expect(reduce(initialState(), setFavoritesShows(data)).favorites.favoritesShows).toEqual([
-        data,
-      ]);
+      expect(
+        reduce(initialState(), setFavoritesShows(data as never)).favorites.favoritesShows,
+      ).toEqual([data]);
     },
   );
 
@@ -131,16 +132,19 @@ describe('reduce', () => {
   });
 
   it.each<[unknown, boolean, boolean, boolean]>([
-    [1, true, false, false],
-    [2, false, true, false],
-    [0, false, false, true],
-    [3, false, false, false],
+    ['phone', true, false, false],
+    ['tablet', false, true, false],
+    ['unknown', false, false, true],
+    ['desktop', false, false, false],
+    ['tv', false, false, false],
+    // what start-up dispatched before the device class had names
+    [1, false, false, false],
     [null, false, false, false],
     [undefined, false, false, false],
   ])(
-    'sets the device type %p as phone %p, tablet %p, unknown %p',
-    (code, isPhone, isTablet, isUnknown) => {
-      expect(reduce(initialState(), setDeviceType(code)).deviceType).toEqual({
+    'stores the device class %p as phone %p, tablet %p, unknown %p',
+    (deviceClass, isPhone, isTablet, isUnknown) => {
+      expect(reduce(initialState(), setDeviceType(deviceClass as never)).deviceType).toEqual({
         isPhone,
         isTablet,
         isUnknown,

@@ -5,7 +5,12 @@ import { createRecordEncoder, decodeRecord } from './storedRoot';
 function recordWith(favoritesRubriques: unknown): string {
   const state: RootState = initialState();
   state.visits = { visitHome: 1, visitYourNews: 1, visitShows: 1, activeScreenContact: 2 };
-  state.externalData = { ...state.externalData, shows: { items: [] }, favoritesRubriques };
+  state.externalData = {
+    ...state.externalData,
+    shows: { items: [] },
+    // any stored shape, the wrong ones included
+    favoritesRubriques: favoritesRubriques as never,
+  };
   return createRecordEncoder().encode(state).text;
 }
 

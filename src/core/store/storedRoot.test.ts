@@ -4,6 +4,7 @@ import { stringify as flattedStringify } from 'flatted';
 import {
   changeHistorique,
   changeStateVisitsHome,
+  changeStateVisitsYourNews,
   setAllMedias,
   setDeviceType,
   setFavoriteRubriques,
@@ -41,11 +42,43 @@ function builtState(): RootState {
     setFavoritesShows([{ id: 12, favorite: true }]),
     changeHistorique(['météo', 'foot']),
     changeStateVisitsHome(1),
-    setDeviceType(2),
+    setDeviceType('tablet'),
   ].reduce(reduce, initialState());
 }
 
 describe('the stored record', () => {
+  it('writes, for a given state, the very bytes that every earlier version wrote', () => {
+    const state = [
+      setAllMedias(catalogue),
+      setFavoriteRubriques(favourites),
+      setFavoritesShows([
+        { id: 12, favorite: true },
+        { id: 15, favorite: false },
+      ]),
+      changeHistorique(['météo', 'foot']),
+      changeStateVisitsHome(1),
+      changeStateVisitsYourNews(2),
+      setDeviceType('tablet'),
+    ].reduce(reduce, initialState());
+    expect(createRecordEncoder().encode(state).text).toBe(
+      '{"layout":1,"slices":{' +
+        '"visits":[{"visitHome":1,"visitYourNews":2,"visitShows":0,"activeScreenContact":1}],' +
+        '"favorites":[{"favoritesShows":"1","favoritesRubriques":"2"},["3","4"],[],' +
+        '{"id":12,"favorite":true},{"id":15,"favorite":false}],' +
+        '"externalData":{"shows":[[]],"medias":[[]],' +
+        '"all_medias":[{"items":"1"},["2","3"],{"id":1,"pagetitle":"4","template_variables":"5"},' +
+        '{"id":2,"pagetitle":"4","template_variables":"6"},"Le journal",["7"],[],' +
+        '{"name":"8","value":"9"},"video_thumbs","a.jpg"],' +
+        '"ephemeralChannels":[[]],' +
+        '"favoritesRubriques":[{"rubriques":"1","cities":"2"},["3"],["4"],' +
+        '{"id":3,"id_rubrique":7,"pagetitle":"5","favorite":true},' +
+        '{"id":12,"pagetitle":"6","favorite":false},"Sport","Nice"]},' +
+        '"historique":[{"historique":"1"},["2","3"],"météo","foot"],' +
+        '"deviceType":[{"isPhone":false,"isTablet":true,"isUnknown":false}],' +
+        '"references":[{"home_ref":null}]}}',
+    );
+  });
+
   it('embeds each slice as its circular text, and the catalogue field by field', () => {
     const state = builtState();
     const record = JSON.parse(createRecordEncoder().encode(state).text);

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from '../../core/config';
 import { readList, readMediaItem, readTown } from '../../core/records';
+import { listingKey, listingReports } from '../../core/store';
 import { setConnection } from '../../testing/netInfo';
 import { type NavigationFake, renderScreen } from '../../testing/renderScreen';
 import { uiTimersSettled } from '../../testing/uiTimersSettled';
@@ -162,8 +163,11 @@ describe('AroundMe', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ReportsByCity', {
       title: 'Nice - Reportages',
       id: 9,
-      medias,
     });
+    // the town's listing filters the reports this screen loaded, handed over by the town's id
+    expect(listingReports.get(listingKey('ReportsByCity', 'city', 9))).toEqual(
+      readList(medias.items, readMediaItem),
+    );
   });
 
   it("back from a town's reports, the town map puts that town in the middle again", async () => {

@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { useAppNavigation } from '../../core/navigation';
-import { type Town } from '../../core/records';
+import { routes, useAppNavigation } from '../../core/navigation';
+import { itemsOf, readList, readMediaItem, type Town } from '../../core/records';
+import { listingKey, listingReports } from '../../core/store';
 import { aroundWording } from '../../core/wording/around';
 import { InertWhenHidden } from '../../ui/a11y';
 import { type StripTab, TabStrip } from '../../ui/tabstrip/TabStrip';
@@ -28,15 +29,14 @@ export function AroundMe({ loaders }: AroundMeProps) {
   const { cities, medias, coordinateMedias, location } = useAroundData(loaders);
   const [index, setIndex] = useState(0);
 
+  // the town listing filters the reports this screen loaded, handed over by the town's id
+  const reports = useMemo(() => readList(itemsOf(medias), readMediaItem), [medias]);
   const openTown = useCallback(
     (town: Town) => {
-      navigation.navigate('ReportsByCity', {
-        title: reportsTitle(town),
-        id: town.id,
-        medias,
-      });
+      listingReports.put(listingKey(routes.ReportsByCity, 'city', town.id), reports);
+      navigation.navigate('ReportsByCity', { title: reportsTitle(town), id: town.id });
     },
-    [navigation, medias],
+    [navigation, reports],
   );
 
   return (

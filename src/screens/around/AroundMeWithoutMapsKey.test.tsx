@@ -60,7 +60,6 @@ it('a build without a maps key shows "Carte indisponible" for each map; tabs and
   expect(navigation.navigate).toHaveBeenCalledWith('ReportsByCity', {
     title: 'Nice - Reportages',
     id: 9,
-    medias,
   });
   expect(mockMapCreated).not.toHaveBeenCalled();
 });

@@ -28,15 +28,18 @@ export type AroundData = {
 
 const EMPTY: AroundData = { cities: null, medias: { items: [] }, coordinateMedias: [] };
 
+/** The reports of the last three months, those the screen maps and lists by town. */
+export function loadRecentReports(token?: string): Promise<unknown> {
+  return callEndpoint('mediasByDate', [{ name: 'date', value: getMonthsAgo(3) }], { token });
+}
+
 /** Towns then reports of the last three months, one token for the pair. */
 export async function loadAroundData(): Promise<AroundData> {
   const token = await encode();
   const citiesAnswer = await callEndpoint('cities', [], { token });
   // a town that is not a record has neither name nor id to show
   const cities = sortCitiesByName(itemsOf(citiesAnswer).filter(isRecord)).map(readTown);
-  const medias = await callEndpoint('mediasByDate', [{ name: 'date', value: getMonthsAgo(3) }], {
-    token,
-  });
+  const medias = await loadRecentReports(token);
   return {
     cities,
     medias,

@@ -1,9 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Share, StyleSheet, type TextStyle } from 'react-native';
 
+import { callEndpoint } from '../../core/api/callEndpoint';
 import { BASE_URL } from '../../core/config';
-import { readMediaItem } from '../../core/records';
-import { createStore, setDeviceType, setStoreForHooks } from '../../core/store';
+import { type DeviceClass, readMediaItem } from '../../core/records';
+import {
+  createStore,
+  forgetHandedRecords,
+  openedReports,
+  setDeviceType,
+  setStoreForHooks,
+} from '../../core/store';
 
 import { Article, HeaderArticle } from './Article';
 import { DateAndRubrique } from './DateAndRubrique';
@@ -12,6 +19,7 @@ import { makePortReport } from './__fixtures__/media';
 import { dateLabelOf, shareContentOf } from './articleRules';
 
 jest.mock('../../core/platform/cast');
+jest.mock('../../core/api/callEndpoint', () => ({ callEndpoint: jest.fn() }));
 // what React Native's Share hands the phone's share sheet
 const mockNativeShare = jest.fn(async (_content: object, _dialogTitle?: string) => ({
   action: 'sharedAction',
@@ -29,13 +37,13 @@ jest.mock('./ImageOrVideo', () => ({
   },
 }));
 
-function useDevice(code: number) {
+function useDevice(code: DeviceClass) {
   const store = createStore();
   store.dispatch(setDeviceType(code));
   setStoreForHooks(store);
 }
 
-beforeEach(() => useDevice(1));
+beforeEach(() => useDevice('phone'));
 afterEach(() => jest.restoreAllMocks());
 
 // 1 March 2026, noon in Paris
@@ -121,9 +129,12 @@ describe('sharing', () => {
 });
 
 describe('the article page', () => {
+  // as a card opens it: the report handed over, the route naming it
   const open = (data: unknown) => {
+    const report = readMediaItem(data);
+    openedReports.put(report.id, report);
     const setOptions = jest.fn();
-    render(<Article navigation={{ setOptions }} route={{ params: { data } }} />);
+    render(<Article navigation={{ setOptions }} route={{ params: { id: report.id } }} />);
     return setOptions;
   };
 
@@ -148,9 +159,9 @@ describe('the article page', () => {
   });
 
   it.each([
-    ['a phone', 1, 18, 16],
-    ['a tablet', 2, 30, 24],
-  ])('uses the type scale of %s', (_device, code, titleSize, bodySize) => {
+    ['a phone', 'phone', 18, 16],
+    ['a tablet', 'tablet', 30, 24],
+  ] as const)('uses the type scale of %s', (_device, code, titleSize, bodySize) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     useDevice(code);
     open(makePortReport({ content: '<p>Corps</p>' }));
@@ -162,7 +173,31 @@ describe('the article page', () => {
     );
   });
 
-  it.each([[undefined], [null], [{}], [{ data: 'pas un objet' }]])(
+  it('asks the backend for its report by id when Android restored it without the report', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    forgetHandedRecords();
+    jest.mocked(callEndpoint).mockResolvedValue({
+      items: [makePortReport({ id: 77, content: '<p>Le corps du texte.</p>' })],
+    });
+    const setOptions = jest.fn();
+    render(<Article navigation={{ setOptions }} route={{ params: { id: 77 } }} />);
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(await screen.findByText('Le corps du texte.')).toBeTruthy();
+    expect(screen.getByRole('header').props.children).toBe('Le port de Nice se modernise');
+    expect(jest.mocked(callEndpoint).mock.calls).toEqual([
+      ['medias', [{ name: 'id', value: '77' }]],
+    ]);
+    expect(setOptions).toHaveBeenCalledWith({ header: expect.any(Function) });
+  });
+
+  it('asks the backend for nothing when it was opened with its report', () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.mocked(callEndpoint).mockClear();
+    open(makePortReport({ id: 78 }));
+    expect(callEndpoint).not.toHaveBeenCalled();
+  });
+
+  it.each([[undefined], [null], [{}], [{ data: 'pas un objet' }], [{ id: { a: 1 } }]])(
     'survives the parameters %j',
     (params) => {
       jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { log } from '../../core/log';
-import { asRecord, extractVars, readMediaItem } from '../../core/records';
+import { asRecord, extractVars, readId } from '../../core/records';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
 import { DateAndRubrique } from './DateAndRubrique';
@@ -12,6 +12,7 @@ import { HTMLContent } from './HTMLContent';
 import { HeaderArticle } from './HeaderArticle';
 import { ImageOrVideo } from './ImageOrVideo';
 import { TitleArticle } from './TitleArticle';
+import { useReport } from './useReport';
 
 export { HeaderArticle } from './HeaderArticle';
 
@@ -25,10 +26,12 @@ export function Article({ navigation, route }: ArticleProps) {
   const { type, layout } = useTheme();
   const insets = useSafeAreaInsets();
   // read once: the report shown does not change while the page lives
-  const [item] = useState(() => readMediaItem(asRecord(route?.params).data));
-  const vars = useMemo(() => extractVars(item.template_variables, 'article'), [item]);
+  const [id] = useState(() => readId(asRecord(route?.params).id));
+  const item = useReport(id);
+  const vars = useMemo(() => extractVars(item?.template_variables, 'article'), [item]);
 
   useLayoutEffect(() => {
+    if (!item) return;
     navigation?.setOptions({
       header: (props: StackHeaderProps) => <HeaderArticle {...props} dataArticle={item} />,
     });
@@ -48,6 +51,8 @@ export function Article({ navigation, route }: ArticleProps) {
     [type],
   );
 
+  // a restored page waits for its report from the backend
+  if (!item) return <View style={styles.page} />;
   return (
     <View style={styles.page}>
       <ImageOrVideo data={item} />

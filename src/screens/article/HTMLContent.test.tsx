@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, type TextStyle } from 'react-native';
 
-import { readMediaItem } from '../../core/records';
+import { type DeviceClass, readMediaItem } from '../../core/records';
 import { createStore, setDeviceType, setStoreForHooks } from '../../core/store';
 import { colors, fonts } from '../../ui/theme';
 
@@ -21,7 +21,7 @@ const base: TextStyle = {
   color: colors.greyCouleurTypoArticle,
 };
 
-function useDevice(code: number) {
+function useDevice(code: DeviceClass) {
   const store = createStore();
   store.dispatch(setDeviceType(code));
   setStoreForHooks(store);
@@ -31,7 +31,7 @@ const styleOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
 
 beforeEach(() => {
-  useDevice(1);
+  useDevice('phone');
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -62,22 +62,25 @@ describe('the body of a report', () => {
   });
 
   it.each([
-    ['a phone', 1, 16],
-    ['a tablet', 2, 24],
-  ])('draws a link in blue at title16 on %s and opens it outside', (_device, code, size) => {
-    useDevice(code);
-    render(
-      <HTMLContent
-        content={'<p>Voir <a href="https://www.telvane.fr/direct">le direct</a></p>'}
-        styles={base}
-      />,
-    );
-    const style = styleOf('le direct');
-    expect(style.color).toBe(colors.defaultBlue);
-    expect(style.fontSize).toBe(size);
-    fireEvent.press(screen.getByText('le direct'));
-    expect(Linking.openURL).toHaveBeenCalledWith('https://www.telvane.fr/direct');
-  });
+    ['a phone', 'phone', 16],
+    ['a tablet', 'tablet', 24],
+  ] as const)(
+    'draws a link in blue at title16 on %s and opens it outside',
+    (_device, code, size) => {
+      useDevice(code);
+      render(
+        <HTMLContent
+          content={'<p>Voir <a href="https://www.telvane.fr/direct">le direct</a></p>'}
+          styles={base}
+        />,
+      );
+      const style = styleOf('le direct');
+      expect(style.color).toBe(colors.defaultBlue);
+      expect(style.fontSize).toBe(size);
+      fireEvent.press(screen.getByText('le direct'));
+      expect(Linking.openURL).toHaveBeenCalledWith('https://www.telvane.fr/direct');
+    },
+  );
 
   it.each([['mailto:redaction@telvane.fr'], ['tel:+33493000000']])('opens %s', (href) => {
     render(<HTMLContent content={`<a href="${href}">écrire</a>`} styles={base} />);

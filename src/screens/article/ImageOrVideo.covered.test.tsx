@@ -7,7 +7,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { callEndpoint } from '../../core/api/callEndpoint';
 import { pushOnRoot } from '../../core/navigation/navigate';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { createStore, setStoreForHooks } from '../../core/store';
+import { readMediaItem } from '../../core/records';
+import { createStore, openedReports, setStoreForHooks } from '../../core/store';
 import { uiTimersSettled } from '../../testing/uiTimersSettled';
 
 import { Article } from './Article';
@@ -56,7 +57,7 @@ async function openReport() {
     <GestureHandlerRootView>
       <NavigationContainer ref={navigationRef}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Article" component={Article} initialParams={{ data: reportA }} />
+          <Root.Screen name="Article" component={Article} initialParams={{ id: 1 }} />
         </Root.Navigator>
       </NavigationContainer>
     </GestureHandlerRootView>,
@@ -73,13 +74,16 @@ async function endPreroll() {
 }
 
 async function pushReportB() {
-  act(() => pushOnRoot(navigationRef, 'Article', { data: reportB }));
+  openedReports.put(2, readMediaItem(reportB));
+  act(() => pushOnRoot(navigationRef, 'Article', { id: 2 }));
   await uiTimersSettled();
   await waitFor(() => expect(playerOf(PREROLL).playing).toBe(true));
 }
 
 beforeEach(() => {
   setStoreForHooks(createStore());
+  // as the card that opened it hands it over
+  openedReports.put(1, readMediaItem(reportA));
   mockPlayers.length = 0;
   mockedCall.mockReset();
   mockedCall.mockResolvedValue(prerollAdverts);
@@ -123,7 +127,7 @@ describe('a report covered by another screen', () => {
       <GestureHandlerRootView>
         <NavigationContainer ref={navigationRef}>
           <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Article" component={Article} initialParams={{ data: reportA }} />
+            <Root.Screen name="Article" component={Article} initialParams={{ id: 1 }} />
           </Root.Navigator>
         </NavigationContainer>
       </GestureHandlerRootView>,

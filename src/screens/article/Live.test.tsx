@@ -59,7 +59,7 @@ const programme = {
 
 beforeEach(() => {
   const store = createStore();
-  store.dispatch(setDeviceType(1));
+  store.dispatch(setDeviceType('phone'));
   setStoreForHooks(store);
   mockPlayers.mounts = 0;
   mockedCall.mockReset();
@@ -129,7 +129,7 @@ describe('the live tab', () => {
 
   it('does not limit the time column on a tablet', async () => {
     const store = createStore();
-    store.dispatch(setDeviceType(2));
+    store.dispatch(setDeviceType('tablet'));
     setStoreForHooks(store);
     renderLiveTab();
     const time = await screen.findByText('14:30 :');

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { type StackHeaderProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -9,7 +10,7 @@ import { setConnection } from '../../testing/netInfo';
 import { type NavigationFake, renderScreen } from '../../testing/renderScreen';
 import { BigArticle, LittleArticle } from '../../ui/cards';
 
-import { EphemeralChannel } from './EphemeralChannel';
+import { EphemeralChannel, HeaderEphemeral } from './EphemeralChannel';
 import { EphemeralChannels } from './EphemeralChannels';
 import { makeChannel } from './__fixtures__/media';
 
@@ -55,7 +56,7 @@ describe('EphemeralChannels', () => {
     expect(screen.queryAllByTestId(/channel-dot/)).toHaveLength(0);
   });
 
-  it('opens the tapped channel with its record', async () => {
+  it('opens the tapped channel by its id, with its name', async () => {
     const channel = makeChannel(2);
     navigation = renderScreen(<EphemeralChannels />, {
       store: storeWith({ items: [channel] }),
@@ -63,15 +64,30 @@ describe('EphemeralChannels', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Chaîne 2' })).toBeTruthy());
     fireEvent.press(screen.getByRole('button', { name: 'Chaîne 2' }));
     expect(navigation.navigate).toHaveBeenCalledWith('EphemeralChannel', {
-      ephemeralData: channel,
+      id: 102,
+      title: 'Chaîne 2',
     });
   });
 });
 
-function renderChannel(channel: unknown = makeChannel(1)) {
+describe('HeaderEphemeral', () => {
+  it("shows the channel's name that the route gives, and goes back one step", () => {
+    const goBack = jest.fn();
+    const props = {
+      navigation: { goBack },
+      route: { key: 'r', name: 'EphemeralChannel', params: { id: 101, title: 'Chaîne 1' } },
+    };
+    renderScreen(<HeaderEphemeral {...(props as unknown as StackHeaderProps)} />);
+    expect(screen.getByText('Chaîne 1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+function renderChannel(channel = makeChannel(1)) {
   const view = renderScreen(
     <NavigationContainer>
-      <EphemeralChannel route={{ params: { ephemeralData: channel } }} />
+      <EphemeralChannel route={{ params: { id: channel.id, title: channel.pagetitle } }} />
     </NavigationContainer>,
     { store: storeWith() },
   );

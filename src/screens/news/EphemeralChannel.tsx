@@ -2,7 +2,7 @@ import { type StackHeaderProps } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
-import { asRecord, readChannel } from '../../core/records';
+import { asRecord, asText, readId } from '../../core/records';
 import { BigArticle, LittleArticle } from '../../ui/cards';
 import { BackButton } from '../../ui/header/BackButton';
 import { HeaderBar } from '../../ui/header/HeaderBar';
@@ -14,8 +14,13 @@ import { useEphemeralMedias } from './useEphemeralMedias';
 
 type ChannelRouteProps = { route: { params?: unknown } };
 
+/** The channel the route names: its id, asked for its reports, and its name. */
 function channelOf(route: ChannelRouteProps['route']) {
-  return readChannel(asRecord(route.params).ephemeralData);
+  const { id, title } = asRecord(route.params);
+  return {
+    id: readId(id),
+    pagetitle: asText(title),
+  };
 }
 
 /** The reports of one ephemeral channel, newest first. */

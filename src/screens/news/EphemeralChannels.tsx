@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -11,8 +11,7 @@ import {
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useAppNavigation } from '../../core/navigation';
-import { itemsOf, readChannel, readList } from '../../core/records';
-import { useAppSelector } from '../../core/store';
+import { selectChannels, selectHasChannels, useAppSelector } from '../../core/store';
 import { newsWording } from '../../core/wording/news';
 import { decorative, InertWhenHidden } from '../../ui/a11y';
 import { leaveVerticalDragsToPage } from '../../ui/carousel/horizontalPan';
@@ -46,8 +45,8 @@ function Dots({ count, active }: { count: number; active: number }) {
 /** The strip of ephemeral channels shown between the home feed's blocks. */
 export function EphemeralChannels() {
   const navigation = useAppNavigation();
-  const answer = useAppSelector((s) => s.externalData.ephemeralChannels);
-  const channels = useMemo(() => readList(itemsOf(answer), readChannel), [answer]);
+  const hasChannels = useAppSelector(selectHasChannels);
+  const channels = useAppSelector(selectChannels);
   const { type } = useTheme();
   const { width, fontScale } = useWindowDimensions();
   const [active, setActive] = useState(0);
@@ -58,7 +57,7 @@ export function EphemeralChannels() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  if (answer === undefined || answer === null) {
+  if (!hasChannels) {
     return (
       <View style={styles.strip}>
         <ActivityIndicator color={colors.defaultWhite} />
@@ -90,7 +89,10 @@ export function EphemeralChannels() {
               <InertWhenHidden hidden={index !== active}>
                 <Pressable
                   onPress={() =>
-                    navigation.navigate('EphemeralChannel', { ephemeralData: channel })
+                    navigation.navigate('EphemeralChannel', {
+                      id: channel.id,
+                      title: channel.pagetitle,
+                    })
                   }
                   accessibilityRole="button"
                   accessibilityLabel={channel.pagetitle || newsWording.channel}

@@ -147,9 +147,9 @@ describe('BreakingNews', () => {
   });
 
   it.each([
-    [1, 3],
-    [2, 2],
-  ])('cuts a long alert on a device of class %i at %i lines', (deviceType, lines) => {
+    ['phone', 3],
+    ['tablet', 2],
+  ] as const)('cuts a long alert on a device of class %s at %i lines', (deviceType, lines) => {
     const store = freshStore(1);
     store.dispatch(setDeviceType(deviceType));
     renderScreen(<BreakingNews alerts={[readAlert(makeAlert(1))]} width={400} />, { store });

@@ -2,8 +2,13 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { asRecord } from '../../core/records';
-import { changeStateVisitsHome, useAppDispatch, useAppSelector } from '../../core/store';
+import { asRecord, VISIT_GUIDE, VISIT_GUIDE_PASSED } from '../../core/records';
+import {
+  changeStateVisitsHome,
+  selectHomeVisit,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/store';
 import { newsWording } from '../../core/wording/news';
 import { ArticleListPlaceHolder } from '../../ui/placeholders';
 import { colors, useTheme } from '../../ui/theme';
@@ -23,14 +28,14 @@ type HomeProps = { route?: { params?: unknown } };
 
 /** The "À la Une" tab: alerts, the latest reports in blocks, adverts and the banner. */
 export function Home({ route }: HomeProps) {
-  const visitHome = useAppSelector((s) => s.visits.visitHome);
+  const visitHome = useAppSelector(selectHomeVisit);
   const dispatch = useAppDispatch();
   const feed = useHomeFeed();
   const { layout } = useTheme();
   const { width } = useWindowDimensions();
   const list = useRef<FlashListRef<Block>>(null);
   const scrollToTop = asRecord(route?.params).scrollToTop === true;
-  const shown = feed.blocks !== null && visitHome === 1;
+  const shown = feed.blocks !== null && visitHome === VISIT_GUIDE_PASSED;
   const focused = useScrollToTopOnFocus(list, scrollToTop, shown);
   const { position: bannerPosition, play: playBanner } = useBannerMotion();
   // the list and the placeholder join a frame later: the load's requests go out first
@@ -67,10 +72,16 @@ export function Home({ route }: HomeProps) {
     />
   );
 
-  if (visitHome === 0) {
-    return <FirstConnection parentName="home" firstCo={() => dispatch(changeStateVisitsHome(1))} />;
+  if (visitHome === VISIT_GUIDE) {
+    return (
+      <FirstConnection
+        parentName="home"
+        firstCo={() => dispatch(changeStateVisitsHome(VISIT_GUIDE_PASSED))}
+      />
+    );
   }
-  if (visitHome !== 1) return <View style={styles.screen} />;
+  // a stage the home tab does not know draws nothing
+  if (visitHome !== VISIT_GUIDE_PASSED) return <View style={styles.screen} />;
 
   return (
     <View style={styles.screen}>

@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type FavoriteKind, readFavoriteEntries } from '../../core/favorites';
+import { type FavoriteKind } from '../../core/favorites';
 import { type Category, type Town } from '../../core/records';
-import { useAppSelector } from '../../core/store';
+import { selectFavoriteEntries, useAppSelector } from '../../core/store';
 import { commonWording } from '../../core/wording/common';
 import { personalWording } from '../../core/wording/personal';
 import { selectionValue } from '../../ui/a11y';
@@ -60,8 +59,7 @@ export type ChoiceActuOrShowProps = {
 
 /** The chooser of the categories and towns that make up "Votre Actu". */
 export function ChoiceActuOrShow({ firstCo }: ChoiceActuOrShowProps) {
-  const value = useAppSelector((s) => s.externalData.favoritesRubriques);
-  const favorites = useMemo(() => readFavoriteEntries(value), [value]);
+  const favorites = useAppSelector(selectFavoriteEntries);
   const { type, layout } = useTheme();
   const { toggle } = useFavoriteToggle();
 

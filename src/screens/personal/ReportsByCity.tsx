@@ -2,30 +2,27 @@ import { type StackHeaderProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { asRecord, asText, readMediaItem } from '../../core/records';
+import { asRecord, asText, readId } from '../../core/records';
 import { LittleArticle } from '../../ui/cards';
 import { colors, useTheme } from '../../ui/theme';
 
 import { ListingHeader } from './ListingHeader';
-import { reportsOfTown } from './listingReports';
+import { useTownReports } from './useTownReports';
 
 type ReportsByCityProps = { route: { params?: object } };
 
 /** The reports of one town, opened from the around-me map with the list that screen loaded. */
 export function ReportsByCity({ route }: ReportsByCityProps) {
   const { layout } = useTheme();
-  // filtered once, when first shown
-  const [data] = useState(() => {
-    const params = asRecord(route.params);
-    return reportsOfTown(params.medias, params.id).map(readMediaItem);
-  });
+  const [id] = useState(() => readId(asRecord(route.params).id));
+  const data = useTownReports(id);
   return (
     <View style={styles.screen}>
       <ScrollView
         keyboardDismissMode="on-drag"
         contentContainerStyle={{ paddingBottom: layout.heightBottomBar }}
       >
-        {data.map((item, index) => (
+        {data?.map((item, index) => (
           <LittleArticle key={`${asText(item.id)}-${index}`} data={item} position={index} />
         ))}
       </ScrollView>

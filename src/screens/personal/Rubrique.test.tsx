@@ -1,8 +1,20 @@
 import { type StackHeaderProps } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { callEndpoint } from '../../core/api/callEndpoint';
+import { type MediaItem, readMediaItem } from '../../core/records';
 import { makeMedia } from '../../core/records/__fixtures__/media';
-import { createStore, setFavoriteRubriques, setStoreForHooks, type Store } from '../../core/store';
+import {
+  createStore,
+  forgetHandedRecords,
+  listingKey,
+  listingReports,
+  setAllMedias,
+  setFavoriteRubriques,
+  setStoreForHooks,
+  type Store,
+} from '../../core/store';
+import { pinClock } from '../../testing/clock';
 import { colors } from '../../ui/theme';
 import { showFavoriteToast } from '../../ui/toast';
 
@@ -11,6 +23,7 @@ import { HeaderRubrique, Rubrique } from './Rubrique';
 import { favoritesOf, makeCity, makeRubrique } from './__fixtures__/records';
 
 jest.mock('../../ui/toast', () => ({ showFavoriteToast: jest.fn() }));
+jest.mock('../../core/api/callEndpoint', () => ({ callEndpoint: jest.fn() }));
 jest.mock('../../ui/cards', () => {
   const { Text } = require('react-native');
   const card = (kind: string) =>
@@ -27,7 +40,17 @@ beforeEach(() => {
   setStoreForHooks(store);
 });
 
-const eleven = { items: Array.from({ length: 11 }, (_, i) => makeMedia({ id: i, parent: 7 })) };
+const eleven = Array.from({ length: 11 }, (_, i) => readMediaItem(makeMedia({ id: i, parent: 7 })));
+
+/** What the screen before a listing hands over: the reports it lists from. */
+function handOver(route: string, kind: string, id: number, reports: MediaItem[]) {
+  listingReports.put(listingKey(route, kind, id), reports);
+}
+
+const littleOrBig = (count: number) =>
+  Array.from({ length: count }, (_, i) =>
+    screen.queryByTestId(`big-${i}`) ? 'big' : screen.queryByTestId(`little-${i}`) ? 'little' : '-',
+  );
 
 function headerProps(params: object, goBack = jest.fn()) {
   return {
@@ -38,18 +61,9 @@ function headerProps(params: object, goBack = jest.fn()) {
 
 describe('the category listing', () => {
   it('draws big cards at 0, 5 and 10 and little ones elsewhere', () => {
-    render(
-      <Rubrique
-        route={{ params: { data: makeRubrique(7, 'Sport'), type: 'rubrique', medias: eleven } }}
-      />,
-    );
-    const kinds = Array.from({ length: 11 }, (_, i) =>
-      screen.queryByTestId(`big-${i}`)
-        ? 'big'
-        : screen.queryByTestId(`little-${i}`)
-          ? 'little'
-          : '-',
-    );
+    handOver('Rubrique', 'rubrique', 7, eleven);
+    render(<Rubrique route={{ params: { type: 'rubrique', id: 7, title: 'Sport' } }} />);
+    const kinds = littleOrBig(11);
     expect(kinds.map((k, i) => (k === 'big' ? i : null)).filter((i) => i !== null)).toEqual([
       0, 5, 10,
     ]);
@@ -57,8 +71,27 @@ describe('the category listing', () => {
   });
 
   it('shows an empty list without text for odd parameters', () => {
-    render(<Rubrique route={{ params: { data: null, type: 'rubrique', medias: 'x' } }} />);
+    handOver('Rubrique', 'rubrique', 7, eleven);
+    render(<Rubrique route={{ params: { id: { a: 7 }, type: 'rubrique', title: null } }} />);
     expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  it('lists from the reports start-up loaded when Android restored it without its list', () => {
+    forgetHandedRecords();
+    store.dispatch(
+      setAllMedias({
+        items: [makeMedia({ id: 1, parent: 7 }), makeMedia({ id: 2, parent: 8 })],
+      }),
+    );
+    render(<Rubrique route={{ params: { type: 'rubrique', id: 7, title: 'Sport' } }} />);
+    expect(littleOrBig(3)).toEqual(['-', 'big', '-']);
+  });
+
+  it('lists from the list it was handed, not from the one start-up loaded', () => {
+    store.dispatch(setAllMedias({ items: [makeMedia({ id: 1, ville: '12' })] }));
+    handOver('Rubrique', 'city', 12, [readMediaItem(makeMedia({ id: 2, ville: '12' }))]);
+    render(<Rubrique route={{ params: { type: 'city', id: 12, title: 'Nice' } }} />);
+    expect(littleOrBig(3)).toEqual(['-', '-', 'big']);
   });
 
   it('header: toggles only its own list, green then grey', () => {
@@ -66,7 +99,7 @@ describe('the category listing', () => {
     store.dispatch(setFavoriteRubriques(value));
     const goBack = jest.fn();
     render(
-      <HeaderRubrique {...headerProps({ data: value.rubriques[0], type: 'rubrique' }, goBack)} />,
+      <HeaderRubrique {...headerProps({ type: 'rubrique', id: 7, title: 'Sport' }, goBack)} />,
     );
     const iconColor = () => screen.UNSAFE_getByProps({ name: 'ico-your-news' }).props.color;
     expect(iconColor()).toBe(colors.greyUnderText);
@@ -86,19 +119,40 @@ describe('the category listing', () => {
 });
 
 describe('the town listing of the map', () => {
-  it('lists the town reports once, little cards only', () => {
-    const medias = {
-      items: [
-        makeMedia({ id: 1, ville: '12' }),
-        makeMedia({ id: 2, ville: '13' }),
-        makeMedia({ id: 3, ville: '12abc' }),
-      ],
-    };
-    render(<ReportsByCity route={{ params: { title: 'Nice - Reportages', id: 12, medias } }} />);
+  const townReports = [
+    makeMedia({ id: 1, ville: '12' }),
+    makeMedia({ id: 2, ville: '13' }),
+    makeMedia({ id: 3, ville: '12abc' }),
+  ];
+  const expectNiceReports = () => {
     expect(screen.getByTestId('little-1')).toBeTruthy();
     expect(screen.getByTestId('little-3')).toBeTruthy();
     expect(screen.queryByTestId('little-2')).toBeNull();
     expect(screen.queryByText('big')).toBeNull();
+  };
+
+  it('lists the town reports once, little cards only, from the list it was handed', () => {
+    jest.mocked(callEndpoint).mockClear();
+    handOver('ReportsByCity', 'city', 12, townReports.map(readMediaItem));
+    render(<ReportsByCity route={{ params: { title: 'Nice - Reportages', id: 12 } }} />);
+    expectNiceReports();
+    expect(callEndpoint).not.toHaveBeenCalled();
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  it('asks again for the reports of the last three months when Android restored it without them', async () => {
+    forgetHandedRecords();
+    pinClock(new Date(2026, 3, 20, 9, 30));
+    jest.mocked(callEndpoint).mockReset().mockResolvedValue({ items: townReports });
+    render(<ReportsByCity route={{ params: { title: 'Nice - Reportages', id: 12 } }} />);
+    expect(await screen.findByTestId('little-1')).toBeTruthy();
+    expectNiceReports();
+    // local midnight three months back, as the around-me screen asks
+    const midnight = new Date(2026, 0, 20, 0, 0, 0).getTime() / 1000;
+    expect(jest.mocked(callEndpoint).mock.calls).toEqual([
+      ['mediasByDate', [{ name: 'date', value: String(midnight) }], { token: undefined }],
+    ]);
   });
 
   it('header shows the given title', () => {

@@ -1,11 +1,19 @@
 import { type StackHeaderProps } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type FavoriteKind, isTitleFavorite } from '../../core/favorites';
-import { asRecord, readCategory, readMediaItem, readTown } from '../../core/records';
-import { useAppSelector } from '../../core/store';
+import { routes } from '../../core/navigation';
+import { asRecord, asText, readId } from '../../core/records';
+import {
+  getStore,
+  listingKey,
+  listingReports,
+  selectCatalogueReports,
+  selectFavoritesValue,
+  useAppSelector,
+} from '../../core/store';
 import { personalWording } from '../../core/wording/personal';
 import { selectionValue } from '../../ui/a11y';
 import { BigArticle, LittleArticle } from '../../ui/cards';
@@ -20,11 +28,31 @@ const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 type RubriqueProps = { route: { params?: object } };
 
-/** The reports of one category or one town, from the list the caller handed over. */
+function kindOf(type: unknown): FavoriteKind {
+  return type === 'rubrique' ? 'rubrique' : 'city';
+}
+
+/** The listing a route names: its kind, the id its reports are filed under, its name. */
+function listingOf(params: unknown) {
+  const { type, id, title } = asRecord(params);
+  return {
+    kind: kindOf(type),
+    id: readId(id),
+    title: asText(title),
+  };
+}
+
+/**
+ * The reports of one category or one town, from the list the caller handed over; a listing that
+ * Android restored without it lists from the reports start-up loaded, the Explorer's own list.
+ */
 export function Rubrique({ route }: RubriqueProps) {
   const [reports] = useState(() => {
-    const params = asRecord(route.params);
-    return reportsOfListing(params.medias, params.data, params.type).map(readMediaItem);
+    const { kind, id } = listingOf(route.params);
+    const list =
+      listingReports.get(listingKey(routes.Rubrique, kind, id)) ??
+      selectCatalogueReports(getStore().getState());
+    return reportsOfListing(list, kind, id);
   });
   const endRoom = useEndRoom();
   return (
@@ -46,21 +74,11 @@ export function Rubrique({ route }: RubriqueProps) {
   );
 }
 
-function kindOf(type: unknown): FavoriteKind {
-  return type === 'rubrique' ? 'rubrique' : 'city';
-}
-
 /** The listing's header: the name, and the button that puts it into Votre Actu or takes it out. */
 export function HeaderRubrique({ navigation, route }: StackHeaderProps) {
-  const params = asRecord(route.params);
-  const kind = kindOf(params.type);
-  const { data } = params;
-  const { pagetitle: title } = useMemo(
-    () => (kind === 'rubrique' ? readCategory(data) : readTown(data)),
-    [kind, data],
-  );
+  const { kind, title } = listingOf(route.params);
   const { type } = useTheme();
-  const favorites = useAppSelector((s) => s.externalData.favoritesRubriques);
+  const favorites = useAppSelector(selectFavoritesValue);
   const { toggle } = useFavoriteToggle();
   const chosen = isTitleFavorite(favorites, kind, title);
   return (

@@ -2,12 +2,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type FavoriteKind, toggleFavorite } from '../../core/favorites';
 import { type AppNavigation } from '../../core/navigation';
-import { type Category, type Town } from '../../core/records';
+import { type Category, type FavoritesValue, type MediaItem, type Town } from '../../core/records';
 import { personalWording } from '../../core/wording/personal';
 import { selectionValue } from '../../ui/a11y';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
+import { openListing } from './openListing';
 import { commitFavoriteChange } from './useFavoriteToggle';
 
 const BUTTON_HIT = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -19,13 +20,13 @@ export type RubriqueListItemProps = {
   /** the favourites entry */
   data: Category | Town;
   /** the whole favourites value, as the store holds it */
-  favoritesRubriques: unknown;
+  favoritesRubriques: FavoritesValue | [];
   /** the Explorer's dispatch of a new favourites value */
-  updateFavoritesRubriques: (value: unknown) => void;
+  saveFavorites: (value: FavoritesValue) => void;
   navigation: AppNavigation;
   type: FavoriteKind;
-  /** the store's `all_medias`, handed on to the listing */
-  medias: unknown;
+  /** the reports start-up loaded, which the listing lists from */
+  reports: MediaItem[];
 };
 
 /** An Explorer row: the add/remove button, then the name that opens the listing. */
@@ -34,10 +35,10 @@ export function RubriqueListItem({
   name,
   data,
   favoritesRubriques,
-  updateFavoritesRubriques,
+  saveFavorites,
   navigation,
   type: kind,
-  medias,
+  reports,
 }: RubriqueListItemProps) {
   const { type, isTablet } = useTheme();
   const diameter = isTablet ? 40 : 30;
@@ -47,7 +48,7 @@ export function RubriqueListItem({
         onPress={() =>
           commitFavoriteChange(
             toggleFavorite(favoritesRubriques, kind, name),
-            updateFavoritesRubriques,
+            saveFavorites,
             type.title12,
           )
         }
@@ -71,7 +72,7 @@ export function RubriqueListItem({
         />
       </Pressable>
       <Pressable
-        onPress={() => navigation.navigate('Rubrique', { data, type: kind, medias })}
+        onPress={() => openListing(navigation, kind, data, reports)}
         accessibilityRole="button"
         accessibilityLabel={name}
         style={styles.open}

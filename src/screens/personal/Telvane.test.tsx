@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { readTown } from '../../core/records';
+import { readList, readMediaItem, readTown } from '../../core/records';
 import { makeMedia } from '../../core/records/__fixtures__/media';
 import {
   createStore,
+  listingKey,
+  listingReports,
   setAllMedias,
   setFavoriteRubriques,
   setStoreForHooks,
@@ -63,9 +65,13 @@ describe('the Explorer', () => {
     navigation = renderScreen(<Telvane />, { store }).navigation;
     fireEvent.press(screen.getByRole('button', { name: 'Nice' }));
     expect(navigation.navigate).toHaveBeenCalledWith('Rubrique', {
-      data: readTown(favorites.cities[0]),
       type: 'city',
-      medias,
+      id: readTown(favorites.cities[0]).id,
+      title: 'Nice',
     });
+    // the listing lists from the reports start-up loaded, handed over by the town's id
+    expect(listingReports.get(listingKey('Rubrique', 'city', 12))).toEqual(
+      readList(medias.items, readMediaItem),
+    );
   });
 });

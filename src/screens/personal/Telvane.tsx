@@ -1,10 +1,14 @@
-import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type FavoriteKind, readFavoriteEntries } from '../../core/favorites';
+import { type FavoriteKind } from '../../core/favorites';
 import { useAppNavigation } from '../../core/navigation';
-import { type Category, itemsOf, type Town } from '../../core/records';
-import { useAppSelector } from '../../core/store';
+import { type Category, type Town } from '../../core/records';
+import {
+  selectCatalogueReports,
+  selectFavoriteEntries,
+  selectFavoritesValue,
+  useAppSelector,
+} from '../../core/store';
 import { personalWording } from '../../core/wording/personal';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
@@ -13,19 +17,14 @@ import { RubriqueListItem } from './RubriqueListItem';
 import { SectionBar } from './SectionBar';
 import { useFavoriteToggle } from './useFavoriteToggle';
 
-/** The lists wait for start-up's media list; a single item is not taken for a real one. */
-function hasMediaList(allMedias: unknown): boolean {
-  return itemsOf(allMedias).length > 1;
-}
-
 /** The Explorer: the keyword search entry, then every category and town. */
 export function Telvane() {
   const navigation = useAppNavigation();
   const { type, layout } = useTheme();
-  const favoritesRubriques = useAppSelector((s) => s.externalData.favoritesRubriques);
-  const allMedias = useAppSelector((s) => s.externalData.all_medias);
-  const { updateFavoritesRubriques } = useFavoriteToggle();
-  const favorites = useMemo(() => readFavoriteEntries(favoritesRubriques), [favoritesRubriques]);
+  const favoritesRubriques = useAppSelector(selectFavoritesValue);
+  const favorites = useAppSelector(selectFavoriteEntries);
+  const reports = useAppSelector(selectCatalogueReports);
+  const { saveFavorites } = useFavoriteToggle();
 
   const rows = (list: readonly (Category | Town)[], kind: FavoriteKind) =>
     list.map((entry, index) => (
@@ -35,10 +34,10 @@ export function Telvane() {
         name={entry.pagetitle}
         data={entry}
         favoritesRubriques={favoritesRubriques}
-        updateFavoritesRubriques={updateFavoritesRubriques}
+        saveFavorites={saveFavorites}
         navigation={navigation}
         type={kind}
-        medias={allMedias}
+        reports={reports}
       />
     ));
 
@@ -60,7 +59,8 @@ export function Telvane() {
         </Text>
         <Icon name="ico-rafter-right" size={30} color={colors.defaultWhite} />
       </Pressable>
-      {hasMediaList(allMedias) ? (
+      {/* the lists wait for start-up's media list; a single item is not taken for a real one */}
+      {reports.length > 1 ? (
         <ScrollView contentContainerStyle={{ paddingBottom: layout.heightBottomBar }}>
           <SectionBar title={personalWording.categoriesBar} />
           {rows(favorites?.rubriques ?? [], 'rubrique')}

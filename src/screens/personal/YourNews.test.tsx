@@ -3,8 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { callEndpoint } from '../../core/api/callEndpoint';
+import { readMediaItem } from '../../core/records';
 import { makeMedia } from '../../core/records/__fixtures__/media';
 import {
+  listingKey,
+  listingReports,
   changeStateVisitsYourNews,
   createStore,
   setAllMedias,
@@ -74,7 +77,7 @@ describe('the Votre Actu tab', () => {
   });
 
   it('shows one section per choice and opens a section with the last build list', async () => {
-    const recent = { items: ['recent'] };
+    const recent = { items: [makeMedia({ id: 3, ville: '12', pagetitle: 'Port de Nice' })] };
     jest
       .mocked(callEndpoint)
       .mockImplementation(async (name) =>
@@ -100,10 +103,14 @@ describe('the Votre Actu tab', () => {
     // the pinned copy of a header is drawn over the list by FlashList: either one will do
     fireEvent.press(screen.getAllByRole('button', { name: 'Voir tous les reportages Nice' })[0]!);
     expect(navigation.navigate).toHaveBeenCalledWith('Rubrique', {
-      data: value.cities[0],
       type: 'city',
-      medias: recent,
+      id: 12,
+      title: 'Nice',
     });
+    // the listing lists from the recent reports of the feed's last build, handed over by id
+    expect(listingReports.get(listingKey('Rubrique', 'city', 12))).toEqual([
+      readMediaItem(recent.items[0]),
+    ]);
   });
 
   it('removing the last section from its header rebuilds into the empty block', async () => {

@@ -1,8 +1,19 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../core/navigation';
-import { asNumber } from '../../core/records';
+import {
+  itemsOf,
+  readCategory,
+  readList,
+  readMediaItem,
+  readTown,
+  readVisitStage,
+  VISIT_CHOICES_MADE,
+  VISIT_GUIDE,
+  VISIT_GUIDE_PASSED,
+  type VisitStage,
+} from '../../core/records';
 import { changeStateVisitsYourNews, useAppDispatch, useAppSelector } from '../../core/store';
 import { commonWording } from '../../core/wording/common';
 import { personalWording } from '../../core/wording/personal';
@@ -13,14 +24,14 @@ import { ChoiceActuOrShow } from './ChoiceActuOrShow';
 import { FeedHint } from './FeedHint';
 import { YourNewsFeedList } from './YourNewsFeedList';
 import { type FeedRow } from './createYourNewsData';
+import { openListing } from './openListing';
 import { useClosingBlock } from './useClosingBlock';
 import { useFavoriteToggle } from './useFavoriteToggle';
 import { useYourNewsFeed } from './useYourNewsFeed';
 
-/** The tab's visit stage: 0 the guide, 1 the chooser, 2 the feed. */
-export function yourNewsStage(value: unknown): 0 | 1 | 2 {
-  const stage = asNumber(value, 0);
-  return stage === 2 ? 2 : stage === 1 ? 1 : 0;
+/** The tab's visit stage: the guide, then the chooser, then the feed; the guide for anything else. */
+export function yourNewsStage(value: unknown): VisitStage {
+  return readVisitStage(value) ?? VISIT_GUIDE;
 }
 
 /** "Votre Actu": the guide, then the chooser, then the personal feed. */
@@ -31,23 +42,38 @@ export function YourNews() {
   const { type } = useTheme();
   const { remove } = useFavoriteToggle();
   // the build starts from the stage change itself (see useYourNewsFeed)
-  const { content, medias, failed, retry } = useYourNewsFeed(stage === 2);
+  const { content, medias, failed, retry } = useYourNewsFeed(stage === VISIT_CHOICES_MADE);
   const closingBlock = useClosingBlock();
 
   const _validateFirstConnection = useCallback(
-    (next: 1 | 2) => dispatch(changeStateVisitsYourNews(next)),
+    (next: VisitStage) => dispatch(changeStateVisitsYourNews(next)),
     [dispatch],
   );
   const openExplorer = useCallback(() => navigation.navigate('Explorer'), [navigation]);
-  const openListing = useCallback(
-    (row: FeedRow) => navigation.navigate('Rubrique', { data: row.data, type: row.type, medias }),
-    [navigation, medias],
+  // the listings list from the recent reports this feed loaded at its last build
+  const reports = useMemo(() => readList(itemsOf(medias), readMediaItem), [medias]);
+  const openRow = useCallback(
+    (row: FeedRow) =>
+      openListing(
+        navigation,
+        row.type,
+        row.type === 'rubrique' ? readCategory(row.data) : readTown(row.data),
+        reports,
+      ),
+    [navigation, reports],
   );
 
-  if (stage === 0) {
-    return <FirstConnection parentName="yournews" firstCo={() => _validateFirstConnection(1)} />;
+  if (stage === VISIT_GUIDE) {
+    return (
+      <FirstConnection
+        parentName="yournews"
+        firstCo={() => _validateFirstConnection(VISIT_GUIDE_PASSED)}
+      />
+    );
   }
-  if (stage === 1) return <ChoiceActuOrShow firstCo={() => _validateFirstConnection(2)} />;
+  if (stage === VISIT_GUIDE_PASSED) {
+    return <ChoiceActuOrShow firstCo={() => _validateFirstConnection(VISIT_CHOICES_MADE)} />;
+  }
 
   if (content === null) {
     return (
@@ -85,7 +111,7 @@ export function YourNews() {
       <YourNewsFeedList
         content={content}
         onRemove={remove}
-        onOpen={openListing}
+        onOpen={openRow}
         onExplore={openExplorer}
         closingBlock={closingBlock}
       />

@@ -1,6 +1,13 @@
 import * as fc from 'fast-check';
 
-import { belongsToCity, itemsOf } from '../../core/records';
+import {
+  belongsToCity,
+  belongsToRubrique,
+  isRecord,
+  itemsOf,
+  readList,
+  readMediaItem,
+} from '../../core/records';
 import { answer, json, looseValue, RUNS } from '../../core/records/__fixtures__/arbitraries';
 
 import {
@@ -105,8 +112,14 @@ describe('the your-news sections on any stored value and answer', () => {
         entry,
         fc.constantFrom('rubrique', 'city', null),
         (medias, data, type) => {
-          for (const item of reportsOfListing(medias, data, type)) {
-            expect(itemsOf(medias)).toContain(item);
+          const reports = readList(itemsOf(medias), readMediaItem);
+          const key = type === 'rubrique' ? 'id_rubrique' : 'id';
+          const id = isRecord(data) ? data[key] : undefined;
+          for (const item of reportsOfListing(reports, type, id)) {
+            expect(reports).toContain(item);
+            expect(
+              type === 'rubrique' ? belongsToRubrique(item, data) : belongsToCity(item, data),
+            ).toBe(true);
           }
         },
       ),

@@ -1,3 +1,4 @@
+import { itemsOf, readList, readMediaItem } from '../../core/records';
 import { makeMedia } from '../../core/records/__fixtures__/media';
 
 import { makeCity, makeRubrique } from './__fixtures__/records';
@@ -8,35 +9,35 @@ jest.mock('../../core/config', () => ({ BASE_URL: 'http://media.test/' }));
 const ids = (list: unknown[]) => list.map((m) => (m as { id: number }).id);
 
 describe('what a listing shows', () => {
-  const medias = {
-    items: [
-      makeMedia({ id: 1, parent: 7, ville: '12' }),
-      makeMedia({ id: 2, parent: '7', ville: '12abc' }),
-      makeMedia({ id: 3, parent: 8, ville: 'x' }),
-      makeMedia({ id: 4, parent: 7, ville: 13 }),
-    ],
-  };
+  const reports = [
+    makeMedia({ id: 1, parent: 7, ville: '12' }),
+    makeMedia({ id: 2, parent: '7', ville: '12abc' }),
+    makeMedia({ id: 3, parent: 8, ville: 'x' }),
+    makeMedia({ id: 4, parent: 7, ville: 13 }),
+  ].map(readMediaItem);
 
   it('lists the reports of a category by its id_rubrique, a text never equal to a number', () => {
-    expect(ids(reportsOfListing(medias, makeRubrique(7, 'Sport'), 'rubrique'))).toEqual([1, 4]);
+    expect(
+      ids(reportsOfListing(reports, 'rubrique', makeRubrique(7, 'Sport').id_rubrique)),
+    ).toEqual([1, 4]);
   });
 
   it.each([['city'], ['anything else'], [undefined]])(
     'lists the reports of a town for type %j',
     (type) => {
-      expect(ids(reportsOfListing(medias, makeCity(12, 'Nice'), type))).toEqual([1, 2]);
+      expect(ids(reportsOfListing(reports, type, makeCity(12, 'Nice').id))).toEqual([1, 2]);
     },
   );
 
   it('lists the reports of a town by id for the around-me listing', () => {
-    expect(ids(reportsOfTown(medias, 12))).toEqual([1, 2]);
-    expect(reportsOfTown(medias, '12')).toEqual([]);
+    expect(ids(reportsOfTown(reports, 12))).toEqual([1, 2]);
+    expect(reportsOfTown(reports, '12')).toEqual([]);
   });
 
   it.each([[null], [{}], [{ items: 'x' }], [[makeMedia({ id: 1, parent: 7 })]]])(
     'shows nothing for a list without items: %j',
     (answer) => {
-      expect(reportsOfListing(answer, makeRubrique(7, 'Sport'), 'rubrique')).toEqual([]);
+      expect(reportsOfListing(readList(itemsOf(answer), readMediaItem), 'rubrique', 7)).toEqual([]);
     },
   );
 

@@ -6,27 +6,33 @@ import {
   type FavoriteChange,
   type FavoriteKind,
 } from '../../core/favorites';
-import { getStore, setFavoriteRubriques, useAppDispatch } from '../../core/store';
+import { type FavoritesValue } from '../../core/records';
+import {
+  getStore,
+  selectFavoritesValue,
+  setFavoriteRubriques,
+  useAppDispatch,
+} from '../../core/store';
 import { useTheme } from '../../ui/theme';
 import { showFavoriteToast } from '../../ui/toast';
 
 export type FavoriteToggle = {
   /** dispatches a new favourites value; every observer sees a new object */
-  updateFavoritesRubriques: (value: unknown) => void;
+  saveFavorites: (value: FavoritesValue) => void;
   /** inverts the entries of that kind titled `title` and confirms with a toast */
   toggle: (kind: FavoriteKind, title: string) => void;
   /** takes a feed section's entry out of the favourites and confirms with a toast */
   remove: (kind: FavoriteKind, entry: unknown) => void;
 };
 
-/** Dispatches a change through `update` and confirms it with the favourite toast. */
+/** Dispatches a change through `save` and confirms it with the favourite toast. */
 export function commitFavoriteChange(
   change: FavoriteChange | null,
-  update: (value: unknown) => void,
+  save: (value: FavoritesValue) => void,
   fontSize: number,
 ): void {
   if (!change) return;
-  update(change.value);
+  save(change.value);
   showFavoriteToast(change.message, change.added, fontSize);
 }
 
@@ -35,19 +41,18 @@ export function useFavoriteToggle(): FavoriteToggle {
   const dispatch = useAppDispatch();
   const { type } = useTheme();
 
-  const updateFavoritesRubriques = useCallback(
-    (value: unknown) => dispatch(setFavoriteRubriques(value)),
+  const saveFavorites = useCallback(
+    (value: FavoritesValue) => dispatch(setFavoriteRubriques(value)),
     [dispatch],
   );
 
   const apply = useCallback(
-    (change: FavoriteChange | null) =>
-      commitFavoriteChange(change, updateFavoritesRubriques, type.title12),
-    [updateFavoritesRubriques, type.title12],
+    (change: FavoriteChange | null) => commitFavoriteChange(change, saveFavorites, type.title12),
+    [saveFavorites, type.title12],
   );
 
   // always from the store as it is now, so two quick presses never work on a stale value
-  const current = () => getStore().getState().externalData.favoritesRubriques;
+  const current = () => selectFavoritesValue(getStore().getState());
 
   const toggle = useCallback(
     (kind: FavoriteKind, title: string) => apply(toggleFavorite(current(), kind, title)),
@@ -58,5 +63,5 @@ export function useFavoriteToggle(): FavoriteToggle {
     [apply],
   );
 
-  return { updateFavoritesRubriques, toggle, remove };
+  return { saveFavorites, toggle, remove };
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { callEndpoint, getMonthsAgo } from '../../core/api';
 import { log } from '../../core/log';
 import { asText } from '../../core/records';
-import { getStore, useAppSelector } from '../../core/store';
+import { getStore, selectFavoritesValue, useAppSelector } from '../../core/store';
 
 import {
   createData,
@@ -42,7 +42,7 @@ export function useYourNewsFeed(
   active: boolean,
   loaders: FeedLoaders = backendLoaders,
 ): YourNewsFeed {
-  const favorites = useAppSelector((s) => s.externalData.favoritesRubriques);
+  const favorites = useAppSelector(selectFavoritesValue);
   const [content, setContent] = useState<FeedRow[] | null>(null);
   const [medias, setMedias] = useState<unknown>(null);
   const [failed, setFailed] = useState(false);
@@ -84,7 +84,7 @@ export function useYourNewsFeed(
 
   const retry = useCallback(() => {
     setFailed(false);
-    build(getStore().getState().externalData.favoritesRubriques);
+    build(selectFavoritesValue(getStore().getState()));
   }, [build]);
 
   return { content, medias, failed: failed && content === null, retry };

@@ -2,26 +2,21 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BASE_URL } from '../../core/config';
-import { type AppNavigation } from '../../core/navigation';
 import { type Episode, extractVars } from '../../core/records';
 import { decorative } from '../../ui/a11y';
 import { PlayDisc } from '../../ui/cards/PlayDisc';
 import { colors, fonts, useTheme } from '../../ui/theme';
 import { dateLabelOf } from '../article/articleRules';
 
-import { previousShowsOf } from './description';
-
 export type ArticleShowProps = {
   /** the episode's media item */
   data: Episode;
-  /** the show's episodes, among which it stands */
-  subShow: { items: Episode[] };
-  /** the show page's navigation, also for the rows of an episode page */
-  navigation: Pick<AppNavigation, 'navigate'>;
+  /** the row was pressed: its page opens the episode */
+  onPressed: () => void;
 };
 
 /** One episode: thumbnail with its play badge, title and broadcast date; opens the episode. */
-export function ArticleShow({ data, subShow, navigation }: ArticleShowProps) {
+export function ArticleShow({ data, onPressed }: ArticleShowProps) {
   // follows the window, so a rotation lays the row out again
   const { width } = useWindowDimensions();
   const { type, layout } = useTheme();
@@ -30,20 +25,9 @@ export function ArticleShow({ data, subShow, navigation }: ArticleShowProps) {
   const thumbHeight = (thumbWidth * 9) / 16;
   const title = data.pagetitle;
 
-  const open = () =>
-    navigation.navigate('SubShow', {
-      videoDateMel: vars.video_date_mel,
-      pagetitle: title,
-      content: data.content,
-      previousShows: previousShowsOf(subShow, data),
-      navigation,
-      subShow,
-      data,
-    });
-
   return (
     <Pressable
-      onPress={open}
+      onPress={onPressed}
       accessibilityRole="button"
       style={[
         styles.row,

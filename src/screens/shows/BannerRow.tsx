@@ -1,6 +1,6 @@
 import { FlatList } from 'react-native';
 
-import { asText, type Show } from '../../core/records';
+import { asText, type FavoriteShowEntry, type Show } from '../../core/records';
 import { useTheme } from '../../ui/theme';
 
 import { BannerCard } from './BannerCard';
@@ -8,7 +8,7 @@ import { bannerUrlOf, isFavoriteShow } from './showsRules';
 
 export type BannerRowProps = {
   shows: Show[];
-  favoritesShows: unknown;
+  favoritesShows: readonly FavoriteShowEntry[];
   cached: boolean;
   onOpen: (show: Show) => void;
   onToggle: (show: Show) => void;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type Show } from '../../core/records';
+import { type FavoriteShowEntry, type Show } from '../../core/records';
 import { showsWording } from '../../core/wording/shows';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
@@ -9,7 +9,7 @@ import { BannerRow } from './BannerRow';
 
 export type FavoritesRowProps = {
   favoriteList: Show[];
-  favoritesShows: unknown;
+  favoritesShows: readonly FavoriteShowEntry[];
   onOpen: (show: Show) => void;
   onToggle: (show: Show) => void;
 };

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type Show, type ShowTheme } from '../../core/records';
-import { useAppSelector } from '../../core/store';
+import { selectFavoriteShows, useAppSelector } from '../../core/store';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
 import { BannerRow } from './BannerRow';
@@ -25,9 +25,9 @@ export function ListOfATopic({
   navigation,
 }: ListOfATopicProps) {
   const { type, layout } = useTheme();
-  const favoritesShows = useAppSelector((s) => s.favorites.favoritesShows);
+  const favoritesShows = useAppSelector(selectFavoriteShows);
   const toggle = useFavoriteShowToggle(TAB_TOAST_SIZE);
-  const openShow = useOpenShow(favoriteList, setFavoriteList, navigation);
+  const openShow = useOpenShow(navigation);
   const title = data.pagetitle;
   return (
     <View style={styles.topic}>

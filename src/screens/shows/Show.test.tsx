@@ -2,14 +2,21 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { callEndpoint } from '../../core/api/callEndpoint';
 import { readEpisode } from '../../core/records';
-import { createStore, setFavoritesShows, setStoreForHooks, type Store } from '../../core/store';
+import {
+  createStore,
+  setFavoritesShows,
+  setShows,
+  setStoreForHooks,
+  showEpisodes,
+  type Store,
+} from '../../core/store';
 import { setConnection } from '../../testing/netInfo';
 import { type NavigationFake, renderScreen } from '../../testing/renderScreen';
 import { mobile } from '../../ui/theme';
 import { showFavoriteToast } from '../../ui/toast';
 
 import { Show } from './Show';
-import { favorites, makeEpisode, makeShow } from './__fixtures__/shows';
+import { favorites, makeEpisode, makeShow, makeTheme } from './__fixtures__/shows';
 
 // the setup's virtual stub does not reach the library's own require of its native module
 jest.mock('react-native-webview', () => {
@@ -25,6 +32,7 @@ let navigation: NavigationFake;
 const long = `<p>${'Une émission &amp; ses invités, chaque semaine '.repeat(5)}</p>`;
 const azur = makeShow(1, { pagetitle: 'Côté Azur', description: long });
 const other = makeShow(2, { pagetitle: 'Sport' });
+const short = makeShow(3, { description: '<p>Court &amp; bien.</p>' });
 const episodes = { items: [makeEpisode(11), makeEpisode(12), makeEpisode(13)] };
 
 let store: Store;
@@ -34,18 +42,16 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   store = createStore();
   setStoreForHooks(store);
+  store.dispatch(setShows({ items: [makeTheme(1, [azur, other, short])] }));
   store.dispatch(setFavoritesShows(favorites(2)([1, 2])));
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openShow(show: unknown = azur, setFavoriteList = jest.fn(), favoriteList = [other]) {
+/** Opens the page of the show of that id, as the shows tab does. */
+async function openShow(id = 1) {
   mockedCall.mockResolvedValue(episodes);
-  navigation = renderScreen(
-    <Show route={{ params: { data: show, favoriteList, setFavoriteList } }} />,
-    { store },
-  ).navigation;
+  navigation = renderScreen(<Show route={{ params: { id } }} />, { store }).navigation;
   await screen.findByText('Épisode 11');
-  return setFavoriteList;
 }
 
 describe('the show page', () => {
@@ -59,7 +65,7 @@ describe('the show page', () => {
 
   it('stays empty on its black background when the episodes fail', async () => {
     mockedCall.mockRejectedValue('Error happened');
-    navigation = renderScreen(<Show route={{ params: { data: azur } }} />, { store }).navigation;
+    navigation = renderScreen(<Show route={{ params: { id: 1 } }} />, { store }).navigation;
     await waitFor(() => expect(console.error).toHaveBeenCalled());
     expect(screen.queryByText('Côté Azur')).toBeNull();
     expect(screen.queryByLabelText('Retour')).toBeNull();
@@ -69,7 +75,7 @@ describe('the show page', () => {
     mockedCall.mockRejectedValueOnce('Error happened').mockResolvedValue(episodes);
     setConnection('offline');
     try {
-      navigation = renderScreen(<Show route={{ params: { data: azur } }} />, { store }).navigation;
+      navigation = renderScreen(<Show route={{ params: { id: 1 } }} />, { store }).navigation;
       await waitFor(() => expect(console.error).toHaveBeenCalled());
       expect(screen.queryByText('Côté Azur')).toBeNull();
 
@@ -81,10 +87,13 @@ describe('the show page', () => {
     }
   });
 
-  it('sends nothing without a show', () => {
-    navigation = renderScreen(<Show route={{ params: {} }} />, { store }).navigation;
-    expect(mockedCall).not.toHaveBeenCalled();
-  });
+  it.each([[{}], [{ id: 99 }], [{ id: '1' }]])(
+    'sends nothing without a show of the catalogue: %j',
+    (params) => {
+      navigation = renderScreen(<Show route={{ params }} />, { store }).navigation;
+      expect(mockedCall).not.toHaveBeenCalled();
+    },
+  );
 
   it('folds a long description to its excerpt, and "Voir plus" / "Voir moins" toggles it', async () => {
     await openShow();
@@ -97,31 +106,35 @@ describe('the show page', () => {
   });
 
   it('shows a short description whole, without button', async () => {
-    await openShow(makeShow(3, { description: '<p>Court &amp; bien.</p>' }));
+    await openShow(3);
     expect(screen.getByText(/Court & bien\./)).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Voir/ })).toBeNull();
   });
 
-  it("the heart adds the show in front of the tab's row and hands it to the tab", async () => {
-    const setFavoriteList = await openShow();
+  it("the heart changes the show's hearts in the store, which the tab's row follows", async () => {
+    await openShow();
     fireEvent.press(screen.getByLabelText('Ajouter Côté Azur aux émissions favorites'));
     expect(showFavoriteToast).toHaveBeenCalledWith(
       "'Côté Azur' a bien été ajoutée à vos émissions favorites",
       true,
       mobile.title12,
     );
-    expect(setFavoriteList).toHaveBeenLastCalledWith([azur, other]);
     expect(store.getState().favorites.favoritesShows).toEqual([
       { id: 1, favorite: true },
       { id: 2, favorite: true },
     ]);
     expect(screen.getByLabelText('Retirer Côté Azur des émissions favorites')).toBeTruthy();
 
-    // and again: the page works on the row it last handed over
     fireEvent.press(screen.getByLabelText('Retirer Côté Azur des émissions favorites'));
-    expect(setFavoriteList).toHaveBeenLastCalledWith([other]);
-    fireEvent.press(screen.getByLabelText('Ajouter Côté Azur aux émissions favorites'));
-    expect(setFavoriteList).toHaveBeenLastCalledWith([azur, other]);
+    expect(showFavoriteToast).toHaveBeenLastCalledWith(
+      "'Côté Azur' a bien été retirée de vos émissions favorites",
+      false,
+      mobile.title12,
+    );
+    expect(store.getState().favorites.favoritesShows).toEqual([
+      { id: 1, favorite: false },
+      { id: 2, favorite: true },
+    ]);
   });
 
   it('redraws its heart when the store changes elsewhere', async () => {
@@ -150,17 +163,14 @@ describe('the show page', () => {
   ])('row %i opens its episode with the ones after it', async (index, after) => {
     await openShow();
     fireEvent.press(screen.getByRole('button', { name: `Épisode ${11 + index}` }));
-    const [route, params] = navigation.navigate.mock.calls[0];
-    expect(route).toBe('SubShow');
-    expect(params).toMatchObject({
-      pagetitle: `Épisode ${11 + index}`,
-      videoDateMel: '01-12-2026',
-      content: episodes.items[index]!.content,
-      // the episodes go on as read records
-      subShow: { items: episodes.items.map(readEpisode) },
-      data: readEpisode(episodes.items[index]),
+    expect(navigation.navigate).toHaveBeenCalledWith('SubShow', {
+      showId: 1,
+      position: index,
+      episodeId: 11 + index,
     });
-    expect(params.previousShows.map((e: { id: number }) => e.id)).toEqual(after);
-    expect(typeof params.navigation.navigate).toBe('function');
+    // the episode page reads the show's episodes this page received, as read records
+    const handed = showEpisodes.get(1)!;
+    expect(handed).toEqual(episodes.items.map(readEpisode));
+    expect(handed.slice(index + 1).map((episode) => episode.id)).toEqual(after);
   });
 });

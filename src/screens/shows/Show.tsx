@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../core/navigation';
-import { asRecord, asText, isRecord, readList, readShow } from '../../core/records';
-import { useAppSelector } from '../../core/store';
+import { asRecord, asText, readId } from '../../core/records';
+import { getStore, selectFavoriteShows, selectShow, useAppSelector } from '../../core/store';
 import { StatusBar } from '../../ui/StatusBar';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
@@ -22,19 +22,17 @@ export function Show({ route }: ShowProps) {
   const { type, layout } = useTheme();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
-  const params = asRecord(route?.params);
-  const [show] = useState(() => (isRecord(params.data) ? readShow(params.data) : null));
+  // read once: the show of the catalogue that the route names
+  const [show] = useState(() =>
+    selectShow(getStore().getState(), readId(asRecord(route?.params).id)),
+  );
   const { data, subShows } = useShowEpisodes(show);
-  const favoritesShows = useAppSelector((s) => s.favorites.favoritesShows);
+  const favoritesShows = useAppSelector(selectFavoriteShows);
   const toggle = useFavoriteShowToggle(type.title12);
-  // the tab's row as it was when the page opened, then as this page's hearts left it
-  const [favoriteList, setFavoriteList] = useState(() => readList(params.favoriteList, readShow));
 
+  // the shows tab's favourites row follows the store's hearts (useShowsTab)
   const onToggle = () => {
-    if (!data) return;
-    const next = toggle(data, favoriteList);
-    setFavoriteList(next);
-    if (typeof params.setFavoriteList === 'function') params.setFavoriteList(next);
+    if (data) toggle(data);
   };
 
   return (
@@ -66,8 +64,13 @@ export function Show({ route }: ShowProps) {
               <ArticleShow
                 key={`${index}-${asText(episode.id)}`}
                 data={episode}
-                subShow={subShows}
-                navigation={navigation}
+                onPressed={() =>
+                  navigation.navigate('SubShow', {
+                    showId: data.id,
+                    position: index,
+                    episodeId: episode.id,
+                  })
+                }
               />
             ))}
           </>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { type VisitStage } from '../../core/records';
 import {
   changeStateVisitsShows,
   createStore,
@@ -10,6 +11,7 @@ import {
 } from '../../core/store';
 import { showsWording } from '../../core/wording/shows';
 import { type NavigationFake, renderScreen } from '../../testing/renderScreen';
+import { uiTimersSettled } from '../../testing/uiTimersSettled';
 import { showFavoriteToast } from '../../ui/toast';
 
 import { Shows } from './Shows';
@@ -32,7 +34,7 @@ const catalogue = {
 };
 
 let store: Store;
-function setUp(visit = 1, favs: unknown[] = favorites()([1, 2, 3, 4])) {
+function setUp(visit: VisitStage = 1, favs = favorites()([1, 2, 3, 4])) {
   store = createStore();
   setStoreForHooks(store);
   store.dispatch(setShows(catalogue));
@@ -146,22 +148,25 @@ describe('the shows tab', () => {
     expect(row('Programmes courts').getByLabelText(remove('Météo'))).toBeTruthy();
   });
 
-  it('opens a show with the row and the operation the show page hands its changes to', () => {
+  it('opens a show by its id, and follows in "Favoris" the hearts its page changes', async () => {
     setUp(1, favorites(1)([1, 2, 3, 4]));
     navigation = renderScreen(<Shows />, { store }).navigation;
     fireEvent.press(row('Magazines').getByLabelText('Sport'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Show', {
-      data: sport,
-      favoriteList: [azur],
-      setFavoriteList: expect.any(Function),
-    });
-    const { setFavoriteList } = navigation.navigate.mock.calls[0][1];
-    act(() => setFavoriteList([sport, azur]));
-    expect(
+    expect(navigation.navigate).toHaveBeenCalledWith('Show', { id: 2 });
+    const cards = () =>
       row('Favoris')
         .getAllByRole('button')
-        .map((b) => b.props.accessibilityLabel),
-    ).toEqual(['Sport', add('Sport'), 'Côté Azur', remove('Côté Azur')]);
+        .map((b) => b.props.accessibilityLabel);
+
+    // the show page's heart, as it dispatches: the store's hearts only
+    act(() => store.dispatch(setFavoritesShows(favorites(1, 2)([1, 2, 3, 4]))));
+    expect(cards()).toEqual(['Sport', remove('Sport'), 'Côté Azur', remove('Côté Azur')]);
+    act(() => store.dispatch(setFavoritesShows(favorites(2)([1, 2, 3, 4]))));
+    expect(cards()).toEqual(['Sport', remove('Sport')]);
+    // the same hearts again change nothing
+    act(() => store.dispatch(setFavoritesShows(favorites(2)([1, 2, 3, 4]))));
+    expect(cards()).toEqual(['Sport', remove('Sport')]);
+    await uiTimersSettled();
   });
 
   it('orders the carousel by position and opens a show from a slide', () => {
@@ -171,10 +176,7 @@ describe('the shows tab', () => {
     // "Sport" is listed under two themes: one slide for each
     expect(slides.getAllByTestId(/carousel-dot/, { includeHiddenElements: true })).toHaveLength(3);
     fireEvent.press(slides.getAllByLabelText('Sport')[0]!);
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'Show',
-      expect.objectContaining({ data: sport }),
-    );
+    expect(navigation.navigate).toHaveBeenCalledWith('Show', { id: 2 });
   });
 
   it("writes its update line whenever the store's favourites redraw it", () => {

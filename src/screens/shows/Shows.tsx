@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../core/navigation';
-import { asText } from '../../core/records';
+import { asText, VISIT_GUIDE_PASSED } from '../../core/records';
 import { colors, useTheme } from '../../ui/theme';
 import { FirstConnection } from '../news/FirstConnection';
 
@@ -18,12 +18,15 @@ export function Shows() {
   const navigation = useAppNavigation();
   const tab = useShowsTab();
   const toggle = useFavoriteShowToggle(TAB_TOAST_SIZE);
-  const openShow = useOpenShow(tab.favoriteList, tab._setFavoriteList, navigation);
+  const openShow = useOpenShow(navigation);
 
   if (tab.isGuideShown) {
     return (
       <View style={styles.screen}>
-        <FirstConnection parentName="shows" firstCo={() => tab._validateFirstConnection(1)} />
+        <FirstConnection
+          parentName="shows"
+          firstCo={() => tab._validateFirstConnection(VISIT_GUIDE_PASSED)}
+        />
       </View>
     );
   }
@@ -41,12 +44,7 @@ export function Shows() {
         contentContainerStyle={{ paddingBottom: layout.heightBottomBar }}
         ListHeaderComponent={
           <>
-            <TopCarousel
-              data={tab.mainArticlesList}
-              favoriteList={tab.favoriteList}
-              setFavoriteList={tab._setFavoriteList}
-              navigation={navigation}
-            />
+            <TopCarousel data={tab.mainArticlesList} navigation={navigation} />
             <FavoritesRow
               favoriteList={tab.favoriteList}
               favoritesShows={tab.favoritesShows}

@@ -1,9 +1,16 @@
 import { type StackHeaderProps } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { callEndpoint } from '../../core/api/callEndpoint';
 import { readEpisode } from '../../core/records';
-import { createStore, setDeviceType, setStoreForHooks } from '../../core/store';
+import {
+  createStore,
+  forgetHandedRecords,
+  setDeviceType,
+  setStoreForHooks,
+  showEpisodes,
+} from '../../core/store';
 import { type NavigationFake, renderScreen } from '../../testing/renderScreen';
 import { layoutMobile, layoutTablet } from '../../ui/theme';
 
@@ -30,22 +37,21 @@ jest.mock('../../core/platform/cast', () => ({
 }));
 let navigation: NavigationFake;
 
-// the show page hands over episodes it has read
-const items = [makeEpisode(11), makeEpisode(12), makeEpisode(13, { type: 'info' })].map(
-  readEpisode,
-);
-const subShow = { items };
+jest.mock('../../core/api/callEndpoint', () => ({ callEndpoint: jest.fn() }));
+const mockedCall = jest.mocked(callEndpoint);
 
-function params(index: number, navigation: unknown = { navigate: jest.fn() }) {
-  return {
-    data: items[index],
-    pagetitle: `Épisode ${items[index]!.id}`,
-    videoDateMel: '01-12-2026',
-    content: items[index]!.content,
-    previousShows: items.slice(index + 1),
-    navigation,
-    subShow,
-  };
+// the show page hands over the episodes it has read, by the show's id
+const SHOW = 7;
+const episodes = [makeEpisode(11), makeEpisode(12), makeEpisode(13, { type: 'info' })];
+const items = episodes.map(readEpisode);
+beforeEach(() => {
+  showEpisodes.put(SHOW, items);
+  mockedCall.mockReset();
+});
+
+/** The route of the episode at `index` of the show's list, as its row names it. */
+function params(index: number) {
+  return { showId: SHOW, position: index, episodeId: items[index]!.id };
 }
 
 describe('the episode page', () => {
@@ -75,33 +81,57 @@ describe('the episode page', () => {
     expect(screen.queryByRole('button', { name: /Épisode/ })).toBeNull();
   });
 
-  it('shows "Diffusion le " alone without a date, and survives odd parameters', () => {
+  it('shows "Diffusion le " alone without a date', () => {
+    showEpisodes.put(8, [readEpisode(makeEpisode(14, { date: 0 }))]);
     navigation = renderScreen(
-      <SubShow route={{ params: { data: 5, previousShows: 'x', pagetitle: null } }} />,
+      <SubShow route={{ params: { showId: 8, position: 0, episodeId: 14 } }} />,
     ).navigation;
     expect(screen.getByText(/^Diffusion le\s*$/)).toBeTruthy();
     expect(screen.getByText('Émissions précédentes')).toBeTruthy();
   });
 
-  it("a row opens its episode through the show page's navigation, with the ones after it", () => {
-    const showPage = { navigate: jest.fn() };
-    navigation = renderScreen(<SubShow route={{ params: params(0, showPage) }} />).navigation;
-    fireEvent.press(screen.getByRole('button', { name: 'Épisode 12' }));
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    const [route, next] = showPage.navigate.mock.calls[0];
-    expect(route).toBe('SubShow');
-    expect(next.data).toBe(items[1]);
-    expect(next.previousShows).toEqual([items[2]]);
-    expect(next.navigation).toBe(showPage);
+  it.each([[{ showId: SHOW, position: 'x', episodeId: 99 }], [{ data: 5, previousShows: 'x' }]])(
+    'survives the odd parameters %j, showing nothing',
+    async (odd) => {
+      mockedCall.mockResolvedValue({ items: [] });
+      navigation = renderScreen(<SubShow route={{ params: odd }} />).navigation;
+      // an answer, if one was asked for, lands before looking
+      await act(async () => undefined);
+      expect(screen.queryByText('Émissions précédentes')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['Épisode 12', 1, 12],
+    ['Épisode 13', 2, 13],
+  ])(
+    'a row opens its episode in place of this one: %s, at %i in the list',
+    (name, position, episodeId) => {
+      navigation = renderScreen(<SubShow route={{ params: params(0) }} />).navigation;
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(navigation.navigate).toHaveBeenCalledWith('SubShow', {
+        showId: SHOW,
+        position,
+        episodeId,
+      });
+    },
+  );
+
+  it("asks for the show's episodes again when Android restored it without them", async () => {
+    forgetHandedRecords();
+    // the list has changed since: a new episode came first
+    mockedCall.mockResolvedValue({ items: [makeEpisode(10), ...episodes] });
+    navigation = renderScreen(<SubShow route={{ params: params(1) }} />).navigation;
+    expect(await screen.findByRole('header', { name: 'Épisode 12' })).toBeTruthy();
+    expect(screen.getByTestId('player')).toHaveTextContent('player 12');
+    expect(screen.getByRole('button', { name: 'Épisode 13' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Épisode 1[01]/ })).toBeNull();
+    expect(mockedCall.mock.calls).toEqual([['medias', [{ name: 'parent', value: SHOW }]]]);
   });
 
-  it('falls back on its own navigation when none was handed over', () => {
-    navigation = renderScreen(<SubShow route={{ params: params(0, null) }} />).navigation;
-    fireEvent.press(screen.getByRole('button', { name: 'Épisode 13' }));
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'SubShow',
-      expect.objectContaining({ data: items[2] }),
-    );
+  it('asks for nothing when its show page handed the episodes over', () => {
+    navigation = renderScreen(<SubShow route={{ params: params(0) }} />).navigation;
+    expect(mockedCall).not.toHaveBeenCalled();
   });
 
   it('redraws from replaced parameters', () => {
@@ -127,7 +157,7 @@ describe("the episode page's bar", () => {
   ])('tablet %s: as high as heightHeaderNoDefault, back goes back one page', (isTablet, height) => {
     const store = createStore();
     setStoreForHooks(store);
-    store.dispatch(setDeviceType(isTablet ? 2 : 1));
+    store.dispatch(setDeviceType(isTablet ? 'tablet' : 'phone'));
     const goBack = jest.fn();
     render(<HeaderSubShow {...header(goBack)} />);
     expect(StyleSheet.flatten(screen.getByTestId('header-subshow').props.style).height).toBe(

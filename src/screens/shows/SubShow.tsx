@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type AppNavigation, useAppNavigation } from '../../core/navigation';
+import { useAppNavigation } from '../../core/navigation';
 import { CastButton } from '../../core/platform/cast';
-import { asRecord, asText, isRecord, itemsOf, readEpisode, readList } from '../../core/records';
+import { asNumber, asRecord, asText, extractVars, readId } from '../../core/records';
 import { showsWording } from '../../core/wording/shows';
 import { colors, fonts, useTheme } from '../../ui/theme';
 import { HTMLContent } from '../article/HTMLContent';
@@ -20,35 +20,39 @@ import { ImageOrVideo } from '../article/ImageOrVideo';
 import { dateLabelOf } from '../article/articleRules';
 
 import { ArticleShow } from './ArticleShow';
+import { episodeAt, previousShowsOf } from './description';
+import { useEpisodesOf } from './useShowEpisodes';
 
 export { HeaderSubShow } from './HeaderSubShow';
 
 type SubShowProps = { route?: { params?: unknown } };
 
-function navigationOf(value: unknown): Pick<AppNavigation, 'navigate'> | null {
-  return isRecord(value) && typeof value.navigate === 'function'
-    ? (value as Pick<AppNavigation, 'navigate'>)
-    : null;
+/** The episode a route names: its show, its place in the show's list and its id. */
+function episodeRouteOf(params: unknown) {
+  const { showId, position, episodeId } = asRecord(params);
+  return { showId: readId(showId), position: asNumber(position, -1), episodeId: readId(episodeId) };
 }
 
 /** One episode: the player, its title, date and content, then the episodes after it. */
 export function SubShow({ route }: SubShowProps) {
   const { type, layout } = useTheme();
   const insets = useSafeAreaInsets();
-  const ownNavigation = useAppNavigation();
-  const params = asRecord(route?.params);
-  const item = useMemo(() => readEpisode(params.data), [params.data]);
+  const navigation = useAppNavigation();
+  const { showId, position, episodeId } = episodeRouteOf(route?.params);
+  const episodes = useEpisodesOf(showId);
+  const item = useMemo(
+    () => (episodes ? episodeAt(episodes, position, episodeId) : null),
+    [episodes, position, episodeId],
+  );
   const previousShows = useMemo(
-    () => readList(params.previousShows, readEpisode),
-    [params.previousShows],
+    () => (episodes && item ? previousShowsOf({ items: episodes }, item) : []),
+    [episodes, item],
   );
-  const subShow = useMemo(
-    () => ({ items: readList(itemsOf(params.subShow), readEpisode) }),
-    [params.subShow],
+  const videoDateMel = useMemo(
+    () => extractVars(item?.template_variables, 'article').video_date_mel,
+    [item],
   );
-  const isVideo = item.type === 'video';
-  // rows navigate through the show page, so that a chosen episode replaces this one
-  const navigation = navigationOf(params.navigation) ?? ownNavigation;
+  const isVideo = item?.type === 'video';
   const scroll = useRef<ScrollViewInstance>(null);
 
   // another episode chosen in place: show it from the top
@@ -80,36 +84,43 @@ export function SubShow({ route }: SubShowProps) {
       contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
       testID="subshow-page"
     >
-      <ImageOrVideo data={item} />
-      <View style={[styles.block, { padding: pad }]}>
-        <Text style={[styles.title, { fontSize: type.title14 }]} accessibilityRole="header">
-          {asText(params.pagetitle)}
-        </Text>
-        <Text style={[styles.date, { fontSize: type.title12 }]}>
-          {dateLabelOf(asText(params.videoDateMel), true)}
-        </Text>
-        <HTMLContent
-          content={asText(params.content)}
-          styles={contentStyle}
-          tagsStyles={tagsStyles}
-        />
-        <Text style={[styles.heading, { fontSize: type.title12 }]} accessibilityRole="header">
-          {showsWording.previousEpisodes}
-        </Text>
-        {isVideo ? (
-          <View style={styles.cast}>
-            <CastButton size={30} tintColor={colors.defaultWhite} />
+      {/* a restored page waits for its show's episodes from the backend */}
+      {item ? (
+        <>
+          <ImageOrVideo data={item} />
+          <View style={[styles.block, { padding: pad }]}>
+            <Text style={[styles.title, { fontSize: type.title14 }]} accessibilityRole="header">
+              {item.pagetitle}
+            </Text>
+            <Text style={[styles.date, { fontSize: type.title12 }]}>
+              {dateLabelOf(videoDateMel, true)}
+            </Text>
+            <HTMLContent content={item.content} styles={contentStyle} tagsStyles={tagsStyles} />
+            <Text style={[styles.heading, { fontSize: type.title12 }]} accessibilityRole="header">
+              {showsWording.previousEpisodes}
+            </Text>
+            {isVideo ? (
+              <View style={styles.cast}>
+                <CastButton size={30} tintColor={colors.defaultWhite} />
+              </View>
+            ) : null}
           </View>
-        ) : null}
-      </View>
-      {previousShows.map((episode, index) => (
-        <ArticleShow
-          key={`${index}-${asText(episode.id)}`}
-          data={episode}
-          subShow={subShow}
-          navigation={navigation}
-        />
-      ))}
+          {previousShows.map((episode, index) => (
+            <ArticleShow
+              key={`${index}-${asText(episode.id)}`}
+              data={episode}
+              // the page is on the stack already: the chosen episode replaces this one
+              onPressed={() =>
+                navigation.navigate('SubShow', {
+                  showId,
+                  position: episodes!.indexOf(episode),
+                  episodeId: episode.id,
+                })
+              }
+            />
+          ))}
+        </>
+      ) : null}
     </ScrollView>
   );
 }

@@ -21,8 +21,6 @@ const DOT = 10;
 export type TopCarouselProps = {
   /** the highlighted shows, in carousel order */
   data: Show[];
-  favoriteList: Show[];
-  setFavoriteList: (list: Show[]) => void;
   /** the tab's navigation; the screen's own when not given */
   navigation?: ShowNavigation;
 };
@@ -85,10 +83,10 @@ function Slide({
  * The highlighted shows across the window: loops both ways, starts advancing 3 s after it is
  * shown or let go, then every 5 s; one dot per show under it.
  */
-export function TopCarousel({ data, favoriteList, setFavoriteList, navigation }: TopCarouselProps) {
+export function TopCarousel({ data, navigation }: TopCarouselProps) {
   const { width } = useWindowDimensions();
   const height = (width * 9) / 16;
-  const openShow = useOpenShow(favoriteList, setFavoriteList, navigation);
+  const openShow = useOpenShow(navigation);
   const [active, setActive] = useState(0);
   const [autoplay, setAutoplay] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -1,6 +1,6 @@
 import { decodeHTML } from 'entities';
 
-import { asText, isRecord, itemsOf } from '../../core/records';
+import { asText, type Episode, isRecord, itemsOf, type RecordId } from '../../core/records';
 
 import { sameId } from './showsRules';
 
@@ -56,4 +56,19 @@ export function previousShowsOf(subShow: unknown, episode: unknown): unknown[] {
     at = items.findIndex((item) => isRecord(item) && sameId(item.id, episode.id));
   }
   return at < 0 ? [] : items.slice(at + 1);
+}
+
+/**
+ * The episode an episode page names: the one at its place in the show's list while it carries
+ * the id named (the list may have changed when the page is restored), else the first one with
+ * that id; null when no episode has it.
+ */
+export function episodeAt(
+  episodes: readonly Episode[],
+  position: number,
+  id: RecordId | undefined,
+): Episode | null {
+  const there = episodes[position];
+  if (there && there.id === id) return there;
+  return episodes.find((episode) => episode.id === id) ?? null;
 }

@@ -1,5 +1,11 @@
 import { favorites, makeShow, makeTheme } from './__fixtures__/shows';
-import { _loadFavoriteShow, bannerUrlOf, isFavoriteShow, toggleFavoriteShow } from './showsRules';
+import {
+  _loadFavoriteShow,
+  bannerUrlOf,
+  followFavoriteShows,
+  isFavoriteShow,
+  toggleFavoriteShow,
+} from './showsRules';
 
 const ids = (list: unknown[]) => list.map((s) => (s as { id: number }).id);
 
@@ -131,6 +137,32 @@ describe('the heart toggle', () => {
   it('never lists the added show twice, even when "Favoris" held it', () => {
     const change = toggleFavoriteShow(favorites()([1]), [one, two, { ...one }], one);
     expect(change.favoriteList).toEqual([one, two]);
+  });
+});
+
+describe('the favourites row following the hearts', () => {
+  const [one, two, three] = [1, 2, 3].map((id) => makeShow(id));
+  const themes = [{ emissions: [one!, two!] }, { emissions: [three!, { ...two! }] }];
+
+  it.each<[string, ReturnType<typeof makeShow>[], number[], number[], number[]]>([
+    ['a show made a favourite elsewhere comes first', [one!], [1], [1, 3], [3, 1]],
+    ['a show no longer one leaves, every card of it', [one!, two!, { ...two! }], [1, 2], [1], [1]],
+    ['the same hearts change nothing', [one!], [1], [1], [1]],
+    ['a change the row already shows changes nothing', [two!, one!], [1], [1, 2], [2, 1]],
+  ])('%s', (_case, row, before, after, expected) => {
+    const next = followFavoriteShows(
+      row,
+      favorites(...before)([1, 2, 3]),
+      favorites(...after)([1, 2, 3]),
+      themes,
+    );
+    expect(ids(next)).toEqual(expected);
+    if (ids(row).join() === expected.join()) expect(next).toBe(row);
+  });
+
+  it('puts first the record of the catalogue that the theme rows draw', () => {
+    const next = followFavoriteShows([], favorites()([2]), favorites(2)([2]), themes);
+    expect(next[0]).toBe(two);
   });
 });
 

@@ -1,5 +1,13 @@
 import { BASE_URL } from '../../core/config';
-import { asList, asText, extractVars, isRecord, itemsOf, leadingDigits } from '../../core/records';
+import {
+  asList,
+  asText,
+  extractVars,
+  type FavoriteShowEntry,
+  isRecord,
+  itemsOf,
+  leadingDigits,
+} from '../../core/records';
 import { showsWording } from '../../core/wording/shows';
 
 /** The theme whose shows never reach the carousel or the favourites row. */
@@ -19,11 +27,6 @@ function themesOf(catalogue: unknown): Record<string, unknown>[] {
 /** A theme's shows, in list order. */
 function showsOf(theme: unknown): Record<string, unknown>[] {
   return isRecord(theme) ? asList(theme.emissions).filter(isRecord) : [];
-}
-
-/** The themes that give a row: those with at least one show. */
-export function themesWithShows(catalogue: unknown): Record<string, unknown>[] {
-  return themesOf(catalogue).filter((theme) => showsOf(theme).length > 0);
 }
 
 /** The banner's full address, "" when the show has none. */
@@ -77,11 +80,40 @@ export function _loadFavoriteShow(catalogue: unknown, favoritesShows: unknown): 
   return { favoriteList, mainArticlesList };
 }
 
+/**
+ * The favourites row once the hearts changed: a show that became a favourite comes first unless
+ * the row holds it already, a show that stopped being one leaves it. The show page changes the
+ * hearts in the store only, and the tab's row follows; the tab's own hearts change its row
+ * themselves, which this then leaves as it is.
+ */
+export function followFavoriteShows<S extends { id?: unknown }>(
+  row: S[],
+  before: unknown,
+  after: unknown,
+  themes: readonly { emissions: readonly S[] }[],
+): S[] {
+  let next = row;
+  const seen = new Set<string>();
+  for (const theme of themes) {
+    for (const show of theme.emissions) {
+      const key = asText(show.id);
+      if (key === '' || seen.has(key)) continue;
+      seen.add(key);
+      const isNow = isFavoriteShow(after, show);
+      if (isFavoriteShow(before, show) === isNow) continue;
+      const inRow = next.some((shown) => sameId(shown.id, show.id));
+      if (isNow && !inRow) next = [show, ...next];
+      else if (!isNow && inRow) next = next.filter((shown) => !sameId(shown.id, show.id));
+    }
+  }
+  return next;
+}
+
 export type FavoriteShowChange = {
   /** false when the show has no id to record a favourite under: nothing changed */
   changed: boolean;
   /** the whole favourite-shows list to dispatch */
-  favoritesShows: unknown[];
+  favoritesShows: FavoriteShowEntry[];
   /** the favourites row after the change */
   favoriteList: unknown[];
   added: boolean;
@@ -98,7 +130,8 @@ export function toggleFavoriteShow(
   favoriteList: unknown,
   show: unknown,
 ): FavoriteShowChange {
-  const entries = asList(favoritesShows);
+  // the store's entries: a restored list is not checked entry by entry, so each is read with care
+  const entries = asList(favoritesShows) as FavoriteShowEntry[];
   const row = asList(favoriteList);
   if (!isRecord(show) || asText(show.id) === '') {
     return {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { type Show } from '../../core/records';
-import { getStore, setFavoritesShows, useAppDispatch } from '../../core/store';
+import { getStore, selectFavoriteShows, setFavoritesShows, useAppDispatch } from '../../core/store';
 import { showFavoriteToast } from '../../ui/toast';
 
 import { toggleFavoriteShow } from './showsRules';
@@ -11,14 +11,15 @@ export const TAB_TOAST_SIZE = 11;
 
 /**
  * The heart of a show: dispatches the whole favourite-shows list, confirms with a toast, and
- * returns the favourites row after the change for the caller to put in place.
+ * returns the favourites row given after the change, for the shows tab to put in place (the
+ * show page gives none: the tab's row follows the store).
  */
 export function useFavoriteShowToggle(toastSize: number) {
   const dispatch = useAppDispatch();
   return useCallback(
-    (show: Show, favoriteList: Show[]): Show[] => {
+    (show: Show, favoriteList: Show[] = []): Show[] => {
       // from the store as it is now, so two quick presses never work on a stale list
-      const current = getStore().getState().favorites.favoritesShows;
+      const current = selectFavoriteShows(getStore().getState());
       const change = toggleFavoriteShow(current, favoriteList, show);
       if (!change.changed) return favoriteList;
       dispatch(setFavoritesShows(change.favoritesShows));

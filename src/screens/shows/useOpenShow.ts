@@ -5,19 +5,9 @@ import { type Show } from '../../core/records';
 
 export type ShowNavigation = Pick<AppNavigation, 'navigate'>;
 
-/**
- * Opens the show page with the tab's favourites row and the operation that replaces it, through
- * the navigation handed over, or the screen's own.
- */
-export function useOpenShow(
-  favoriteList: Show[],
-  setFavoriteList: (list: Show[]) => void,
-  navigation?: ShowNavigation,
-) {
+/** Opens the show page of a show, by its id, through the navigation handed over or the screen's own. */
+export function useOpenShow(navigation?: ShowNavigation) {
   const own = useAppNavigation();
   const nav = navigation ?? own;
-  return useCallback(
-    (show: Show) => nav.navigate('Show', { data: show, favoriteList, setFavoriteList }),
-    [nav, favoriteList, setFavoriteList],
-  );
+  return useCallback((show: Show) => nav.navigate('Show', { id: show.id }), [nav]);
 }

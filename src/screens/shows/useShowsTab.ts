@@ -1,22 +1,31 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { log } from '../../core/log';
-import { readShow, readShowTheme, type Show } from '../../core/records';
-import { changeStateVisitsShows, getStore, useAppDispatch, useAppSelector } from '../../core/store';
+import { readShow, type Show, VISIT_GUIDE, type VisitStage } from '../../core/records';
+import {
+  changeStateVisitsShows,
+  getStore,
+  selectFavoriteShows,
+  selectShowThemes,
+  selectShowsVisit,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/store';
 
-import { _loadFavoriteShow, themesWithShows } from './showsRules';
+import { _loadFavoriteShow, followFavoriteShows } from './showsRules';
 
 /** What the shows tab draws from, and the operations its pieces call back. */
 export function useShowsTab() {
   const dispatch = useAppDispatch();
-  const catalogue = useAppSelector((s) => s.externalData.shows);
-  const favoritesShows = useAppSelector((s) => s.favorites.favoritesShows);
-  const visitShows = useAppSelector((s) => s.visits.visitShows);
+  const catalogue = useAppSelector(selectShowThemes);
+  const favoritesShows = useAppSelector(selectFavoriteShows);
+  const visitShows = useAppSelector(selectShowsVisit);
 
   // computed once, when the tab is first created; heart toggles change the row afterwards
   const [lists] = useState(() => {
     const state = getStore().getState();
-    const raw = _loadFavoriteShow(state.externalData.shows, state.favorites.favoritesShows);
+    // from the records the rows draw, so that the row holds those very records
+    const raw = _loadFavoriteShow({ items: selectShowThemes(state) }, selectFavoriteShows(state));
     return {
       favoriteList: raw.favoriteList.map(readShow),
       mainArticlesList: raw.mainArticlesList.map(readShow),
@@ -28,8 +37,17 @@ export function useShowsTab() {
     setFavoriteListState(Array.isArray(list) ? [...list] : []);
   }, []);
 
+  // the show page changes the hearts in the store only: the row follows them
+  const heartsBefore = useRef(favoritesShows);
+  useEffect(() => {
+    const before = heartsBefore.current;
+    heartsBefore.current = favoritesShows;
+    if (before === favoritesShows) return;
+    setFavoriteListState((row) => followFavoriteShows(row, before, favoritesShows, catalogue));
+  }, [favoritesShows, catalogue]);
+
   const _validateFirstConnection = useCallback(
-    (stage: number) => dispatch(changeStateVisitsShows(stage)),
+    (stage: VisitStage) => dispatch(changeStateVisitsShows(stage)),
     [dispatch],
   );
 
@@ -37,11 +55,15 @@ export function useShowsTab() {
     log.info('Shows', 'UPDATING...');
   });
 
-  const themes = useMemo(() => themesWithShows(catalogue).map(readShowTheme), [catalogue]);
+  // a theme without shows gives no row
+  const themes = useMemo(
+    () => catalogue.filter((theme) => theme.emissions.length > 0),
+    [catalogue],
+  );
 
   return {
-    // 0 (or anything unreadable) until the guide has been confirmed
-    isGuideShown: !(typeof visitShows === 'number' && visitShows >= 1),
+    // the guide until it has been confirmed, and for a stage the tab does not know
+    isGuideShown: visitShows === null || visitShows === VISIT_GUIDE,
     themes,
     mainArticlesList: lists.mainArticlesList,
     favoriteList,

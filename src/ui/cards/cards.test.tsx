@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { BASE_URL } from '../../core/config';
 import { readList, readMediaItem } from '../../core/records';
 import { makeMedia as makeReport, type MediaVars } from '../../core/records/__fixtures__/media';
-import { createStore, setStoreForHooks } from '../../core/store';
+import { createStore, openedReports, setStoreForHooks } from '../../core/store';
 
 import { BigArticle } from './BigArticle';
 import { LittleArticle } from './LittleArticle';
@@ -54,7 +54,9 @@ describe('cards', () => {
     const item = makeMedia({ type: 'article' });
     render(<Card data={item} navigation={{ navigate }} />);
     fireEvent.press(screen.getByRole('button', { name: 'Le marché de Noël ouvre ses portes' }));
-    expect(navigate).toHaveBeenCalledWith('Article', { data: item });
+    // the route names the report; the page reads the very report the card drew
+    expect(navigate).toHaveBeenCalledWith('Article', { id: 101 });
+    expect(openedReports.get(101)).toBe(item);
   });
 
   it('names a big card by the category and title it shows, with no label of its own', () => {
@@ -124,7 +126,8 @@ describe('cards', () => {
     const items = [1, 2, 3].map((i) => makeMedia({ id: i, pagetitle: `Reportage ${i}` }));
     render(<StackArticles data={items} navigation={{ navigate }} />);
     fireEvent.press(screen.getByRole('button', { name: 'Reportage 3' }));
-    expect(navigate).toHaveBeenCalledWith('Article', { data: items[2] });
+    expect(navigate).toHaveBeenCalledWith('Article', { id: 3 });
+    expect(openedReports.get(3)).toBe(items[2]);
   });
 
   it.each([
@@ -157,9 +160,10 @@ describe('cards', () => {
     expect(dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'NAVIGATE',
-        payload: expect.objectContaining({ name: 'Article', params: { data: item } }),
+        payload: expect.objectContaining({ name: 'Article', params: { id: 101 } }),
       }),
     );
+    expect(openedReports.get(101)).toBe(item);
   });
 
   it('keeps the big picture 16:9 of the window width', () => {

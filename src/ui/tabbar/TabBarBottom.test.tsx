@@ -16,7 +16,7 @@ function renderBar(index: number) {
 
 function renderWithInset(isTablet: boolean, bottom: number, index: number) {
   const store = createStore();
-  store.dispatch(setDeviceType(isTablet ? 2 : 1));
+  store.dispatch(setDeviceType(isTablet ? 'tablet' : 'phone'));
   setStoreForHooks(store);
   const metrics = {
     frame: { x: 0, y: 0, width: 800, height: 1280 },
@@ -80,7 +80,7 @@ describe('the bottom bar', () => {
 
   it('uses the tablet sizes on a tablet', () => {
     const store = createStore();
-    store.dispatch(setDeviceType(2));
+    store.dispatch(setDeviceType('tablet'));
     setStoreForHooks(store);
     renderBar(0);
     expect(StyleSheet.flatten(screen.getByText('Explorer').props.style).fontSize).toBe(16);

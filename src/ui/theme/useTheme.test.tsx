@@ -19,9 +19,9 @@ function withInset(bottom: number) {
 
 describe('useTheme', () => {
   it.each([
-    ['a phone', 1],
-    ['an undetermined device', 0],
-  ])('draws %s with the phone tables', (_label, code) => {
+    ['a phone', 'phone'],
+    ['an undetermined device', 'unknown'],
+  ] as const)('draws %s with the phone tables', (_label, code) => {
     const store = createStore();
     store.dispatch(setDeviceType(code));
     setStoreForHooks(store);
@@ -33,7 +33,7 @@ describe('useTheme', () => {
 
   it('draws a tablet with the tablet tables and its bar of 70 over the live bottom inset', () => {
     const store = createStore();
-    store.dispatch(setDeviceType(2));
+    store.dispatch(setDeviceType('tablet'));
     setStoreForHooks(store);
     const { result } = renderHook(() => useTheme(), { wrapper: withInset(34) });
     expect(result.current.type).toBe(tablet);
