@@ -6,7 +6,7 @@ import { newsWording } from '../../core/wording/news';
 import { decorative } from '../../ui/a11y';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
-import { type ChosenAdvert } from './setPubSize';
+import { type ChosenAdvert } from './chooseAdvert';
 
 export type AdvertSlotProps = {
   hasAdverts: boolean;

@@ -7,7 +7,7 @@ import { newsWording } from '../../core/wording/news';
 import { decorative } from '../../ui/a11y';
 import { USE_NATIVE_DRIVER } from '../../ui/animation/nativeDriver';
 
-import { type ChosenAdvert } from './setPubSize';
+import { type ChosenAdvert } from './chooseAdvert';
 
 const BANNER_RISE_MS = 2000;
 const BANNER_HOLD_MS = 5000;

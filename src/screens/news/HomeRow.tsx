@@ -6,7 +6,7 @@ import { StackArticles } from '../../ui/cards';
 import { AdvertSlot } from './AdvertSlot';
 import { EphemeralChannels } from './EphemeralChannels';
 import { type Block, hasEphemeralStripAfter } from './createListOfMedias';
-import { type ChosenAdvert } from './setPubSize';
+import { type ChosenAdvert } from './chooseAdvert';
 
 export type HomeRowProps = {
   block: Block;

@@ -10,7 +10,7 @@ import { decorative } from '../../ui/a11y';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
-import { drawOne } from './setPubSize';
+import { drawOne } from './chooseAdvert';
 import { usePrehomeAdverts } from './usePrehomeAdverts';
 
 /**

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { type PictureSize } from './setPubSize';
+import { type PictureSize } from './chooseAdvert';
 
 /** Pixel size of a remote picture. */
 export function measurePicture(uri: string): Promise<PictureSize> {

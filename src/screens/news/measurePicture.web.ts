@@ -1,4 +1,4 @@
-import { type PictureSize } from './setPubSize';
+import { type PictureSize } from './chooseAdvert';
 
 /** Pixel size of a remote picture, read by the browser's own loader. */
 export function measurePicture(uri: string): Promise<PictureSize> {

@@ -22,7 +22,7 @@ import {
 } from './createListOfMedias';
 import { watchForegroundReturns } from './foregroundReturn';
 import { measurePicture } from './measurePicture';
-import { _setPubSize, advertsOf, type ChosenAdvert, type MeasurePicture } from './setPubSize';
+import { chooseAdvert, advertsOf, type ChosenAdvert, type MeasurePicture } from './chooseAdvert';
 
 export type HomeFeedDeps = {
   call: typeof callEndpoint;
@@ -108,10 +108,10 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
         blocks: _createListOfMedias(readList(itemsOf(medias), readMediaItem)),
       });
       setRefreshing(false);
-      void _setPubSize(fluxAdverts, 'mobile', measure, random).then((chosen) => {
+      void chooseAdvert(fluxAdverts, 'mobile', measure, random).then((chosen) => {
         if (isCurrent()) setAdvert(chosen);
       });
-      void _setPubSize(bannerAdverts, 'tablet', measure, random).then((chosen) => {
+      void chooseAdvert(bannerAdverts, 'tablet', measure, random).then((chosen) => {
         if (isCurrent()) setBanner(chosen);
       });
       return true;

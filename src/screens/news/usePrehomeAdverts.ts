@@ -4,7 +4,7 @@ import { callEndpoint } from '../../core/api';
 import { log } from '../../core/log';
 import { type Advert, readAdvert, readList } from '../../core/records';
 
-import { advertsOf } from './setPubSize';
+import { advertsOf } from './chooseAdvert';
 
 /** How long the sponsor screen stays plain white while its request has not answered. */
 const PREHOME_GRACE_MS = 4000;

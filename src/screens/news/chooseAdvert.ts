@@ -25,10 +25,10 @@ export function drawOne<T>(list: readonly T[], random: () => number = Math.rando
 }
 
 /**
- * `_setPubSize`: draws one advert and measures its `field` picture. Null when there is nothing to
+ * `chooseAdvert`: draws one advert and measures its `field` picture. Null when there is nothing to
  * draw or the picture cannot be measured (such an advert is never shown).
  */
-export async function _setPubSize(
+export async function chooseAdvert(
   adverts: readonly Advert[],
   field: 'mobile' | 'tablet',
   measure: MeasurePicture,
