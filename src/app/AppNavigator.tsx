@@ -44,7 +44,7 @@ import {
   Shows,
   SubShow,
   TakeContact,
-  Telvane,
+  Explorer,
   YourNews,
 } from './screens';
 import { sponsorBarHasShown } from './sponsorBar';
@@ -104,7 +104,7 @@ const HomeStack = singleScreenStack(routes.Home, Home, mainHeader);
 const YourNewsStack = singleScreenStack(routes.VotreActu, YourNews, mainHeader);
 const LiveStack = singleScreenStack(routes.Direct, Live, mainHeader);
 const ShowsStack = singleScreenStack(routes.Emissions, Shows, mainHeader);
-const ExplorerStack = singleScreenStack(routes.Explorer, Telvane, mainHeader);
+const ExplorerStack = singleScreenStack(routes.Explorer, Explorer, mainHeader);
 
 const ContactStack = singleScreenStack(routes.TakeContact, TakeContact, () => (
   <HeaderAroundAndContact title={commonWording.contact} />

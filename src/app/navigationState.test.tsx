@@ -32,7 +32,7 @@ jest.mock('../screens/contact/RGPD', () => mockScreens('RGPD', 'HeaderRGPD'));
 jest.mock('../screens/contact/TakeContact', () => mockScreens('TakeContact'));
 jest.mock('../screens/news/Home', () => mockScreens('Home'));
 jest.mock('../screens/news/PreHome', () => mockScreens('PreHome'));
-jest.mock('../screens/personal/Telvane', () => mockScreens('Telvane'));
+jest.mock('../screens/personal/Explorer', () => mockScreens('Explorer'));
 jest.mock('../screens/personal/YourNews', () => mockScreens('YourNews'));
 jest.mock('../screens/search/SearchByKeyWord', () =>
   mockScreens('SearchByKeyWord', 'HeaderSearch'),

@@ -10,7 +10,7 @@ export { EphemeralChannel, HeaderEphemeral } from '../screens/news/EphemeralChan
 export { Home } from '../screens/news/Home';
 export { HeaderReports, ReportsByCity } from '../screens/personal/ReportsByCity';
 export { HeaderRubrique, Rubrique } from '../screens/personal/Rubrique';
-export { Telvane } from '../screens/personal/Telvane';
+export { Explorer } from '../screens/personal/Explorer';
 export { YourNews } from '../screens/personal/YourNews';
 export { HeaderSearch, SearchByKeyWord } from '../screens/search/SearchByKeyWord';
 export { Show } from '../screens/shows/Show';

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { asList, asText, isRecord } from '../../core/records';
 import { json, looseValue, RUNS } from '../../core/records/__fixtures__/arbitraries';
 
-import { _loadFavoriteShow, isFavoriteShow, sameId, toggleFavoriteShow } from './showsRules';
+import { favoriteShowLists, isFavoriteShow, sameId, toggleFavoriteShow } from './showsRules';
 
 const id = fc.oneof(fc.nat({ max: 8 }), fc.nat({ max: 8 }).map(String), looseValue);
 
@@ -109,7 +109,7 @@ describe('the favourites row and carousel on any catalogue', () => {
   it('never throws, lists only favourite shows, and orders the carousel by position', () => {
     fc.assert(
       fc.property(catalogue, flags, (shows, favoritesShows) => {
-        const { favoriteList, mainArticlesList } = _loadFavoriteShow(shows, favoritesShows);
+        const { favoriteList, mainArticlesList } = favoriteShowLists(shows, favoritesShows);
         for (const s of favoriteList) expect(isFavoriteShow(favoritesShows, s)).toBe(true);
         const positions = mainArticlesList.map((s) => {
           const m = /^[0-9]+/.exec(

@@ -1,6 +1,6 @@
 import { favorites, makeShow, makeTheme } from './__fixtures__/shows';
 import {
-  _loadFavoriteShow,
+  favoriteShowLists,
   bannerUrlOf,
   followFavoriteShows,
   isFavoriteShow,
@@ -48,13 +48,13 @@ describe('building the favourites row and the carousel', () => {
     ],
     ['ids compared as texts', catalogue, [{ id: '2', favorite: true }], [2], [3, 1, 2]],
   ])('%s', (_name, shows, favoritesShows, row, carousel) => {
-    const lists = _loadFavoriteShow(shows, favoritesShows);
+    const lists = favoriteShowLists(shows, favoritesShows);
     expect(ids(lists.favoriteList)).toEqual(row);
     expect(ids(lists.mainArticlesList)).toEqual(carousel);
   });
 
   it('keeps the catalogue records themselves, so that the row finds them by identity', () => {
-    const lists = _loadFavoriteShow(catalogue, favorites(1)([1]));
+    const lists = favoriteShowLists(catalogue, favorites(1)([1]));
     expect(lists.favoriteList[0]).toBe(a);
     expect(lists.mainArticlesList[1]).toBe(a);
   });
@@ -67,12 +67,12 @@ describe('building the favourites row and the carousel', () => {
     ['odd values are not featured', [null, true, { n: 1 }], []],
   ])('orders the carousel: %s', (_name, positions, order) => {
     const shows = positions.map((position, i) => makeShow(i + 1, { position }));
-    const lists = _loadFavoriteShow({ items: [makeTheme(9, shows)] }, []);
+    const lists = favoriteShowLists({ items: [makeTheme(9, shows)] }, []);
     expect(ids(lists.mainArticlesList)).toEqual(order);
   });
 
   it('skips themes and shows that are not records', () => {
-    const lists = _loadFavoriteShow(
+    const lists = favoriteShowLists(
       { items: [null, makeTheme(1, 'x'), makeTheme(3, [7, null, makeShow(8, { position: '1' })])] },
       [{ id: 8, favorite: true }],
     );

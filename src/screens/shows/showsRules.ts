@@ -61,7 +61,7 @@ export type ShowLists = {
 };
 
 /** Builds the favourites row and the carousel from the catalogue and the favourite flags. */
-export function _loadFavoriteShow(catalogue: unknown, favoritesShows: unknown): ShowLists {
+export function favoriteShowLists(catalogue: unknown, favoritesShows: unknown): ShowLists {
   const favoriteList: Record<string, unknown>[] = [];
   const positioned: Record<string, unknown>[] = [];
   for (const theme of themesOf(catalogue)) {

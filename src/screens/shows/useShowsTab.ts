@@ -12,7 +12,7 @@ import {
   useAppSelector,
 } from '../../core/store';
 
-import { _loadFavoriteShow, followFavoriteShows } from './showsRules';
+import { favoriteShowLists, followFavoriteShows } from './showsRules';
 
 /** What the shows tab draws from, and the operations its pieces call back. */
 export function useShowsTab() {
@@ -25,7 +25,7 @@ export function useShowsTab() {
   const [lists] = useState(() => {
     const state = getStore().getState();
     // from the records the rows draw, so that the row holds those very records
-    const raw = _loadFavoriteShow({ items: selectShowThemes(state) }, selectFavoriteShows(state));
+    const raw = favoriteShowLists({ items: selectShowThemes(state) }, selectFavoriteShows(state));
     return {
       favoriteList: raw.favoriteList.map(readShow),
       mainArticlesList: raw.mainArticlesList.map(readShow),

@@ -18,7 +18,7 @@ import { SectionBar } from './SectionBar';
 import { useFavoriteToggle } from './useFavoriteToggle';
 
 /** The Explorer: the keyword search entry, then every category and town. */
-export function Telvane() {
+export function Explorer() {
   const navigation = useAppNavigation();
   const { type, layout } = useTheme();
   const favoritesRubriques = useAppSelector(selectFavoritesValue);

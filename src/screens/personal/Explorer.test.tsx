@@ -14,7 +14,7 @@ import {
 import { type NavigationFake, renderScreen } from '../../testing/renderScreen';
 import { showFavoriteToast } from '../../ui/toast';
 
-import { Telvane } from './Telvane';
+import { Explorer } from './Explorer';
 import { favoritesOf, makeCity, makeRubrique } from './__fixtures__/records';
 
 let navigation: NavigationFake;
@@ -33,7 +33,7 @@ beforeEach(() => {
 describe('the Explorer', () => {
   it('waits with a spinner for a media list of two items, search entry still reachable', () => {
     store.dispatch(setAllMedias({ items: [makeMedia({ id: 1 })] }));
-    navigation = renderScreen(<Telvane />, { store }).navigation;
+    navigation = renderScreen(<Explorer />, { store }).navigation;
     expect(screen.queryByText('Rubriques Telvane')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Recherche par mot-clés' }));
     expect(navigation.navigate).toHaveBeenCalledWith('SearchByKeyWord');
@@ -48,7 +48,7 @@ describe('the Explorer', () => {
   it('adds then removes a town with a green then grey toast, leaving it as it was', () => {
     const medias = { items: [makeMedia({ id: 1 }), makeMedia({ id: 2 })] };
     store.dispatch(setAllMedias(medias));
-    navigation = renderScreen(<Telvane />, { store }).navigation;
+    navigation = renderScreen(<Explorer />, { store }).navigation;
     fireEvent.press(screen.getByRole('checkbox', { name: 'Ajouter Nice à Votre Actu' }));
     expect(screen.getByRole('checkbox', { name: 'Retirer Nice de Votre Actu' })).toBeChecked();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Retirer Nice de Votre Actu' }));
@@ -62,7 +62,7 @@ describe('the Explorer', () => {
   it('opens a town as a listing of type city, with the store media list', () => {
     const medias = { items: [makeMedia({ id: 1 }), makeMedia({ id: 2 })] };
     store.dispatch(setAllMedias(medias));
-    navigation = renderScreen(<Telvane />, { store }).navigation;
+    navigation = renderScreen(<Explorer />, { store }).navigation;
     fireEvent.press(screen.getByRole('button', { name: 'Nice' }));
     expect(navigation.navigate).toHaveBeenCalledWith('Rubrique', {
       type: 'city',
