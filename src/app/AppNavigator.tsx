@@ -33,7 +33,7 @@ import {
   HeaderSearch,
   HeaderSubShow,
   Home,
-  InfoOrQuestionSent,
+  ContactSent,
   Live,
   prefetchScreens,
   ReportsByCity,
@@ -66,7 +66,7 @@ const guarded = {
   EphemeralChannel: withErrorBoundary(EphemeralChannel, 'EphemeralChannel'),
   Rubrique: withErrorBoundary(Rubrique, 'Rubrique'),
   ReportsByCity: withErrorBoundary(ReportsByCity, 'ReportsByCity'),
-  InfoOrQuestionSent: withErrorBoundary(InfoOrQuestionSent, 'ContactSent'),
+  ContactSent: withErrorBoundary(ContactSent, 'ContactSent'),
   RGPD: withErrorBoundary(RGPD, 'RGPD'),
   Show: withErrorBoundary(Show, 'Show'),
   SubShow: withErrorBoundary(SubShow, 'SubShow'),
@@ -238,7 +238,7 @@ export function AppNavigator({ tap, onFirstLayout, initialState }: AppNavigatorP
             header: (props) => <HeaderReports {...props} />,
           }}
         />
-        <Root.Screen name={routes.ContactSent} component={guarded.InfoOrQuestionSent} />
+        <Root.Screen name={routes.ContactSent} component={guarded.ContactSent} />
         <Root.Screen
           name={routes.RGPD}
           component={guarded.RGPD}

@@ -10,7 +10,7 @@ jest.mock('../screens/around/AroundMe', () => mockScreens('AroundMe'));
 jest.mock('../screens/article/Article', () => mockScreens('Article', 'HeaderArticle'));
 jest.mock('../screens/article/Live', () => mockScreens('Live'));
 jest.mock('../screens/contact/HeaderMenu', () => mockScreens('HeaderMenu'));
-jest.mock('../screens/contact/InfoOrQuestionSent', () => mockScreens('InfoOrQuestionSent'));
+jest.mock('../screens/contact/ContactSent', () => mockScreens('ContactSent'));
 jest.mock('../screens/contact/RGPD', () => mockScreens('RGPD', 'HeaderRGPD'));
 jest.mock('../screens/news/EphemeralChannel', () =>
   mockScreens('EphemeralChannel', 'HeaderEphemeral'),

@@ -12,7 +12,7 @@ import { sentWording } from './sentWording';
 export type InfoOrQuestionSentProps = { route?: { params?: unknown } };
 
 /** "Merci !": the confirmation after a question or a news tip, leading back to the home tab. */
-export function InfoOrQuestionSent({ route }: InfoOrQuestionSentProps) {
+export function ContactSent({ route }: InfoOrQuestionSentProps) {
   const navigation = useAppNavigation();
   const { type } = useTheme();
   const { width, height } = useWindowDimensions();

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore, setStoreForHooks } from '../../core/store';
 import { type NavigationFake, renderScreen } from '../../testing/renderScreen';
 
-import { InfoOrQuestionSent } from './InfoOrQuestionSent';
+import { ContactSent } from './ContactSent';
 import { sentWording } from './sentWording';
 
 let navigation: NavigationFake;
@@ -32,7 +32,7 @@ describe('the sent confirmation', () => {
     (asked, picture, title, subtitle) => {
       expect(sentWording(asked)).toEqual({ picture, title, subtitle });
       navigation = renderScreen(
-        <InfoOrQuestionSent route={{ params: { isAskingQuestionComponent: asked } }} />,
+        <ContactSent route={{ params: { isAskingQuestionComponent: asked } }} />,
       ).navigation;
       expect(screen.getByText('Merci !', { exact: false })).toBeTruthy();
       expect(screen.getByText(title)).toBeTruthy();
@@ -43,14 +43,14 @@ describe('the sent confirmation', () => {
   it.each([[undefined], [{}], [{ isAskingQuestionComponent: 'yes' }], ['garbage']])(
     'odd parameters %j give the news-tip wording without failing',
     (params) => {
-      navigation = renderScreen(<InfoOrQuestionSent route={{ params }} />).navigation;
+      navigation = renderScreen(<ContactSent route={{ params }} />).navigation;
       expect(screen.getByText('Votre info a bien été envoyée')).toBeTruthy();
     },
   );
 
   it('"Retour à la Une" leads to the home tab', () => {
     navigation = renderScreen(
-      <InfoOrQuestionSent route={{ params: { isAskingQuestionComponent: true } }} />,
+      <ContactSent route={{ params: { isAskingQuestionComponent: true } }} />,
     ).navigation;
     fireEvent.press(screen.getByRole('button', { name: 'Retour à la Une' }));
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
