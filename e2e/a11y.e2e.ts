@@ -264,7 +264,7 @@ test.describe('no critical or serious accessibility violation', () => {
     await scan(page, 'show');
 
     await show.getByRole('button', { name: FIRST_EPISODE }).click();
-    const episode = page.getByTestId('subshow-page');
+    const episode = page.getByTestId('episode-page');
     await expect(episode.getByRole('heading', { name: FIRST_EPISODE })).toBeVisible();
     await expect(episode.getByText('Émissions précédentes')).toBeVisible();
     await scan(page, 'episode');

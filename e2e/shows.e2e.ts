@@ -167,7 +167,7 @@ test('an episode plays its pre-roll; a previous one replaces it and back returns
   await openCoteAzur(page);
   await page.getByTestId('show-page').getByRole('button', { name: FIRST_EPISODE }).click();
 
-  const episode = page.getByTestId('subshow-page');
+  const episode = page.getByTestId('episode-page');
   await expect(episode.getByRole('heading', { name: FIRST_EPISODE })).toBeVisible();
   await expect(episode.getByText('Émissions précédentes')).toBeVisible();
   await expect(episode.getByTestId('preroll-video')).toBeVisible();
@@ -188,7 +188,7 @@ test('an episode plays its pre-roll; a previous one replaces it and back returns
   await expect(episode.getByRole('button', { name: /^Côté Azur : / })).toHaveCount(2);
 
   await page.getByTestId('header-subshow').getByRole('button', { name: 'Retour' }).click();
-  await expect(page.getByTestId('subshow-page')).toHaveCount(0);
+  await expect(page.getByTestId('episode-page')).toHaveCount(0);
   await expect(
     page.getByTestId('show-page').getByRole('button', { name: 'Voir plus' }),
   ).toBeVisible();
@@ -230,7 +230,7 @@ test.describe('on a tablet', () => {
     await page.screenshot({ path: 'e2e/screenshots/shows-show-tablet-device.png' });
 
     await show.getByRole('button', { name: FIRST_EPISODE }).click();
-    const episode = page.getByTestId('subshow-page');
+    const episode = page.getByTestId('episode-page');
     await expect(episode.getByText('Émissions précédentes')).toBeVisible();
     // 10.5 % of the window's 1280
     const bar = await page.getByTestId('header-subshow').boundingBox();

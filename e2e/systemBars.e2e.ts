@@ -113,7 +113,7 @@ const PUSHED: Visit[] = [
         .getByRole('button', { name: /^Côté Azur : / })
         .first()
         .click();
-      await expect(page.getByTestId('subshow-page')).toBeVisible();
+      await expect(page.getByTestId('episode-page')).toBeVisible();
       await untilQuiet(page);
     },
   },

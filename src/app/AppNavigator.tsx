@@ -31,7 +31,7 @@ import {
   HeaderRGPD,
   HeaderRubrique,
   HeaderSearch,
-  HeaderSubShow,
+  HeaderEpisode,
   Home,
   ContactSent,
   Live,
@@ -42,7 +42,7 @@ import {
   SearchByKeyWord,
   Show,
   Shows,
-  SubShow,
+  EpisodePage,
   TakeContact,
   Explorer,
   YourNews,
@@ -69,7 +69,7 @@ const guarded = {
   ContactSent: withErrorBoundary(ContactSent, 'ContactSent'),
   RGPD: withErrorBoundary(RGPD, 'RGPD'),
   Show: withErrorBoundary(Show, 'Show'),
-  SubShow: withErrorBoundary(SubShow, 'SubShow'),
+  EpisodePage: withErrorBoundary(EpisodePage, 'Episode'),
 };
 const Tabs = createBottomTabNavigator<TabParamList>();
 const Inner = createStackNavigator();
@@ -246,12 +246,12 @@ export function AppNavigator({ tap, onFirstLayout, initialState }: AppNavigatorP
         />
         <Root.Screen name={routes.Show} component={guarded.Show} options={halfWidthSwipe} />
         <Root.Screen
-          name={routes.SubShow}
-          component={guarded.SubShow}
+          name={routes.Episode}
+          component={guarded.EpisodePage}
           options={{
             ...halfWidthSwipe,
             headerShown: true,
-            header: (props) => <HeaderSubShow {...props} />,
+            header: (props) => <HeaderEpisode {...props} />,
           }}
         />
       </Root.Navigator>

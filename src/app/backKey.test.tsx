@@ -34,7 +34,7 @@ jest.mock('../screens/search/SearchByKeyWord', () =>
 );
 jest.mock('../screens/shows/Show', () => mockScreens('Show'));
 jest.mock('../screens/shows/Shows', () => mockScreens('Shows'));
-jest.mock('../screens/shows/SubShow', () => mockScreens('SubShow', 'HeaderSubShow'));
+jest.mock('../screens/shows/EpisodePage', () => mockScreens('EpisodePage', 'HeaderEpisode'));
 
 /** The Android back key or the system back gesture, as the platform reports it. */
 function pressBack() {

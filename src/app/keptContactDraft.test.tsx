@@ -26,7 +26,7 @@ jest.mock('../screens/search/SearchByKeyWord', () =>
 );
 jest.mock('../screens/shows/Show', () => mockScreens('Show'));
 jest.mock('../screens/shows/Shows', () => mockScreens('Shows'));
-jest.mock('../screens/shows/SubShow', () => mockScreens('SubShow', 'HeaderSubShow'));
+jest.mock('../screens/shows/EpisodePage', () => mockScreens('EpisodePage', 'HeaderEpisode'));
 
 // start-up is another test's subject: once restored, the root draws the shell at once
 jest.mock('./App', () => {

@@ -111,7 +111,7 @@ async function screensFromTheTop(): Promise<string[]> {
   seen.push(`${top()}: ${screen.getByRole('header', { name: 'Le port de Nice' }).props.children}`);
   act(() => navigationRef.goBack());
   await uiTimersSettled();
-  const episodePage = within(screen.getByTestId('subshow-page'));
+  const episodePage = within(screen.getByTestId('episode-page'));
   seen.push(
     `${top()}: ${episodePage.getByRole('header', { name: 'Épisode 51' }).props.children}, ` +
       `then ${episodePage.getAllByRole('button', { name: /^Épisode/ }).length} episodes`,
@@ -149,7 +149,7 @@ it('writes down a deep stack (tab, show, episode, report) as JSON and draws it a
   // a notification opens a report above the episode
   await act(() => launchVideo(42));
   await uiTimersSettled();
-  expect(stack()).toEqual(['PreHome', 'main', 'Show', 'SubShow', 'Article']);
+  expect(stack()).toEqual(['PreHome', 'main', 'Show', 'Episode', 'Article']);
 
   const state = navigationRef.getRootState() as NavigationState;
   const written = JSON.stringify(state);
@@ -162,10 +162,10 @@ it('writes down a deep stack (tab, show, episode, report) as JSON and draws it a
   forgetHandedRecords();
   mockedCall.mockClear();
   drawApp(JSON.parse(written) as InitialState);
-  expect(stack()).toEqual(['PreHome', 'main', 'Show', 'SubShow', 'Article']);
+  expect(stack()).toEqual(['PreHome', 'main', 'Show', 'Episode', 'Article']);
   expect(await screensFromTheTop()).toEqual([
     'Article: Le port de Nice',
-    'SubShow: Épisode 51, then 2 episodes',
+    'Episode: Épisode 51, then 2 episodes',
     'Show: Côté Azur',
     'Emissions: Favoris',
   ]);

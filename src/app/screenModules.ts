@@ -15,4 +15,4 @@ export { YourNews } from '../screens/personal/YourNews';
 export { HeaderSearch, SearchByKeyWord } from '../screens/search/SearchByKeyWord';
 export { Show } from '../screens/shows/Show';
 export { Shows } from '../screens/shows/Shows';
-export { HeaderSubShow, SubShow } from '../screens/shows/SubShow';
+export { EpisodePage, HeaderEpisode } from '../screens/shows/EpisodePage';

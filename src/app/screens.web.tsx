@@ -91,8 +91,8 @@ export const SearchByKeyWord = onDemand('SearchByKeyWord', Loading);
 export const HeaderSearch = onDemand('HeaderSearch', Nothing);
 export const Show = onDemand('Show', LivePlaceHolder);
 export const Shows = onDemand('Shows', ChoiceActuOrShowPlaceHolder);
-export const SubShow = onDemand('SubShow', LivePlaceHolder);
-export const HeaderSubShow = onDemand('HeaderSubShow', Nothing);
+export const EpisodePage = onDemand('EpisodePage', LivePlaceHolder);
+export const HeaderEpisode = onDemand('HeaderEpisode', Nothing);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

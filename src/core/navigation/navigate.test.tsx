@@ -14,7 +14,7 @@ function renderStack() {
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName="PreHome" screenOptions={{ headerShown: false }}>
-        {['PreHome', 'Article', 'Show', 'SubShow'].map((name) => (
+        {['PreHome', 'Article', 'Show', 'Episode'].map((name) => (
           <Stack.Screen key={name} name={name} component={Blank} />
         ))}
       </Stack.Navigator>
@@ -35,10 +35,10 @@ describe('moving between routes', () => {
   it('returns to a route already on the stack, closing the screens above, with merged parameters', () => {
     const { ref, names, current } = renderStack();
     act(() => navigateTo(ref, 'Show', { id: 5 }));
-    act(() => navigateTo(ref, 'SubShow', { showId: 5, position: 0, episodeId: 50 }));
+    act(() => navigateTo(ref, 'Episode', { showId: 5, position: 0, episodeId: 50 }));
     act(() => navigateTo(ref, 'Article', { id: 9 }));
-    act(() => navigateTo(ref, 'SubShow', { position: 2, episodeId: 52 }));
-    expect(names()).toEqual(['PreHome', 'Show', 'SubShow']);
+    act(() => navigateTo(ref, 'Episode', { position: 2, episodeId: 52 }));
+    expect(names()).toEqual(['PreHome', 'Show', 'Episode']);
     expect(current()?.params).toEqual({ showId: 5, position: 2, episodeId: 52 });
   });
 });

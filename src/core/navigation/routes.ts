@@ -19,7 +19,7 @@ export const routes = {
   ContactSent: 'ContactSent',
   RGPD: 'RGPD',
   Show: 'Show',
-  SubShow: 'SubShow',
+  Episode: 'Episode',
   Home: 'Home',
   VotreActu: 'Votre Actu',
   Direct: 'Direct',
@@ -77,7 +77,7 @@ export type RootStackParamList = {
    * an episode of a show: the show's id, the episode's place in the show's list and its id (the
    * list may have changed when the state is restored)
    */
-  SubShow: { showId?: RecordId; position: number; episodeId?: RecordId };
+  Episode: { showId?: RecordId; position: number; episodeId?: RecordId };
 };
 
 /** Every route a screen may navigate to by name: the stacked ones and the tabs. */

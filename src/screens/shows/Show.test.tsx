@@ -163,7 +163,7 @@ describe('the show page', () => {
   ])('row %i opens its episode with the ones after it', async (index, after) => {
     await openShow();
     fireEvent.press(screen.getByRole('button', { name: `Épisode ${11 + index}` }));
-    expect(navigation.navigate).toHaveBeenCalledWith('SubShow', {
+    expect(navigation.navigate).toHaveBeenCalledWith('Episode', {
       showId: 1,
       position: index,
       episodeId: 11 + index,

@@ -65,7 +65,7 @@ export function Show({ route }: ShowProps) {
                 key={`${index}-${asText(episode.id)}`}
                 data={episode}
                 onPressed={() =>
-                  navigation.navigate('SubShow', {
+                  navigation.navigate('Episode', {
                     showId: data.id,
                     position: index,
                     episodeId: episode.id,

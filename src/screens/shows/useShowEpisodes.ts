@@ -76,7 +76,7 @@ export function useEpisodesOf(showId: RecordId | undefined): Episode[] | null {
   useEffect(() => {
     if (!missing) return undefined;
     let shown = true;
-    const stopRetrying = askEpisodes(showId, 'SubShow', (items) => {
+    const stopRetrying = askEpisodes(showId, 'Episode', (items) => {
       if (shown) setEpisodes(items);
     });
     return () => {

@@ -6,7 +6,7 @@ import { HeaderBar } from '../../ui/header/HeaderBar';
 import { colors, useTheme } from '../../ui/theme';
 
 /** The episode page's bar: a back chevron on black. */
-export function HeaderSubShow({ navigation }: Partial<StackHeaderProps>) {
+export function HeaderEpisode({ navigation }: Partial<StackHeaderProps>) {
   const { layout } = useTheme();
   const height = layout.heightHeaderNoDefault;
   return (

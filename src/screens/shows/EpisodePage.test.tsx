@@ -14,7 +14,7 @@ import {
 import { type NavigationFake, renderScreen } from '../../testing/renderScreen';
 import { layoutMobile, layoutTablet } from '../../ui/theme';
 
-import { HeaderSubShow, SubShow } from './SubShow';
+import { HeaderEpisode, EpisodePage } from './EpisodePage';
 import { makeEpisode } from './__fixtures__/shows';
 
 // the setup's virtual stub does not reach the library's own require of its native module
@@ -56,7 +56,7 @@ function params(index: number) {
 
 describe('the episode page', () => {
   it('plays the episode and shows its title, date, content and the episodes after it', () => {
-    navigation = renderScreen(<SubShow route={{ params: params(0) }} />).navigation;
+    navigation = renderScreen(<EpisodePage route={{ params: params(0) }} />).navigation;
     expect(screen.getByTestId('player')).toHaveTextContent('player 11');
     expect(screen.getByRole('header', { name: 'Épisode 11' })).toBeTruthy();
     // its own date, then the rows'
@@ -71,12 +71,12 @@ describe('the episode page', () => {
     [0, true],
     [2, false],
   ])('episode %i shows the cast button: %s (videos only)', (index, shown) => {
-    navigation = renderScreen(<SubShow route={{ params: params(index) }} />).navigation;
+    navigation = renderScreen(<EpisodePage route={{ params: params(index) }} />).navigation;
     expect(screen.queryByTestId('cast-button') !== null).toBe(shown);
   });
 
   it('leaves the heading without rows on the last episode', () => {
-    navigation = renderScreen(<SubShow route={{ params: params(2) }} />).navigation;
+    navigation = renderScreen(<EpisodePage route={{ params: params(2) }} />).navigation;
     expect(screen.getByText('Émissions précédentes')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Épisode/ })).toBeNull();
   });
@@ -84,7 +84,7 @@ describe('the episode page', () => {
   it('shows "Diffusion le " alone without a date', () => {
     showEpisodes.put(8, [readEpisode(makeEpisode(14, { date: 0 }))]);
     navigation = renderScreen(
-      <SubShow route={{ params: { showId: 8, position: 0, episodeId: 14 } }} />,
+      <EpisodePage route={{ params: { showId: 8, position: 0, episodeId: 14 } }} />,
     ).navigation;
     expect(screen.getByText(/^Diffusion le\s*$/)).toBeTruthy();
     expect(screen.getByText('Émissions précédentes')).toBeTruthy();
@@ -94,7 +94,7 @@ describe('the episode page', () => {
     'survives the odd parameters %j, showing nothing',
     async (odd) => {
       mockedCall.mockResolvedValue({ items: [] });
-      navigation = renderScreen(<SubShow route={{ params: odd }} />).navigation;
+      navigation = renderScreen(<EpisodePage route={{ params: odd }} />).navigation;
       // an answer, if one was asked for, lands before looking
       await act(async () => undefined);
       expect(screen.queryByText('Émissions précédentes')).toBeNull();
@@ -107,9 +107,9 @@ describe('the episode page', () => {
   ])(
     'a row opens its episode in place of this one: %s, at %i in the list',
     (name, position, episodeId) => {
-      navigation = renderScreen(<SubShow route={{ params: params(0) }} />).navigation;
+      navigation = renderScreen(<EpisodePage route={{ params: params(0) }} />).navigation;
       fireEvent.press(screen.getByRole('button', { name }));
-      expect(navigation.navigate).toHaveBeenCalledWith('SubShow', {
+      expect(navigation.navigate).toHaveBeenCalledWith('Episode', {
         showId: SHOW,
         position,
         episodeId,
@@ -121,7 +121,7 @@ describe('the episode page', () => {
     forgetHandedRecords();
     // the list has changed since: a new episode came first
     mockedCall.mockResolvedValue({ items: [makeEpisode(10), ...episodes] });
-    navigation = renderScreen(<SubShow route={{ params: params(1) }} />).navigation;
+    navigation = renderScreen(<EpisodePage route={{ params: params(1) }} />).navigation;
     expect(await screen.findByRole('header', { name: 'Épisode 12' })).toBeTruthy();
     expect(screen.getByTestId('player')).toHaveTextContent('player 12');
     expect(screen.getByRole('button', { name: 'Épisode 13' })).toBeTruthy();
@@ -130,13 +130,13 @@ describe('the episode page', () => {
   });
 
   it('asks for nothing when its show page handed the episodes over', () => {
-    navigation = renderScreen(<SubShow route={{ params: params(0) }} />).navigation;
+    navigation = renderScreen(<EpisodePage route={{ params: params(0) }} />).navigation;
     expect(mockedCall).not.toHaveBeenCalled();
   });
 
   it('redraws from replaced parameters', () => {
-    const { rerender } = renderScreen(<SubShow route={{ params: params(0) }} />);
-    rerender(<SubShow route={{ params: params(1) }} />);
+    const { rerender } = renderScreen(<EpisodePage route={{ params: params(0) }} />);
+    rerender(<EpisodePage route={{ params: params(1) }} />);
     expect(screen.getByTestId('player')).toHaveTextContent('player 12');
     expect(screen.queryByRole('button', { name: 'Épisode 12' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Épisode 13' })).toBeTruthy();
@@ -147,7 +147,7 @@ describe("the episode page's bar", () => {
   function header(goBack = jest.fn()) {
     return {
       navigation: { goBack },
-      route: { key: 'r', name: 'SubShow', params: {} },
+      route: { key: 'r', name: 'Episode', params: {} },
     } as unknown as StackHeaderProps;
   }
 
@@ -159,7 +159,7 @@ describe("the episode page's bar", () => {
     setStoreForHooks(store);
     store.dispatch(setDeviceType(isTablet ? 'tablet' : 'phone'));
     const goBack = jest.fn();
-    render(<HeaderSubShow {...header(goBack)} />);
+    render(<HeaderEpisode {...header(goBack)} />);
     expect(StyleSheet.flatten(screen.getByTestId('header-subshow').props.style).height).toBe(
       height,
     );

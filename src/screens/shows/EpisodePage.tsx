@@ -23,9 +23,9 @@ import { ArticleShow } from './ArticleShow';
 import { episodeAt, previousShowsOf } from './description';
 import { useEpisodesOf } from './useShowEpisodes';
 
-export { HeaderSubShow } from './HeaderSubShow';
+export { HeaderEpisode } from './HeaderEpisode';
 
-type SubShowProps = { route?: { params?: unknown } };
+type EpisodePageProps = { route?: { params?: unknown } };
 
 /** The episode a route names: its show, its place in the show's list and its id. */
 function episodeRouteOf(params: unknown) {
@@ -34,7 +34,7 @@ function episodeRouteOf(params: unknown) {
 }
 
 /** One episode: the player, its title, date and content, then the episodes after it. */
-export function SubShow({ route }: SubShowProps) {
+export function EpisodePage({ route }: EpisodePageProps) {
   const { type, layout } = useTheme();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
@@ -82,7 +82,7 @@ export function SubShow({ route }: SubShowProps) {
       ref={scroll}
       style={styles.page}
       contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
-      testID="subshow-page"
+      testID="episode-page"
     >
       {/* a restored page waits for its show's episodes from the backend */}
       {item ? (
@@ -111,7 +111,7 @@ export function SubShow({ route }: SubShowProps) {
               data={episode}
               // the page is on the stack already: the chosen episode replaces this one
               onPressed={() =>
-                navigation.navigate('SubShow', {
+                navigation.navigate('Episode', {
                   showId,
                   position: episodes!.indexOf(episode),
                   episodeId: episode.id,
