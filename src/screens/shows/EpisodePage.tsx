@@ -19,7 +19,7 @@ import { HTMLContent } from '../article/HTMLContent';
 import { ImageOrVideo } from '../article/ImageOrVideo';
 import { dateLabelOf } from '../article/articleRules';
 
-import { ArticleShow } from './ArticleShow';
+import { EpisodeRow } from './EpisodeRow';
 import { episodeAt, previousShowsOf } from './description';
 import { useEpisodesOf } from './useShowEpisodes';
 
@@ -106,7 +106,7 @@ export function EpisodePage({ route }: EpisodePageProps) {
             ) : null}
           </View>
           {previousShows.map((episode, index) => (
-            <ArticleShow
+            <EpisodeRow
               key={`${index}-${asText(episode.id)}`}
               data={episode}
               // the page is on the stack already: the chosen episode replaces this one

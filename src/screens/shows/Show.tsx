@@ -8,7 +8,7 @@ import { getStore, selectFavoriteShows, selectShow, useAppSelector } from '../..
 import { StatusBar } from '../../ui/StatusBar';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
-import { ArticleShow } from './ArticleShow';
+import { EpisodeRow } from './EpisodeRow';
 import { ShowBanner } from './ShowBanner';
 import { ShowDescription } from './ShowDescription';
 import { bannerUrlOf, isFavoriteShow } from './showsRules';
@@ -61,7 +61,7 @@ export function Show({ route }: ShowProps) {
               <ShowDescription description={data.description} />
             </View>
             {subShows?.items.map((episode, index) => (
-              <ArticleShow
+              <EpisodeRow
                 key={`${index}-${asText(episode.id)}`}
                 data={episode}
                 onPressed={() =>

@@ -16,7 +16,7 @@ export type ArticleShowProps = {
 };
 
 /** One episode: thumbnail with its play badge, title and broadcast date; opens the episode. */
-export function ArticleShow({ data, onPressed }: ArticleShowProps) {
+export function EpisodeRow({ data, onPressed }: ArticleShowProps) {
   // follows the window, so a rotation lays the row out again
   const { width } = useWindowDimensions();
   const { type, layout } = useTheme();
