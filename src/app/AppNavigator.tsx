@@ -26,7 +26,7 @@ import {
   EphemeralChannel,
   HeaderArticle,
   HeaderEphemeral,
-  HeaderMenu,
+  SettingsMenu,
   HeaderReports,
   HeaderRGPD,
   HeaderRubrique,
@@ -109,7 +109,7 @@ const ExplorerStack = singleScreenStack(routes.Explorer, Explorer, mainHeader);
 const ContactStack = singleScreenStack(routes.TakeContact, TakeContact, () => (
   <HeaderAroundAndContact title={commonWording.contact} />
 ));
-const MenuStack = singleScreenStack(routes.HeaderMenu, HeaderMenu, () => (
+const MenuStack = singleScreenStack(routes.SettingsMenu, SettingsMenu, () => (
   <HeaderAroundAndContact title={commonWording.settings} />
 ));
 const AroundStack = singleScreenStack(routes.AroundMe, AroundMe, () => (
@@ -199,7 +199,7 @@ export function AppNavigator({ tap, onFirstLayout, initialState }: AppNavigatorP
             gestureResponseDistance: layout.headerBaseSize + layout.heightTabTakeContact,
           }}
         />
-        <Root.Screen name={routes.HeaderMenu} component={MenuStack} />
+        <Root.Screen name={routes.SettingsMenu} component={MenuStack} />
         <Root.Screen
           name={routes.Around}
           component={AroundStack}

@@ -26,7 +26,7 @@ function mockScreens(...names: string[]) {
 }
 jest.mock('../screens/around/AroundMe', () => mockScreens('AroundMe'));
 jest.mock('../screens/article/Live', () => mockScreens('Live'));
-jest.mock('../screens/contact/HeaderMenu', () => mockScreens('HeaderMenu'));
+jest.mock('../screens/contact/SettingsMenu', () => mockScreens('SettingsMenu'));
 jest.mock('../screens/contact/ContactSent', () => mockScreens('ContactSent'));
 jest.mock('../screens/contact/RGPD', () => mockScreens('RGPD', 'HeaderRGPD'));
 jest.mock('../screens/contact/TakeContact', () => mockScreens('TakeContact'));

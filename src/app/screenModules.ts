@@ -2,7 +2,7 @@
 export { AroundMe } from '../screens/around/AroundMe';
 export { Article, HeaderArticle } from '../screens/article/Article';
 export { Live } from '../screens/article/Live';
-export { HeaderMenu } from '../screens/contact/HeaderMenu';
+export { SettingsMenu } from '../screens/contact/SettingsMenu';
 export { ContactSent } from '../screens/contact/ContactSent';
 export { HeaderRGPD, RGPD } from '../screens/contact/RGPD';
 export { TakeContact } from '../screens/contact/TakeContact';

@@ -8,7 +8,7 @@ export const routes = {
   main: 'main',
   Contact: 'Contact',
   TakeContact: 'TakeContact',
-  HeaderMenu: 'HeaderMenu',
+  SettingsMenu: 'SettingsMenu',
   Around: 'Around',
   AroundMe: 'AroundMe',
   SearchByKeyWord: 'SearchByKeyWord',
@@ -55,7 +55,7 @@ export type RootStackParamList = {
   PreHome: undefined;
   main: { screen?: TabRouteName; params?: object } | undefined;
   Contact: undefined;
-  HeaderMenu: undefined;
+  SettingsMenu: undefined;
   Around: undefined;
   SearchByKeyWord: undefined;
   /** the report's id */

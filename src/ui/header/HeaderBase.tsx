@@ -93,7 +93,7 @@ export function HeaderBase() {
             icon="ico-settings"
             label={commonWording.settings}
             size={20}
-            onPress={() => navigation.navigate('HeaderMenu')}
+            onPress={() => navigation.navigate('SettingsMenu')}
           />
         </View>
       }

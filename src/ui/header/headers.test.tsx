@@ -29,7 +29,7 @@ describe('the headers', () => {
       expect(sizeOf(name).height).toBeGreaterThanOrEqual(44);
     }
     fireEvent.press(screen.getByRole('button', { name: 'Paramètres' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('HeaderMenu');
+    expect(navigation.navigate).toHaveBeenCalledWith('SettingsMenu');
   });
 
   it('hide the logo picture behind its button and cap the captions in the fixed bar', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type NavigationFake, renderScreen } from '../../testing/renderScreen';
 
-import { HeaderMenu, menuEntries } from './HeaderMenu';
+import { SettingsMenu, menuEntries } from './SettingsMenu';
 
 let navigation: NavigationFake;
 
@@ -12,7 +12,7 @@ describe('the settings menu', () => {
   });
 
   it('a tap on the row opens its route', async () => {
-    navigation = renderScreen(<HeaderMenu />).navigation;
+    navigation = renderScreen(<SettingsMenu />).navigation;
     await act(async () => undefined);
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'RGPD' }));

@@ -13,7 +13,7 @@ export const menuEntries: readonly MenuEntry[] = [
 ];
 
 /** The settings menu: one row per entry, each opening its route. */
-export function HeaderMenu() {
+export function SettingsMenu() {
   const navigation = useAppNavigation();
   const endRoom = useEndRoom();
   return (
