@@ -36,7 +36,7 @@ import {
   ContactSent,
   Live,
   prefetchScreens,
-  ReportsByCity,
+  TownReports,
   RGPD,
   Rubrique,
   SearchByKeyWord,
@@ -65,7 +65,7 @@ const guarded = {
   Article: withErrorBoundary(Article, 'Article'),
   EphemeralChannel: withErrorBoundary(EphemeralChannel, 'EphemeralChannel'),
   Rubrique: withErrorBoundary(Rubrique, 'Rubrique'),
-  ReportsByCity: withErrorBoundary(ReportsByCity, 'ReportsByCity'),
+  TownReports: withErrorBoundary(TownReports, 'TownReports'),
   ContactSent: withErrorBoundary(ContactSent, 'ContactSent'),
   RGPD: withErrorBoundary(RGPD, 'RGPD'),
   Show: withErrorBoundary(Show, 'Show'),
@@ -230,8 +230,8 @@ export function AppNavigator({ tap, onFirstLayout, initialState }: AppNavigatorP
           }}
         />
         <Root.Screen
-          name={routes.ReportsByCity}
-          component={guarded.ReportsByCity}
+          name={routes.TownReports}
+          component={guarded.TownReports}
           options={{
             ...horizontalSlide,
             headerShown: true,

@@ -17,7 +17,7 @@ jest.mock('../screens/news/EphemeralChannel', () =>
 );
 jest.mock('../screens/news/Home', () => mockScreens('Home'));
 jest.mock('../screens/news/PreHome', () => mockScreens('PreHome'));
-jest.mock('../screens/personal/ReportsByCity', () => mockScreens('ReportsByCity', 'HeaderReports'));
+jest.mock('../screens/personal/TownReports', () => mockScreens('TownReports', 'HeaderReports'));
 jest.mock('../screens/personal/Rubrique', () => mockScreens('Rubrique', 'HeaderRubrique'));
 jest.mock('../screens/personal/Explorer', () => mockScreens('Explorer'));
 jest.mock('../screens/personal/YourNews', () => mockScreens('YourNews'));

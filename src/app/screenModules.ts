@@ -8,7 +8,7 @@ export { HeaderRGPD, RGPD } from '../screens/contact/RGPD';
 export { TakeContact } from '../screens/contact/TakeContact';
 export { EphemeralChannel, HeaderEphemeral } from '../screens/news/EphemeralChannel';
 export { Home } from '../screens/news/Home';
-export { HeaderReports, ReportsByCity } from '../screens/personal/ReportsByCity';
+export { HeaderReports, TownReports } from '../screens/personal/TownReports';
 export { HeaderRubrique, Rubrique } from '../screens/personal/Rubrique';
 export { Explorer } from '../screens/personal/Explorer';
 export { YourNews } from '../screens/personal/YourNews';

@@ -15,7 +15,7 @@ export const routes = {
   Article: 'Article',
   EphemeralChannel: 'EphemeralChannel',
   Rubrique: 'Rubrique',
-  ReportsByCity: 'ReportsByCity',
+  TownReports: 'TownReports',
   ContactSent: 'ContactSent',
   RGPD: 'RGPD',
   Show: 'Show',
@@ -68,7 +68,7 @@ export type RootStackParamList = {
    */
   Rubrique: { type: FavoriteKind; id?: RecordId; title: string };
   /** a town of the around-me map: the header's text and the town's `id` */
-  ReportsByCity: { title: string; id?: RecordId };
+  TownReports: { title: string; id?: RecordId };
   ContactSent: { isAskingQuestionComponent: boolean };
   RGPD: undefined;
   /** the show's id in the catalogue */

@@ -160,12 +160,12 @@ describe('AroundMe', () => {
       { latitude: 43.7, longitude: 7.26 },
       { pitch: 1, heading: 1, duration: 500 },
     );
-    expect(navigation.navigate).toHaveBeenCalledWith('ReportsByCity', {
+    expect(navigation.navigate).toHaveBeenCalledWith('TownReports', {
       title: 'Nice - Reportages',
       id: 9,
     });
     // the town's listing filters the reports this screen loaded, handed over by the town's id
-    expect(listingReports.get(listingKey('ReportsByCity', 'city', 9))).toEqual(
+    expect(listingReports.get(listingKey('TownReports', 'city', 9))).toEqual(
       readList(medias.items, readMediaItem),
     );
   });

@@ -33,8 +33,8 @@ export function AroundMe({ loaders }: AroundMeProps) {
   const reports = useMemo(() => readList(itemsOf(medias), readMediaItem), [medias]);
   const openTown = useCallback(
     (town: Town) => {
-      listingReports.put(listingKey(routes.ReportsByCity, 'city', town.id), reports);
-      navigation.navigate('ReportsByCity', { title: reportsTitle(town), id: town.id });
+      listingReports.put(listingKey(routes.TownReports, 'city', town.id), reports);
+      navigation.navigate('TownReports', { title: reportsTitle(town), id: town.id });
     },
     [navigation, reports],
   );

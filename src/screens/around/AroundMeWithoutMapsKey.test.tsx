@@ -57,7 +57,7 @@ it('a build without a maps key shows "Carte indisponible" for each map; tabs and
   expect(within(screen.getByTestId('towns-map')).getByText('Carte indisponible')).toBeTruthy();
   expect(screen.getByText('Nos meilleurs reportages sont ici')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Nice'));
-  expect(navigation.navigate).toHaveBeenCalledWith('ReportsByCity', {
+  expect(navigation.navigate).toHaveBeenCalledWith('TownReports', {
     title: 'Nice - Reportages',
     id: 9,
   });

@@ -18,7 +18,7 @@ import { pinClock } from '../../testing/clock';
 import { colors } from '../../ui/theme';
 import { showFavoriteToast } from '../../ui/toast';
 
-import { HeaderReports, ReportsByCity } from './ReportsByCity';
+import { HeaderReports, TownReports } from './TownReports';
 import { HeaderRubrique, Rubrique } from './Rubrique';
 import { favoritesOf, makeCity, makeRubrique } from './__fixtures__/records';
 
@@ -133,8 +133,8 @@ describe('the town listing of the map', () => {
 
   it('lists the town reports once, little cards only, from the list it was handed', () => {
     jest.mocked(callEndpoint).mockClear();
-    handOver('ReportsByCity', 'city', 12, townReports.map(readMediaItem));
-    render(<ReportsByCity route={{ params: { title: 'Nice - Reportages', id: 12 } }} />);
+    handOver('TownReports', 'city', 12, townReports.map(readMediaItem));
+    render(<TownReports route={{ params: { title: 'Nice - Reportages', id: 12 } }} />);
     expectNiceReports();
     expect(callEndpoint).not.toHaveBeenCalled();
   });
@@ -145,7 +145,7 @@ describe('the town listing of the map', () => {
     forgetHandedRecords();
     pinClock(new Date(2026, 3, 20, 9, 30));
     jest.mocked(callEndpoint).mockReset().mockResolvedValue({ items: townReports });
-    render(<ReportsByCity route={{ params: { title: 'Nice - Reportages', id: 12 } }} />);
+    render(<TownReports route={{ params: { title: 'Nice - Reportages', id: 12 } }} />);
     expect(await screen.findByTestId('little-1')).toBeTruthy();
     expectNiceReports();
     // local midnight three months back, as the around-me screen asks

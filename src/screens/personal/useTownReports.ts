@@ -21,7 +21,7 @@ import { reportsOfTown } from './listingReports';
  * Null until known.
  */
 export function useTownReports(id: RecordId | undefined): MediaItem[] | null {
-  const key = listingKey(routes.ReportsByCity, 'city', id);
+  const key = listingKey(routes.TownReports, 'city', id);
   const [reports, setReports] = useState(() => {
     const handed = listingReports.get(key);
     return handed ? reportsOfTown(handed, id) : null;
@@ -40,7 +40,7 @@ export function useTownReports(id: RecordId | undefined): MediaItem[] | null {
           return true;
         },
         (error: unknown) => {
-          log.error('ReportsByCity', 'the reports could not be loaded', error);
+          log.error('TownReports', 'the reports could not be loaded', error);
           return false;
         },
       ),

@@ -12,7 +12,7 @@ import { useTownReports } from './useTownReports';
 type ReportsByCityProps = { route: { params?: object } };
 
 /** The reports of one town, opened from the around-me map with the list that screen loaded. */
-export function ReportsByCity({ route }: ReportsByCityProps) {
+export function TownReports({ route }: ReportsByCityProps) {
   const { layout } = useTheme();
   const [id] = useState(() => readId(asRecord(route.params).id));
   const data = useTownReports(id);
