@@ -29,7 +29,7 @@ import {
   SettingsMenu,
   HeaderReports,
   HeaderRGPD,
-  HeaderRubrique,
+  HeaderListing,
   HeaderSearch,
   HeaderEpisode,
   Home,
@@ -38,7 +38,7 @@ import {
   prefetchScreens,
   TownReports,
   RGPD,
-  Rubrique,
+  Listing,
   SearchByKeyWord,
   Show,
   Shows,
@@ -64,7 +64,7 @@ const guarded = {
   PreHome: withErrorBoundary(SponsorScreen, 'PreHome'),
   Article: withErrorBoundary(Article, 'Article'),
   EphemeralChannel: withErrorBoundary(EphemeralChannel, 'EphemeralChannel'),
-  Rubrique: withErrorBoundary(Rubrique, 'Rubrique'),
+  Listing: withErrorBoundary(Listing, 'Listing'),
   TownReports: withErrorBoundary(TownReports, 'TownReports'),
   ContactSent: withErrorBoundary(ContactSent, 'ContactSent'),
   RGPD: withErrorBoundary(RGPD, 'RGPD'),
@@ -221,12 +221,12 @@ export function AppNavigator({ tap, onFirstLayout, initialState }: AppNavigatorP
           options={{ headerShown: true, header: (props) => <HeaderEphemeral {...props} /> }}
         />
         <Root.Screen
-          name={routes.Rubrique}
-          component={guarded.Rubrique}
+          name={routes.Listing}
+          component={guarded.Listing}
           options={{
             ...horizontalSlide,
             headerShown: true,
-            header: (props) => <HeaderRubrique {...props} />,
+            header: (props) => <HeaderListing {...props} />,
           }}
         />
         <Root.Screen

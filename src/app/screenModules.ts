@@ -9,7 +9,7 @@ export { TakeContact } from '../screens/contact/TakeContact';
 export { EphemeralChannel, HeaderEphemeral } from '../screens/news/EphemeralChannel';
 export { Home } from '../screens/news/Home';
 export { HeaderReports, TownReports } from '../screens/personal/TownReports';
-export { HeaderRubrique, Rubrique } from '../screens/personal/Rubrique';
+export { HeaderListing, Listing } from '../screens/personal/Listing';
 export { Explorer } from '../screens/personal/Explorer';
 export { YourNews } from '../screens/personal/YourNews';
 export { HeaderSearch, SearchByKeyWord } from '../screens/search/SearchByKeyWord';

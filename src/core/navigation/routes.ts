@@ -14,7 +14,7 @@ export const routes = {
   SearchByKeyWord: 'SearchByKeyWord',
   Article: 'Article',
   EphemeralChannel: 'EphemeralChannel',
-  Rubrique: 'Rubrique',
+  Listing: 'Listing',
   TownReports: 'TownReports',
   ContactSent: 'ContactSent',
   RGPD: 'RGPD',
@@ -66,7 +66,7 @@ export type RootStackParamList = {
    * a category ("rubrique") or a town ("city"): the id its reports are filed under (the
    * category's `id_rubrique`, the town's `id`) and its name
    */
-  Rubrique: { type: FavoriteKind; id?: RecordId; title: string };
+  Listing: { type: FavoriteKind; id?: RecordId; title: string };
   /** a town of the around-me map: the header's text and the town's `id` */
   TownReports: { title: string; id?: RecordId };
   ContactSent: { isAskingQuestionComponent: boolean };

@@ -64,13 +64,13 @@ describe('the Explorer', () => {
     store.dispatch(setAllMedias(medias));
     navigation = renderScreen(<Explorer />, { store }).navigation;
     fireEvent.press(screen.getByRole('button', { name: 'Nice' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('Rubrique', {
+    expect(navigation.navigate).toHaveBeenCalledWith('Listing', {
       type: 'city',
       id: readTown(favorites.cities[0]).id,
       title: 'Nice',
     });
     // the listing lists from the reports start-up loaded, handed over by the town's id
-    expect(listingReports.get(listingKey('Rubrique', 'city', 12))).toEqual(
+    expect(listingReports.get(listingKey('Listing', 'city', 12))).toEqual(
       readList(medias.items, readMediaItem),
     );
   });

@@ -13,7 +13,7 @@ import { personalWording } from '../../core/wording/personal';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
-import { RubriqueListItem } from './RubriqueListItem';
+import { ListingRow } from './ListingRow';
 import { SectionBar } from './SectionBar';
 import { useFavoriteToggle } from './useFavoriteToggle';
 
@@ -28,7 +28,7 @@ export function Explorer() {
 
   const rows = (list: readonly (Category | Town)[], kind: FavoriteKind) =>
     list.map((entry, index) => (
-      <RubriqueListItem
+      <ListingRow
         key={`${kind}-${index}`}
         favorite={entry.favorite}
         name={entry.pagetitle}

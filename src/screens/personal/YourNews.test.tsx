@@ -102,13 +102,13 @@ describe('the Votre Actu tab', () => {
 
     // the pinned copy of a header is drawn over the list by FlashList: either one will do
     fireEvent.press(screen.getAllByRole('button', { name: 'Voir tous les reportages Nice' })[0]!);
-    expect(navigation.navigate).toHaveBeenCalledWith('Rubrique', {
+    expect(navigation.navigate).toHaveBeenCalledWith('Listing', {
       type: 'city',
       id: 12,
       title: 'Nice',
     });
     // the listing lists from the recent reports of the feed's last build, handed over by id
-    expect(listingReports.get(listingKey('Rubrique', 'city', 12))).toEqual([
+    expect(listingReports.get(listingKey('Listing', 'city', 12))).toEqual([
       readMediaItem(recent.items[0]),
     ]);
   });

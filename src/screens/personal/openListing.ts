@@ -15,6 +15,6 @@ export function openListing(
   reports: MediaItem[],
 ): void {
   const id = type === 'rubrique' ? (entry as Category).id_rubrique : entry.id;
-  listingReports.put(listingKey(routes.Rubrique, type, id), reports);
-  navigation.navigate('Rubrique', { type, id, title: entry.pagetitle });
+  listingReports.put(listingKey(routes.Listing, type, id), reports);
+  navigation.navigate('Listing', { type, id, title: entry.pagetitle });
 }

@@ -13,7 +13,7 @@ import { commitFavoriteChange } from './useFavoriteToggle';
 
 const BUTTON_HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
-export type RubriqueListItemProps = {
+export type ListingRowProps = {
   favorite: boolean;
   /** the entry's `pagetitle` */
   name: string;
@@ -30,7 +30,7 @@ export type RubriqueListItemProps = {
 };
 
 /** An Explorer row: the add/remove button, then the name that opens the listing. */
-export function RubriqueListItem({
+export function ListingRow({
   favorite,
   name,
   data,
@@ -39,7 +39,7 @@ export function RubriqueListItem({
   navigation,
   type: kind,
   reports,
-}: RubriqueListItemProps) {
+}: ListingRowProps) {
   const { type, isTablet } = useTheme();
   const diameter = isTablet ? 40 : 30;
   return (

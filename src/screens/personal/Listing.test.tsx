@@ -19,7 +19,7 @@ import { colors } from '../../ui/theme';
 import { showFavoriteToast } from '../../ui/toast';
 
 import { HeaderReports, TownReports } from './TownReports';
-import { HeaderRubrique, Rubrique } from './Rubrique';
+import { HeaderListing, Listing } from './Listing';
 import { favoritesOf, makeCity, makeRubrique } from './__fixtures__/records';
 
 jest.mock('../../ui/toast', () => ({ showFavoriteToast: jest.fn() }));
@@ -55,14 +55,14 @@ const littleOrBig = (count: number) =>
 function headerProps(params: object, goBack = jest.fn()) {
   return {
     navigation: { goBack },
-    route: { key: 'r', name: 'Rubrique', params },
+    route: { key: 'r', name: 'Listing', params },
   } as unknown as StackHeaderProps;
 }
 
 describe('the category listing', () => {
   it('draws big cards at 0, 5 and 10 and little ones elsewhere', () => {
-    handOver('Rubrique', 'rubrique', 7, eleven);
-    render(<Rubrique route={{ params: { type: 'rubrique', id: 7, title: 'Sport' } }} />);
+    handOver('Listing', 'rubrique', 7, eleven);
+    render(<Listing route={{ params: { type: 'rubrique', id: 7, title: 'Sport' } }} />);
     const kinds = littleOrBig(11);
     expect(kinds.map((k, i) => (k === 'big' ? i : null)).filter((i) => i !== null)).toEqual([
       0, 5, 10,
@@ -71,8 +71,8 @@ describe('the category listing', () => {
   });
 
   it('shows an empty list without text for odd parameters', () => {
-    handOver('Rubrique', 'rubrique', 7, eleven);
-    render(<Rubrique route={{ params: { id: { a: 7 }, type: 'rubrique', title: null } }} />);
+    handOver('Listing', 'rubrique', 7, eleven);
+    render(<Listing route={{ params: { id: { a: 7 }, type: 'rubrique', title: null } }} />);
     expect(screen.queryByText(/./)).toBeNull();
   });
 
@@ -83,14 +83,14 @@ describe('the category listing', () => {
         items: [makeMedia({ id: 1, parent: 7 }), makeMedia({ id: 2, parent: 8 })],
       }),
     );
-    render(<Rubrique route={{ params: { type: 'rubrique', id: 7, title: 'Sport' } }} />);
+    render(<Listing route={{ params: { type: 'rubrique', id: 7, title: 'Sport' } }} />);
     expect(littleOrBig(3)).toEqual(['-', 'big', '-']);
   });
 
   it('lists from the list it was handed, not from the one start-up loaded', () => {
     store.dispatch(setAllMedias({ items: [makeMedia({ id: 1, ville: '12' })] }));
-    handOver('Rubrique', 'city', 12, [readMediaItem(makeMedia({ id: 2, ville: '12' }))]);
-    render(<Rubrique route={{ params: { type: 'city', id: 12, title: 'Nice' } }} />);
+    handOver('Listing', 'city', 12, [readMediaItem(makeMedia({ id: 2, ville: '12' }))]);
+    render(<Listing route={{ params: { type: 'city', id: 12, title: 'Nice' } }} />);
     expect(littleOrBig(3)).toEqual(['-', '-', 'big']);
   });
 
@@ -98,9 +98,7 @@ describe('the category listing', () => {
     const value = favoritesOf([makeRubrique(7, 'Sport')], [makeCity(7, 'Sport')]);
     store.dispatch(setFavoriteRubriques(value));
     const goBack = jest.fn();
-    render(
-      <HeaderRubrique {...headerProps({ type: 'rubrique', id: 7, title: 'Sport' }, goBack)} />,
-    );
+    render(<HeaderListing {...headerProps({ type: 'rubrique', id: 7, title: 'Sport' }, goBack)} />);
     const iconColor = () => screen.UNSAFE_getByProps({ name: 'ico-your-news' }).props.color;
     expect(iconColor()).toBe(colors.greyUnderText);
 

@@ -26,7 +26,7 @@ import { useFavoriteToggle } from './useFavoriteToggle';
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
-type RubriqueProps = { route: { params?: object } };
+type ListingProps = { route: { params?: object } };
 
 function kindOf(type: unknown): FavoriteKind {
   return type === 'rubrique' ? 'rubrique' : 'city';
@@ -46,11 +46,11 @@ function listingOf(params: unknown) {
  * The reports of one category or one town, from the list the caller handed over; a listing that
  * Android restored without it lists from the reports start-up loaded, the Explorer's own list.
  */
-export function Rubrique({ route }: RubriqueProps) {
+export function Listing({ route }: ListingProps) {
   const [reports] = useState(() => {
     const { kind, id } = listingOf(route.params);
     const list =
-      listingReports.get(listingKey(routes.Rubrique, kind, id)) ??
+      listingReports.get(listingKey(routes.Listing, kind, id)) ??
       selectCatalogueReports(getStore().getState());
     return reportsOfListing(list, kind, id);
   });
@@ -75,7 +75,7 @@ export function Rubrique({ route }: RubriqueProps) {
 }
 
 /** The listing's header: the name, and the button that puts it into Votre Actu or takes it out. */
-export function HeaderRubrique({ navigation, route }: StackHeaderProps) {
+export function HeaderListing({ navigation, route }: StackHeaderProps) {
   const { kind, title } = listingOf(route.params);
   const { type } = useTheme();
   const favorites = useAppSelector(selectFavoritesValue);
