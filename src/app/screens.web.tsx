@@ -2,11 +2,7 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { commonWording } from '../core/wording/common';
-import {
-  ArticleListPlaceHolder,
-  ChoiceActuOrShowPlaceHolder,
-  LivePlaceHolder,
-} from '../ui/placeholders';
+import { ArticleListPlaceHolder, ChooserPlaceHolder, LivePlaceHolder } from '../ui/placeholders';
 import { colors } from '../ui/theme';
 
 type Modules = typeof import('./screenModules');
@@ -86,11 +82,11 @@ export const HeaderReports = onDemand('HeaderReports', Nothing);
 export const Listing = onDemand('Listing', ArticleListPlaceHolder);
 export const HeaderListing = onDemand('HeaderListing', Nothing);
 export const Explorer = onDemand('Explorer', ArticleListPlaceHolder);
-export const YourNews = onDemand('YourNews', ChoiceActuOrShowPlaceHolder);
+export const YourNews = onDemand('YourNews', ChooserPlaceHolder);
 export const SearchByKeyWord = onDemand('SearchByKeyWord', Loading);
 export const HeaderSearch = onDemand('HeaderSearch', Nothing);
 export const Show = onDemand('Show', LivePlaceHolder);
-export const Shows = onDemand('Shows', ChoiceActuOrShowPlaceHolder);
+export const Shows = onDemand('Shows', ChooserPlaceHolder);
 export const EpisodePage = onDemand('EpisodePage', LivePlaceHolder);
 export const HeaderEpisode = onDemand('HeaderEpisode', Nothing);
 

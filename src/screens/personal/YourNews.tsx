@@ -20,7 +20,7 @@ import { personalWording } from '../../core/wording/personal';
 import { colors, fonts, useTheme } from '../../ui/theme';
 import { FirstConnection } from '../news/FirstConnection';
 
-import { ChoiceActuOrShow } from './ChoiceActuOrShow';
+import { Chooser } from './Chooser';
 import { FeedHint } from './FeedHint';
 import { YourNewsFeedList } from './YourNewsFeedList';
 import { type FeedRow } from './createYourNewsData';
@@ -72,7 +72,7 @@ export function YourNews() {
     );
   }
   if (stage === VISIT_GUIDE_PASSED) {
-    return <ChoiceActuOrShow firstCo={() => _validateFirstConnection(VISIT_CHOICES_MADE)} />;
+    return <Chooser firstCo={() => _validateFirstConnection(VISIT_CHOICES_MADE)} />;
   }
 
   if (content === null) {

@@ -1,4 +1,4 @@
 export { ArticleListPlaceHolder } from './ArticleListPlaceHolder';
-export { ChoiceActuOrShowPlaceHolder } from './ChoiceActuOrShowPlaceHolder';
+export { ChooserPlaceHolder } from './ChooserPlaceHolder';
 export { FadingPlaceholder, PlaceholderBlock, PlaceholderLine } from './FadingPlaceholder';
 export { LivePlaceHolder } from './LivePlaceHolder';

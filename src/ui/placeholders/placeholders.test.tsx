@@ -4,7 +4,7 @@ import { createStore, setStoreForHooks } from '../../core/store';
 import { commonWording } from '../../core/wording/common';
 
 import { ArticleListPlaceHolder } from './ArticleListPlaceHolder';
-import { ChoiceActuOrShowPlaceHolder } from './ChoiceActuOrShowPlaceHolder';
+import { ChooserPlaceHolder } from './ChooserPlaceHolder';
 import { LivePlaceHolder } from './LivePlaceHolder';
 
 const hidden = { includeHiddenElements: true };
@@ -15,7 +15,7 @@ describe('placeholders', () => {
   it.each([
     ['ArticleListPlaceHolder', ArticleListPlaceHolder],
     ['LivePlaceHolder', LivePlaceHolder],
-    ['ChoiceActuOrShowPlaceHolder', ChoiceActuOrShowPlaceHolder],
+    ['ChooserPlaceHolder', ChooserPlaceHolder],
   ])('%s is one fading piece that says it is loading', (_name, PlaceHolder) => {
     render(<PlaceHolder />);
     expect(screen.getAllByTestId('fading-placeholder', hidden)).toHaveLength(1);
@@ -30,7 +30,7 @@ describe('placeholders', () => {
 
   it.each([
     ['LivePlaceHolder', LivePlaceHolder],
-    ['ChoiceActuOrShowPlaceHolder', ChoiceActuOrShowPlaceHolder],
+    ['ChooserPlaceHolder', ChooserPlaceHolder],
   ])('%s holds two sections', (_name, PlaceHolder) => {
     render(<PlaceHolder />);
     expect(screen.getAllByTestId('placeholder-section', hidden)).toHaveLength(2);

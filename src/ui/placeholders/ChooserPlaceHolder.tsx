@@ -10,7 +10,7 @@ const TOGGLE_WIDTH = 80;
 const BUTTON_WIDTH = 200;
 
 /** Imitates the category and town chooser until the store holds its lists. */
-export function ChoiceActuOrShowPlaceHolder() {
+export function ChooserPlaceHolder() {
   const { layout, colors } = useTheme();
   const { height } = useWindowDimensions();
   const thick = height * 0.02;

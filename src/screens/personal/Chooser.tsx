@@ -7,7 +7,7 @@ import { commonWording } from '../../core/wording/common';
 import { personalWording } from '../../core/wording/personal';
 import { selectionValue } from '../../ui/a11y';
 import { Icon } from '../../ui/icons/Icon';
-import { ChoiceActuOrShowPlaceHolder } from '../../ui/placeholders';
+import { ChooserPlaceHolder } from '../../ui/placeholders';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
 import { SectionBar } from './SectionBar';
@@ -52,19 +52,19 @@ function ChoiceRow({ title, chosen, kind, onToggle }: ChoiceRowProps) {
   );
 }
 
-export type ChoiceActuOrShowProps = {
+export type ChooserProps = {
   /** what "Je valide mes choix" does: the your-news tab moves on to its feed */
   firstCo: () => void;
 };
 
 /** The chooser of the categories and towns that make up "Votre Actu". */
-export function ChoiceActuOrShow({ firstCo }: ChoiceActuOrShowProps) {
+export function Chooser({ firstCo }: ChooserProps) {
   const favorites = useAppSelector(selectFavoriteEntries);
   const { type, layout } = useTheme();
   const { toggle } = useFavoriteToggle();
 
   // start-up has not built the lists yet
-  if (!favorites) return <ChoiceActuOrShowPlaceHolder />;
+  if (!favorites) return <ChooserPlaceHolder />;
 
   const rows = (list: readonly (Category | Town)[], kind: FavoriteKind) =>
     list.map((entry, index) => (

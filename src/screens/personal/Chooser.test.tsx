@@ -4,7 +4,7 @@ import { createStore, setFavoriteRubriques, setStoreForHooks, type Store } from 
 import { colors } from '../../ui/theme';
 import { showFavoriteToast } from '../../ui/toast';
 
-import { ChoiceActuOrShow } from './ChoiceActuOrShow';
+import { Chooser } from './Chooser';
 import { favoritesOf, makeCity, makeRubrique } from './__fixtures__/records';
 
 jest.mock('../../ui/toast', () => ({ showFavoriteToast: jest.fn() }));
@@ -29,7 +29,7 @@ function flatStyle(element: { props: { style?: unknown } }): Record<string, unkn
 
 describe('the chooser', () => {
   it('shows its placeholder until start-up has built the lists', () => {
-    render(<ChoiceActuOrShow firstCo={jest.fn()} />);
+    render(<Chooser firstCo={jest.fn()} />);
     expect(screen.queryByText('Je valide mes choix')).toBeNull();
     act(() => store.dispatch(setFavoriteRubriques(favoritesOf([makeRubrique(1, 'Sport')], []))));
     expect(screen.getByText('Je valide mes choix')).toBeTruthy();
@@ -37,7 +37,7 @@ describe('the chooser', () => {
 
   it('says "sélectionné" or "non sélectionné" after the toggle\'s name', () => {
     store.dispatch(setFavoriteRubriques(favoritesOf([makeRubrique(1, 'Sport')], [])));
-    render(<ChoiceActuOrShow firstCo={jest.fn()} />);
+    render(<Chooser firstCo={jest.fn()} />);
     const toggle = () => screen.getAllByRole('checkbox', { name: 'Choisir Sport' })[0]!;
     expect(toggle().props.accessibilityValue).toEqual({ text: 'non sélectionné' });
     fireEvent.press(toggle());
@@ -48,7 +48,7 @@ describe('the chooser', () => {
     store.dispatch(
       setFavoriteRubriques(favoritesOf([makeRubrique(1, 'Sport')], [makeCity(1, 'Sport')])),
     );
-    render(<ChoiceActuOrShow firstCo={jest.fn()} />);
+    render(<Chooser firstCo={jest.fn()} />);
     expect(screen.getAllByRole('checkbox', { name: 'Choisir Sport' })).toHaveLength(2);
 
     fireEvent.press(screen.getAllByRole('checkbox', { name: 'Choisir Sport' })[0]!);
@@ -74,7 +74,7 @@ describe('the chooser', () => {
 
   it('shows the town bar with no rows when there is no town', () => {
     store.dispatch(setFavoriteRubriques(favoritesOf([makeRubrique(1, 'Sport')], [])));
-    render(<ChoiceActuOrShow firstCo={jest.fn()} />);
+    render(<Chooser firstCo={jest.fn()} />);
     expect(screen.getByText('Les infos de votre ville')).toBeTruthy();
     expect(screen.getAllByRole('checkbox')).toHaveLength(1);
   });
@@ -82,7 +82,7 @@ describe('the chooser', () => {
   it('validates with nothing chosen', () => {
     store.dispatch(setFavoriteRubriques(favoritesOf([makeRubrique(1, 'Sport')], [])));
     const firstCo = jest.fn();
-    render(<ChoiceActuOrShow firstCo={firstCo} />);
+    render(<Chooser firstCo={firstCo} />);
     fireEvent.press(screen.getByRole('button', { name: /Je valide mes choix/ }));
     expect(firstCo).toHaveBeenCalledTimes(1);
   });
