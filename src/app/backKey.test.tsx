@@ -15,7 +15,7 @@ function mockScreens(...names: string[]) {
 }
 jest.mock('../screens/around/AroundMe', () => mockScreens('AroundMe'));
 jest.mock('../screens/article/Article', () => mockScreens('Article', 'HeaderArticle'));
-jest.mock('../screens/article/Live', () => mockScreens('Live'));
+jest.mock('../screens/live/Live', () => mockScreens('Live'));
 jest.mock('../screens/contact/SettingsMenu', () => mockScreens('SettingsMenu'));
 jest.mock('../screens/contact/ContactSent', () => mockScreens('ContactSent'));
 jest.mock('../screens/contact/RGPD', () => mockScreens('RGPD', 'HeaderRGPD'));

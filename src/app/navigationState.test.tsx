@@ -25,7 +25,7 @@ function mockScreens(...names: string[]) {
   return Object.fromEntries(names.map((name) => [name, () => <Text>{`écran ${name}`}</Text>]));
 }
 jest.mock('../screens/around/AroundMe', () => mockScreens('AroundMe'));
-jest.mock('../screens/article/Live', () => mockScreens('Live'));
+jest.mock('../screens/live/Live', () => mockScreens('Live'));
 jest.mock('../screens/contact/SettingsMenu', () => mockScreens('SettingsMenu'));
 jest.mock('../screens/contact/ContactSent', () => mockScreens('ContactSent'));
 jest.mock('../screens/contact/RGPD', () => mockScreens('RGPD', 'HeaderRGPD'));

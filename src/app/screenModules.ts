@@ -1,7 +1,7 @@
 /** Every screen drawn after the sponsor screen, and the headers of their routes. */
 export { AroundMe } from '../screens/around/AroundMe';
 export { Article, HeaderArticle } from '../screens/article/Article';
-export { Live } from '../screens/article/Live';
+export { Live } from '../screens/live/Live';
 export { SettingsMenu } from '../screens/contact/SettingsMenu';
 export { ContactSent } from '../screens/contact/ContactSent';
 export { HeaderRGPD, RGPD } from '../screens/contact/RGPD';

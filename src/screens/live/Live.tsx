@@ -7,7 +7,7 @@ import { articleWording } from '../../core/wording/article';
 import { LivePlaceHolder } from '../../ui/placeholders';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
-import { ImageOrVideo } from './ImageOrVideo';
+import { ImageOrVideo } from '../article/ImageOrVideo';
 import { ProgrammeRow } from './ProgrammeRow';
 import { useLiveProgramme } from './useLiveProgramme';
 

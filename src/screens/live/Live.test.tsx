@@ -14,7 +14,7 @@ jest.mock('../../core/api/callEndpoint');
 jest.mock('../../core/platform/cast');
 
 const mockPlayers = { mounts: 0 };
-jest.mock('./ImageOrVideo', () => {
+jest.mock('../article/ImageOrVideo', () => {
   const { useEffect } = require('react');
   const { Text: MockText } = require('react-native');
   return {
