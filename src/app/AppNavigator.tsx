@@ -101,9 +101,9 @@ function singleScreenStack(
 
 const mainHeader: StackNavigationOptions['header'] = () => <HeaderBase />;
 const HomeStack = singleScreenStack(routes.Home, Home, mainHeader);
-const YourNewsStack = singleScreenStack(routes.VotreActu, YourNews, mainHeader);
+const YourNewsStack = singleScreenStack(routes.YourNews, YourNews, mainHeader);
 const LiveStack = singleScreenStack(routes.Direct, Live, mainHeader);
-const ShowsStack = singleScreenStack(routes.Emissions, Shows, mainHeader);
+const ShowsStack = singleScreenStack(routes.Shows, Shows, mainHeader);
 const ExplorerStack = singleScreenStack(routes.Explorer, Explorer, mainHeader);
 
 const ContactStack = singleScreenStack(routes.TakeContact, TakeContact, () => (
@@ -129,9 +129,9 @@ function MainTabs() {
       screenOptions={{ headerShown: false }}
     >
       <Tabs.Screen name={routes.Home} component={HomeStack} />
-      <Tabs.Screen name={routes.VotreActu} component={YourNewsStack} />
+      <Tabs.Screen name={routes.YourNews} component={YourNewsStack} />
       <Tabs.Screen name={routes.Direct} component={LiveStack} />
-      <Tabs.Screen name={routes.Emissions} component={ShowsStack} />
+      <Tabs.Screen name={routes.Shows} component={ShowsStack} />
       <Tabs.Screen name={routes.Explorer} component={ExplorerStack} />
     </Tabs.Navigator>
   );

@@ -80,12 +80,12 @@ describe('the Android back key', () => {
 
   it('closes a screen pushed over the tabs and returns to the tab it covered', async () => {
     enterTheApp();
-    act(() => navigateTo(navigationRef, 'Emissions'));
+    act(() => navigateTo(navigationRef, 'Shows'));
     act(() => navigateTo(navigationRef, 'Article', { id: 1 }));
     expect(shown()).toBe('Article');
 
     pressBack();
-    expect(shown()).toBe('Emissions');
+    expect(shown()).toBe('Shows');
     expect(rootRoutes()).toEqual(['PreHome', 'main']);
     expect(exitApp).not.toHaveBeenCalled();
     await uiTimersSettled();

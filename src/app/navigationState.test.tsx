@@ -140,7 +140,7 @@ afterEach(() => jest.restoreAllMocks());
 
 it('writes down a deep stack (tab, show, episode, report) as JSON and draws it again from that', async () => {
   const first = drawApp();
-  act(() => navigateTo(navigationRef, 'Emissions'));
+  act(() => navigateTo(navigationRef, 'Shows'));
   fireEvent.press(
     within(screen.getByLabelText('Magazines')).getByRole('button', { name: 'Côté Azur' }),
   );
@@ -167,7 +167,7 @@ it('writes down a deep stack (tab, show, episode, report) as JSON and draws it a
     'Article: Le port de Nice',
     'Episode: Épisode 51, then 2 episodes',
     'Show: Côté Azur',
-    'Emissions: Favoris',
+    'Shows: Favoris',
   ]);
   // the restored pages asked for what they no longer held, by the ids their routes carry
   expect(asked()).toEqual(

@@ -21,27 +21,27 @@ export const routes = {
   Show: 'Show',
   Episode: 'Episode',
   Home: 'Home',
-  VotreActu: 'Votre Actu',
+  YourNews: 'YourNews',
   Direct: 'Direct',
-  Emissions: 'Emissions',
+  Shows: 'Shows',
   Explorer: 'Explorer',
 } as const;
 
 /** Tab routes, in the order of the tab bar. */
 export const tabRoutes = [
   routes.Home,
-  routes.VotreActu,
+  routes.YourNews,
   routes.Direct,
-  routes.Emissions,
+  routes.Shows,
   routes.Explorer,
 ] as const;
 export type TabRouteName = (typeof tabRoutes)[number];
 
 export type TabParamList = {
   Home: { scrollToTop?: boolean } | undefined;
-  'Votre Actu': undefined;
+  YourNews: undefined;
   Direct: undefined;
-  Emissions: undefined;
+  Shows: undefined;
   Explorer: undefined;
 };
 

@@ -39,7 +39,7 @@ function renderLiveTab() {
   render(
     <NavigationContainer ref={ref}>
       <Tabs.Navigator initialRouteName="Direct" screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="Votre Actu" component={Elsewhere} />
+        <Tabs.Screen name="YourNews" component={Elsewhere} />
         <Tabs.Screen name="Direct" component={Live} />
       </Tabs.Navigator>
     </NavigationContainer>,
@@ -119,7 +119,7 @@ describe('the live tab', () => {
     const ref = renderLiveTab();
     await screen.findByText('Live Telvane');
     expect(mockPlayers.mounts).toBe(1);
-    act(() => ref.navigate('Votre Actu'));
+    act(() => ref.navigate('YourNews'));
     expect(screen.queryByTestId('live-player')).toBeNull();
     act(() => ref.navigate('Direct'));
     expect(within(screen.getByTestId('live-video-area')).getByTestId('live-player')).toBeTruthy();

@@ -75,7 +75,7 @@ describe('the bottom bar', () => {
   it('navigates to the tab pressed and does nothing else', () => {
     const navigation = renderBar(0);
     fireEvent.press(screen.getByRole('tab', { name: 'Émissions' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('Emissions');
+    expect(navigation.navigate).toHaveBeenCalledWith('Shows');
   });
 
   it('uses the tablet sizes on a tablet', () => {

@@ -19,7 +19,7 @@ export const tabButtons: readonly TabButtonSpec[] = [
   },
   {
     buttonNumber: 1,
-    screenName: routes.VotreActu,
+    screenName: routes.YourNews,
     pictoName: 'ico-your-news',
     buttonText: commonWording.tabs.yourNews,
   },
@@ -31,7 +31,7 @@ export const tabButtons: readonly TabButtonSpec[] = [
   },
   {
     buttonNumber: 3,
-    screenName: routes.Emissions,
+    screenName: routes.Shows,
     pictoName: 'ico-shows',
     buttonText: commonWording.tabs.shows,
   },
