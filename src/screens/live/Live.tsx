@@ -6,8 +6,8 @@ import { CastButton } from '../../core/platform/cast';
 import { articleWording } from '../../core/wording/article';
 import { LivePlaceHolder } from '../../ui/placeholders';
 import { colors, fonts, useTheme } from '../../ui/theme';
-
 import { ImageOrVideo } from '../article/ImageOrVideo';
+
 import { ProgrammeRow } from './ProgrammeRow';
 import { useLiveProgramme } from './useLiveProgramme';
 

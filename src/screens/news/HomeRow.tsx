@@ -5,8 +5,8 @@ import { StackArticles } from '../../ui/cards';
 
 import { AdvertSlot } from './AdvertSlot';
 import { EphemeralChannels } from './EphemeralChannels';
-import { type Block, hasEphemeralStripAfter } from './createListOfMedias';
 import { type ChosenAdvert } from './chooseAdvert';
+import { type Block, hasEphemeralStripAfter } from './createListOfMedias';
 
 export type HomeRowProps = {
   block: Block;

@@ -14,6 +14,7 @@ import {
   readMediaItem,
 } from '../../core/records';
 
+import { chooseAdvert, advertsOf, type ChosenAdvert, type MeasurePicture } from './chooseAdvert';
 import {
   _createListOfMedias,
   type Block,
@@ -22,7 +23,6 @@ import {
 } from './createListOfMedias';
 import { watchForegroundReturns } from './foregroundReturn';
 import { measurePicture } from './measurePicture';
-import { chooseAdvert, advertsOf, type ChosenAdvert, type MeasurePicture } from './chooseAdvert';
 
 export type HomeFeedDeps = {
   call: typeof callEndpoint;

@@ -18,8 +18,8 @@ import { pinClock } from '../../testing/clock';
 import { colors } from '../../ui/theme';
 import { showFavoriteToast } from '../../ui/toast';
 
-import { HeaderReports, TownReports } from './TownReports';
 import { HeaderListing, Listing } from './Listing';
+import { HeaderReports, TownReports } from './TownReports';
 import { favoritesOf, makeCity, makeRubrique } from './__fixtures__/records';
 
 jest.mock('../../ui/toast', () => ({ showFavoriteToast: jest.fn() }));
