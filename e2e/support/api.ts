@@ -1,4 +1,4 @@
-import { type APIRequestContext } from '@playwright/test';
+import { type APIRequestContext, expect } from '@playwright/test';
 
 import { makeToken } from '../../demo-backend/src/clientToken';
 import {
@@ -8,8 +8,6 @@ import {
   type FaultMode,
 } from '../../demo-backend/src/endpoints';
 import { type FileFaultMode } from '../../demo-backend/src/sessions';
-
-import { expect } from './fixtures';
 
 // the demo backend's own table: a misspelt endpoint does not compile
 export { ENDPOINTS, type Endpoint, type FaultMode, type FileFaultMode };

@@ -3,30 +3,9 @@ import { join } from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { type ApiLogEntry, type FileLogEntry } from '../../demo-backend/src/sessions';
-
-import { type Faults } from './api';
+import { type Backend, type LoggedFile, type LoggedRequest } from './backend';
 import { emulateSystemBars, type SystemBars } from './systemBars';
 import { trackApiActivity, untilStill } from './waits';
-
-/** One API request as the demo backend saw it (field names, never a token's value). */
-export type LoggedRequest = ApiLogEntry;
-
-export type LoggedFile = FileLogEntry;
-
-export type Backend = {
-  /** Session id sent as x-e2e-session by every request of this test's context. */
-  id: string;
-  /**
-   * Faults by endpoint ("medias/get.php": "garbage"), or by file path prefix ("/medias/videos/":
-   * "404" | "500" | "slow" | "hang" | "reset"); each call replaces the previous faults.
-   */
-  configure(config: { latencyMs?: number; faults?: Faults }): Promise<void>;
-  /** This test's API requests, in arrival order. */
-  requests(): Promise<LoggedRequest[]>;
-  /** This test's file requests (pictures, videos, HEAD archive checks...). */
-  files(): Promise<LoggedFile[]>;
-};
 
 export const PHONE = { width: 412, height: 915 };
 export const TABLET = { width: 800, height: 1280 };
@@ -112,3 +91,4 @@ export const test = base.extend<{
 });
 
 export { expect };
+export type { Backend, LoggedFile, LoggedRequest };

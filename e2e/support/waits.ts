@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { API_PREFIX } from '../../demo-backend/src/endpoints';
 
-import { type Backend, type LoggedRequest } from './fixtures';
+import { type Backend, type LoggedRequest } from './backend';
 
 /** When each page last started or finished a request to the API. */
 const lastApiActivity = new WeakMap<Page, number>();
