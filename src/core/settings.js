@@ -44,6 +44,21 @@ const settingVariables = /** @type {const} */ ({
   REPORT_PATHS: ['TELVANE_REPORT_PATHS', '/actualites/'],
 });
 
+/** The app's own scheme: telvane://reportage/<id> opens a report. */
+const APP_SCHEME = 'telvane';
+
+/**
+ * Android's intent filter data for the reports' addresses on the channel's site: https, and
+ * plain HTTP too while BASE_URL is on it (a debug build on the demo backend).
+ * @param {TelvaneSettings} settings
+ */
+function reportLinkData(settings) {
+  const schemes = /^http:/i.test(settings.BASE_URL) ? ['https', 'http'] : ['https'];
+  return settings.REPORT_PATHS.flatMap((pathPrefix) =>
+    schemes.map((scheme) => ({ scheme, host: settings.WEB_HOST, pathPrefix })),
+  );
+}
+
 /** Set by the release profiles of eas.json and by the Gradle release check. */
 const RELEASE_VARIABLE = 'TELVANE_RELEASE';
 
@@ -260,6 +275,8 @@ function parseSettings(raw, options = {}) {
 }
 
 module.exports = {
+  APP_SCHEME,
+  reportLinkData,
   settingVariables,
   SettingError,
   isReleaseBuild,

@@ -6,11 +6,13 @@
  */
 import { BASE_URL, config } from '../config';
 import { webHostOf, webPathOf } from '../links';
+import { APP_SCHEME } from '../settings';
 
-/** The app's own scheme, as app.config.ts declares it. */
-export const APP_SCHEME = 'telvane';
 /** `telvane://reportage/<id>`: a report by its id, as a notification could name it. */
-const APP_REPORT = /^telvane:\/\/reportage\/([A-Za-z0-9_-]{1,64})\/?(?:[?#].*)?$/i;
+const APP_REPORT = new RegExp(
+  `^${APP_SCHEME}://reportage/([A-Za-z0-9_-]{1,64})/?(?:[?#].*)?$`,
+  'i',
+);
 
 export type LinkRules = {
   /** the channel's web host, in lower case */
