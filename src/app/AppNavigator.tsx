@@ -48,6 +48,7 @@ import {
   YourNews,
 } from './screens';
 import { sponsorBarHasShown } from './sponsorBar';
+import { useOpenedLinks } from './useOpenedLinks';
 import { useRecoveredPhotos } from './useRecoveredPhotos';
 import { useTappedReport } from './useTappedReport';
 
@@ -155,6 +156,7 @@ export function AppNavigator({ tap, onFirstLayout, initialState }: AppNavigatorP
   const [ready, setReady] = useState(false);
   useTappedReport(tap, ready);
   useRecoveredPhotos(ready);
+  useOpenedLinks(ready);
 
   const halfWidthSwipe: StackNavigationOptions = {
     ...horizontalSlide,
