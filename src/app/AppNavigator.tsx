@@ -19,6 +19,7 @@ import { HeaderBase } from '../ui/header/HeaderBase';
 import { TabBarBottom } from '../ui/tabbar/TabBarBottom';
 import { useTheme } from '../ui/theme';
 
+import { linking, openStartAddress, startState } from './addresses';
 import { type NotificationTap } from './push.types';
 import {
   AroundMe,
@@ -166,7 +167,9 @@ export function AppNavigator({ tap, onFirstLayout, initialState }: AppNavigatorP
   return (
     <NavigationContainer
       ref={navigationRef}
-      initialState={initialState}
+      initialState={initialState ?? startState}
+      linking={linking}
+      onStateChange={openStartAddress}
       onReady={() => {
         setReady(true);
         onFirstLayout?.();
