@@ -1,4 +1,8 @@
-import { type InitialState, type LinkingOptions, type NavigationState } from '@react-navigation/native';
+import {
+  type InitialState,
+  type LinkingOptions,
+  type NavigationState,
+} from '@react-navigation/native';
 
 import { type RootStackParamList } from '../core/navigation/routes';
 

@@ -5,7 +5,12 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { type AddressTarget, pathOfRoute, pathOfTab, targetOfPath } from '../core/navigation/addressPaths';
+import {
+  type AddressTarget,
+  pathOfRoute,
+  pathOfTab,
+  targetOfPath,
+} from '../core/navigation/addressPaths';
 import { navigateTo, pushOnRoot } from '../core/navigation/navigate';
 import { navigationRef } from '../core/navigation/navigationRef';
 import {

@@ -69,7 +69,9 @@ describe('an address Android hands to the app', () => {
     getStore().dispatch(
       setAllMedias({ items: [report(3, 'Le port de Nice', 'actualites/le-port-de-nice-3.html')] }),
     );
-    await act(() => openLink(`${SITE.toUpperCase()}actualites/le-port-de-nice-3.html/?utm=sms`, later()));
+    await act(() =>
+      openLink(`${SITE.toUpperCase()}actualites/le-port-de-nice-3.html/?utm=sms`, later()),
+    );
     expect(stack()).toEqual(['PreHome', 'main', 'Article']);
     expect(screen.getByText('Le port de Nice')).toBeOnTheScreen();
     expect(call).not.toHaveBeenCalled();

@@ -115,7 +115,11 @@ describe('deployment settings', () => {
       'www.telvane.fr',
       ['/actualites/'],
     ],
-    [{ TELVANE_REPORT_PATHS: '/actualites/, /replay/videos/,/actualites/' }, 'localhost', ['/actualites/', '/replay/videos/']],
+    [
+      { TELVANE_REPORT_PATHS: '/actualites/, /replay/videos/,/actualites/' },
+      'localhost',
+      ['/actualites/', '/replay/videos/'],
+    ],
   ])('reads the web host and the reports paths (%j)', (env, host, paths) => {
     const settings = parseSettings(rawSettingsFrom(env));
     expect(settings.WEB_HOST).toBe(host);

@@ -10,7 +10,11 @@ describe("a screen's address in the browser", () => {
     ['Episode', { showId: 5, position: 2, episodeId: 31 }, '/emission/5/episode/2/31'],
     ['Episode', { showId: 5, position: 0 }, '/emission/5/episode/0'],
     ['Listing', { type: 'city', id: 6, title: 'Menton' }, '/ville/6?titre=Menton'],
-    ['Listing', { type: 'rubrique', id: 2, title: 'Sport & loisirs' }, '/rubrique/2?titre=Sport%20%26%20loisirs'],
+    [
+      'Listing',
+      { type: 'rubrique', id: 2, title: 'Sport & loisirs' },
+      '/rubrique/2?titre=Sport%20%26%20loisirs',
+    ],
     ['Contact', undefined, '/contact'],
     ['RGPD', undefined, '/mentions-legales'],
   ])('%s %j is at %s, which leads back to it', (name, params, path) => {
@@ -18,12 +22,7 @@ describe("a screen's address in the browser", () => {
     const target = targetOfPath(path);
     expect(target).toEqual({
       route: name,
-      params:
-        name === 'Article'
-          ? { uri: decodeURIComponent(path.slice(1)) }
-          : name === 'Listing'
-            ? { ...params, title: params!.title }
-            : params,
+      params: name === 'Article' ? { uri: decodeURIComponent(path.slice(1)) } : params,
     });
   });
 
@@ -53,7 +52,13 @@ describe("a screen's address in the browser", () => {
   });
 
   it('keeps the screens without an address of their own on the one beneath', () => {
-    for (const name of ['SearchByKeyWord', 'Around', 'EphemeralChannel', 'TownReports', 'PreHome']) {
+    for (const name of [
+      'SearchByKeyWord',
+      'Around',
+      'EphemeralChannel',
+      'TownReports',
+      'PreHome',
+    ]) {
       expect(pathOfRoute(name, { id: 1, title: 'x' }, noReport)).toBeNull();
     }
   });

@@ -24,13 +24,7 @@ const listingPaths: Record<FavoriteKind, string> = { rubrique: '/rubrique', city
 export type AddressTarget =
   | { tab: TabRouteName }
   | { [Name in keyof RootStackParamList]: { route: Name; params: RootStackParamList[Name] } }[
-      | 'Article'
-      | 'Show'
-      | 'Episode'
-      | 'Listing'
-      | 'Contact'
-      | 'RGPD'
-      | 'SettingsMenu'];
+      'Article' | 'Show' | 'Episode' | 'Listing' | 'Contact' | 'RGPD' | 'SettingsMenu'];
 
 const plainPaths = { Contact: '/contact', RGPD: '/mentions-legales', SettingsMenu: '/parametres' };
 

@@ -71,7 +71,11 @@ describe('an address coming into the app', () => {
   });
 
   it('takes plain HTTP only where the rules allow it (a debug build on the demo backend)', () => {
-    const demo: LinkRules = { host: 'localhost', reportPaths: ['/actualites/'], schemes: ['https', 'http'] };
+    const demo: LinkRules = {
+      host: 'localhost',
+      reportPaths: ['/actualites/'],
+      schemes: ['https', 'http'],
+    };
     expect(readAppLink('http://localhost:8090/actualites/x-1.html', demo)).toEqual({
       kind: 'report',
       uri: 'actualites/x-1.html',
@@ -106,9 +110,9 @@ describe('the report a link names', () => {
   });
 
   it('is asked of the keyword search by the longest words of its address', () => {
-    expect(searchTermOf('actualites/tourisme-d-hiver-une-frequentation-en-hausse-a-nice-12.html')).toBe(
-      'frequentation tourisme hausse hiver',
-    );
+    expect(
+      searchTermOf('actualites/tourisme-d-hiver-une-frequentation-en-hausse-a-nice-12.html'),
+    ).toBe('frequentation tourisme hausse hiver');
     expect(searchTermOf('actualites/12.html')).toBe('');
   });
 });

@@ -4,6 +4,7 @@
  * replaced at each successful load; pictures come from the image cache.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useSyncExternalStore } from 'react';
 
 import { log } from '../log';
 import { isRecord, readList, readMediaItem } from '../records';
@@ -80,7 +81,33 @@ export function keptFeedReports(): MediaItem[] {
   return reports;
 }
 
+let shownAt: number | null = null;
+const watchers = new Set<() => void>();
+
+/**
+ * The home tab shows the kept page (the time of its load) or a fresh one (null): a report
+ * opened meanwhile knows that its video cannot play.
+ */
+export function setKeptFeedShown(loadedAt: number | null): void {
+  if (shownAt === loadedAt) return;
+  shownAt = loadedAt;
+  for (const watcher of [...watchers]) watcher();
+}
+
+const subscribe = (watcher: () => void) => {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
+};
+
+/** True while the home tab shows the kept page, the app having no answer from the backend. */
+export function useKeptFeedShown(): boolean {
+  return useSyncExternalStore(subscribe, () => shownAt !== null);
+}
+
 /** Forgets what this run holds (tests). */
 export function forgetKeptFeed(): void {
   hold(null);
+  setKeptFeedShown(null);
 }

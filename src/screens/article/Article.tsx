@@ -6,12 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { log } from '../../core/log';
 import { navigateTo } from '../../core/navigation';
 import { asRecord, extractVars, readId } from '../../core/records';
+import { useKeptFeedShown } from '../../core/store/keptFeed';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
 import { DateAndRubrique } from './DateAndRubrique';
 import { HTMLContent } from './HTMLContent';
 import { HeaderArticle } from './HeaderArticle';
 import { ImageOrVideo } from './ImageOrVideo';
+import { OfflineVideo } from './OfflineVideo';
 import { TitleArticle } from './TitleArticle';
 import { useReport } from './useReport';
 
@@ -35,6 +37,7 @@ export function Article({ navigation, route }: ArticleProps) {
     return { id: readId(params.id), uri: typeof params.uri === 'string' ? params.uri : undefined };
   });
   const { report: item, notFound } = useReport(id, uri);
+  const offline = useKeptFeedShown();
 
   // an address that names no report leads to the home tab rather than to an empty page
   useEffect(() => {
@@ -68,7 +71,11 @@ export function Article({ navigation, route }: ArticleProps) {
   if (!item) return <View style={styles.page} />;
   return (
     <View style={styles.page}>
-      <ImageOrVideo data={item} />
+      {offline && item.type === 'video' ? (
+        <OfflineVideo item={item} />
+      ) : (
+        <ImageOrVideo data={item} />
+      )}
       <DateAndRubrique
         dateArticle={vars.video_date_mel}
         rubrique={item.parentName}
