@@ -12,8 +12,7 @@ let launchTaken = false;
  */
 export function useOpenedLinks(ready: boolean): void {
   const waiting = useRef<string[]>([]);
-  const isReady = useRef(ready);
-  isReady.current = ready;
+  const isReady = useRef(false);
 
   useEffect(() => {
     const take = (url: string | null | undefined) => {
@@ -32,6 +31,7 @@ export function useOpenedLinks(ready: boolean): void {
   }, []);
 
   useEffect(() => {
+    isReady.current = ready;
     if (!ready) return;
     const urls = waiting.current.splice(0);
     for (const url of urls) void openLink(url);

@@ -23,7 +23,7 @@ export type LinkRules = {
   schemes: readonly string[];
 };
 
-export const linkRules: LinkRules = {
+const linkRules: LinkRules = {
   host: config.WEB_HOST,
   reportPaths: config.REPORT_PATHS,
   schemes: /^http:/i.test(BASE_URL) ? ['https', 'http'] : ['https'],

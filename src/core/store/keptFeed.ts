@@ -28,7 +28,7 @@ let reports: MediaItem[] = [];
 const errorKind = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
 /** A stored text read back, or null when it is not a kept feed (older, damaged, foreign). */
-export function readKeptFeed(text: string | null): KeptFeed | null {
+function readKeptFeed(text: string | null): KeptFeed | null {
   if (text === null) return null;
   let value: unknown;
   try {

@@ -11,7 +11,6 @@ import {
   setDeviceType,
   setStoreForHooks,
 } from '../../core/store';
-
 import { setKeptFeedShown } from '../../core/store/keptFeed';
 
 import { Article, HeaderArticle } from './Article';

@@ -6,7 +6,7 @@ import { colors, fonts, useTheme } from '../../ui/theme';
 const two = (value: number) => String(value).padStart(2, '0');
 
 /** "14:05": the local time of a load. */
-export function loadTimeOf(loadedAt: number): string {
+function loadTimeOf(loadedAt: number): string {
   const date = new Date(loadedAt);
   return `${two(date.getHours())}:${two(date.getMinutes())}`;
 }

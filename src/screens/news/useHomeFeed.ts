@@ -4,7 +4,6 @@ import { AppState } from 'react-native';
 import { callEndpoint, encode } from '../../core/api';
 import { log } from '../../core/log';
 import { loadUntilDone } from '../../core/platform/loadUntilDone';
-import { type KeptFeed, keepFeed, loadKeptFeed, setKeptFeedShown } from '../../core/store/keptFeed';
 import {
   type Advert,
   type Alert,
@@ -14,6 +13,7 @@ import {
   readList,
   readMediaItem,
 } from '../../core/records';
+import { type KeptFeed, keepFeed, loadKeptFeed, setKeptFeedShown } from '../../core/store/keptFeed';
 
 import { chooseAdvert, advertsOf, type ChosenAdvert, type MeasurePicture } from './chooseAdvert';
 import {
@@ -45,7 +45,7 @@ const defaultDeps: HomeFeedDeps = {
  * While the kept page shows, the load is tried again this often: a backend out of reach with
  * the network up (a captive portal, a server down) sends no signal when it comes back.
  */
-export const KEPT_RETRY_MS = 20_000;
+const KEPT_RETRY_MS = 20_000;
 
 export type HomeFeed = {
   /** null until the first load has answered */
