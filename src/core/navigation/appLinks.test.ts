@@ -113,6 +113,7 @@ describe('the report a link names', () => {
     expect(
       searchTermOf('actualites/tourisme-d-hiver-une-frequentation-en-hausse-a-nice-12.html'),
     ).toBe('frequentation tourisme hausse hiver');
+    expect(searchTermOf('actualites/fête-du-citron-à-menton-9.html')).toBe('citron menton fête');
     expect(searchTermOf('actualites/12.html')).toBe('');
   });
 });

@@ -30,7 +30,9 @@ export function searchTermOf(uri: string): string {
   const last = uri.split('/').pop() ?? '';
   const words = last
     .replace(/\.[a-z0-9]+$/i, '')
-    .split(/[^\p{L}\p{N}]+/u)
+    // letters (Latin accented ones included) and digits, without a Unicode class the phone's
+    // engine may not read
+    .split(/[^A-Za-z0-9\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u017f]+/)
     .filter((word) => word.length >= 3 && !/^\d+$/.test(word));
   return [...words]
     .sort((a, b) => b.length - a.length)
