@@ -5,7 +5,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { notificationChannel } from './src/app/notificationChannel';
 import { loadLegalNotice } from './src/core/legalNoticeSettings';
-import { isReleaseBuild, parseSettings, rawSettingsFrom } from './src/core/settings';
+import {
+  APP_SCHEME,
+  isReleaseBuild,
+  parseSettings,
+  rawSettingsFrom,
+  reportLinkData,
+} from './src/core/settings';
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const raw = rawSettingsFrom(process.env);
@@ -30,6 +36,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     icon: './assets/images/icon.png',
+    scheme: APP_SCHEME,
     android: {
       package: 'fr.telvane.app',
       // store builds take theirs from EAS (remote app version, raised at each production build)
@@ -41,6 +48,15 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ...(settings.GOOGLE_SERVICES_FILE
         ? { googleServicesFile: settings.GOOGLE_SERVICES_FILE }
         : {}),
+      // a shared report's address opens the app (App Links: the site serves assetlinks.json)
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: reportLinkData(settings),
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
       permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'],
       // the template asks to draw over other apps, which only the debug menu needs
       blockedPermissions: [

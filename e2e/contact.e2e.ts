@@ -15,7 +15,7 @@ import {
   pickPhotos,
   widePng,
 } from './support/contact';
-import { enter, enterApp } from './support/entry';
+import { enterApp, enterBar } from './support/entry';
 import { expect, TABLET, test, USER_AGENTS } from './support/fixtures';
 import { untilQuiet, untilStill } from './support/waits';
 
@@ -240,8 +240,8 @@ test.describe('the contact forms', () => {
     await before.getByLabel('Votre info', { exact: true }).fill(A_TIP.text);
 
     await page.reload();
-    await enter(page);
-    await page.getByRole('button', { name: 'Contact', exact: true }).click();
+    // the contact screen's address leads back to it, past the sponsor screen
+    await enterBar(page).click({ timeout: 30_000 });
     // back on the tip, as it was left
     await expect(page.getByRole('tab', { name: 'Envoyer une info' })).toHaveAttribute(
       'aria-selected',

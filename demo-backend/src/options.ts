@@ -13,7 +13,16 @@ export type ServerOptions = {
   /** Address the answers use for complete addresses; taken from the Host header when null. */
   publicUrl: string | null;
   slowMs: number;
+  /** SHA-256 fingerprints of the certificates that sign the app, for assetlinks.json. */
+  appFingerprints: string[];
 };
+
+/**
+ * The React Native template's debug keystore (android/app/debug.keystore, public): the demo's
+ * debug build is signed with it, so its links to the demo host verify.
+ */
+export const DEBUG_KEYSTORE_SHA256 =
+  'FA:C6:17:45:DC:09:03:78:6F:B9:ED:E6:2A:96:2B:39:9F:73:48:F0:BB:6F:89:9B:83:32:66:75:91:03:3B:9C';
 
 export const defaultOptions = (): ServerOptions => ({
   port: 8090,
@@ -26,6 +35,7 @@ export const defaultOptions = (): ServerOptions => ({
   stopWithInput: false,
   publicUrl: null,
   slowMs: 120_000,
+  appFingerprints: [DEBUG_KEYSTORE_SHA256],
 });
 
 export const USAGE = `Usage: tsx demo-backend/src/main.ts [options]
@@ -35,6 +45,8 @@ export const USAGE = `Usage: tsx demo-backend/src/main.ts [options]
   --fault ENDPOINT=MODE    make an endpoint fail; MODE: 500, notjson, garbage, slow, hang, reset (repeatable)
   --static DIR             also serve a web export of the app from DIR
   --public-url URL         address used in complete addresses (default: from the Host header)
+  --app-fingerprint SHA256 certificate of the app's signature in assetlinks.json (repeatable;
+                           default: the React Native template's debug keystore)
   --test-mode              enable the /__test/ paths and per-test sessions
   --quiet                  no log line for media and static files
   --stop-with-input        stop when standard input closes (for test runners)`;
@@ -59,6 +71,7 @@ export function parseFault(text: string): [Endpoint, FaultMode] {
 
 export function parseOptions(argv: string[]): ServerOptions {
   const options = defaultOptions();
+  let explicitFingerprint = false;
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i] as string;
     const eq = arg.startsWith('--') ? arg.indexOf('=') : -1;
@@ -91,6 +104,17 @@ export function parseOptions(argv: string[]): ServerOptions {
         if (!/^https?:\/\/[^\s/]+\/?$/.test(url))
           throw new OptionError('--public-url expects http(s)://host[:port]/');
         options.publicUrl = url.endsWith('/') ? url : `${url}/`;
+        break;
+      }
+      case '--app-fingerprint': {
+        const fingerprint = (value() ?? '').toUpperCase();
+        if (!/^[0-9A-F]{2}(:[0-9A-F]{2}){31}$/.test(fingerprint))
+          throw new OptionError('--app-fingerprint expects a SHA-256 fingerprint, AA:BB:...');
+        if (options.appFingerprints[0] === DEBUG_KEYSTORE_SHA256 && !explicitFingerprint) {
+          options.appFingerprints = [];
+        }
+        explicitFingerprint = true;
+        options.appFingerprints.push(fingerprint);
         break;
       }
       case '--test-mode':

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { makeToken } from './clientToken';
 import { API_PREFIX, type Endpoint } from './endpoints';
-import { defaultOptions } from './options';
+import { DEBUG_KEYSTORE_SHA256, defaultOptions, parseOptions } from './options';
 import { type DemoServer, startDemoServer } from './server';
 import { type ApiLogEntry, type FileLogEntry } from './sessions';
 
@@ -254,6 +254,28 @@ describe('the demo backend over HTTP', () => {
     const escape = await call('medias/..%2F..%2F..%2Fpackage.json');
     expect(escape.status).toBe(404);
     expect(text(escape)).not.toContain('"dependencies"');
+  });
+
+  it("tells Android which app may open the site's links, whatever the web export holds", async () => {
+    const links = await call('.well-known/assetlinks.json');
+    expect(links.status).toBe(200);
+    expect(links.headers['content-type']).toContain('application/json');
+    expect(json(links)).toEqual([
+      {
+        relation: ['delegate_permission/common.handle_all_urls'],
+        target: {
+          namespace: 'android_app',
+          package_name: 'fr.telvane.app',
+          sha256_cert_fingerprints: [DEBUG_KEYSTORE_SHA256],
+        },
+      },
+    ]);
+    expect(parseOptions(['--app-fingerprint', 'aa' + ':bb'.repeat(31)]).appFingerprints).toEqual([
+      'AA' + ':BB'.repeat(31),
+    ]);
+    expect(() => parseOptions(['--app-fingerprint', 'AA:BB'])).toThrow(/--app-fingerprint/);
+    // a report's address serves the app, which shows that report
+    expect(text(await call('actualites/un-reportage-12.html'))).toContain('<div id="root">');
   });
 
   it('takes a news tip with photos', async () => {

@@ -42,6 +42,22 @@ const RESERVED = [
   '/tiles/',
   '/annonceurs/',
   '/widgets.js',
+  '/.well-known/',
+];
+
+/** The package the demo build's links open (app.config.ts). */
+const APP_PACKAGE = 'fr.telvane.app';
+
+/** Digital Asset Links: the app signed with these certificates may open this site's links. */
+export const assetLinks = (fingerprints: readonly string[]) => [
+  {
+    relation: ['delegate_permission/common.handle_all_urls'],
+    target: {
+      namespace: 'android_app',
+      package_name: APP_PACKAGE,
+      sha256_cert_fingerprints: fingerprints,
+    },
+  },
 ];
 
 export type DemoServer = {
@@ -370,6 +386,11 @@ export async function startDemoServer(
       return Number(fault);
     }
     if (res.destroyed) return 0;
+    if (pathname === '/.well-known/assetlinks.json') {
+      // Android fetches it without following redirects, as plain JSON
+      sendJson(res, 200, assetLinks(options.appFingerprints));
+      return 200;
+    }
     if (pathname === '/live/live.m3u8') {
       sendText(
         res,

@@ -37,6 +37,7 @@ const channel: Record<string, string> = {
   TELVANE_MAPS_API_KEY: MAPS_KEY,
   TELVANE_GOOGLE_SERVICES_FILE: FIREBASE_FIXTURE,
   TELVANE_CLEARTEXT_HOSTS: 'media.telvane.fr, pub.example.fr',
+  TELVANE_WEB_HOST: 'www.telvane.fr',
 };
 
 // the permissions the app's own manifest asks for; the libraries' manifests add theirs at merge
@@ -146,6 +147,33 @@ function releaseCheckOf(dir: string) {
   };
 }
 
+type IntentFilter = {
+  $?: Record<string, string>;
+  action?: { $: Record<string, string> }[];
+  category?: { $: Record<string, string> }[];
+  data?: { $: Record<string, string> }[];
+};
+
+/** The main activity's filters that take addresses: verified ones apart from the others. */
+async function linkFiltersOf(dir: string) {
+  const main = AndroidConfig.Manifest.getMainActivityOrThrow(await manifestOf(dir));
+  const filters = ((main as { 'intent-filter'?: IntentFilter[] })['intent-filter'] ?? []).filter(
+    (f) => f.action?.some((a) => a.$['android:name'] === 'android.intent.action.VIEW'),
+  );
+  const describe = (f: IntentFilter) => ({
+    categories: (f.category ?? []).map((c) => c.$['android:name']).sort(),
+    data: (f.data ?? []).map((d) => d.$),
+  });
+  return {
+    verified: filters.filter((f) => f.$?.['android:autoVerify'] === 'true').map(describe),
+    schemes: filters
+      .filter((f) => f.$?.['android:autoVerify'] !== 'true')
+      .flatMap((f) => (f.data ?? []).map((d) => d.$['android:scheme'])),
+  };
+}
+
+const BROWSABLE = ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'];
+
 let dir = '';
 before(() => {
   dir = mkdtempSync(join(tmpdir(), 'telvane-android-'));
@@ -208,6 +236,24 @@ describe("a channel's release build", () => {
   it('keeps the main activity upright until start-up lets a tablet turn', async () => {
     const main = AndroidConfig.Manifest.getMainActivityOrThrow(await manifestOf(dir));
     assert.equal(main.$['android:screenOrientation'], 'portrait');
+  });
+
+  it("opens the reports' addresses of the channel's site, verified, and the app's own scheme", async () => {
+    const { verified, schemes } = await linkFiltersOf(dir);
+    assert.deepEqual(verified, [
+      {
+        categories: BROWSABLE,
+        data: [
+          {
+            'android:scheme': 'https',
+            'android:host': 'www.telvane.fr',
+            'android:pathPrefix': '/actualites/',
+          },
+        ],
+      },
+    ]);
+    assert.ok(schemes.includes('telvane'));
+    assert.ok(!schemes.includes('http') && !schemes.includes('https'));
   });
 
   it('allows plain HTTP for the listed hosts only, and debug builds everywhere', async () => {
@@ -331,5 +377,17 @@ describe('a debug build with the demo defaults', () => {
     assert.ok(!existsSync(join(dir, 'android/app/google-services.json')));
     assert.deepEqual(await networkConfigOf(dir, 'main'), { base: 'false', cleartextHosts: [] });
     assert.equal((await networkConfigOf(dir, 'debug')).base, 'true');
+  });
+
+  it("takes the demo backend's report addresses, its host read from the API address", async () => {
+    const { verified } = await linkFiltersOf(dir);
+    assert.deepEqual(
+      verified.flatMap((f) => f.data),
+      ['https', 'http'].map((scheme) => ({
+        'android:scheme': scheme,
+        'android:host': 'localhost',
+        'android:pathPrefix': '/actualites/',
+      })),
+    );
   });
 });

@@ -19,6 +19,7 @@ import { HeaderBase } from '../ui/header/HeaderBase';
 import { TabBarBottom } from '../ui/tabbar/TabBarBottom';
 import { useTheme } from '../ui/theme';
 
+import { linking, openStartAddress, startState } from './addresses';
 import { type NotificationTap } from './push.types';
 import {
   AroundMe,
@@ -48,6 +49,7 @@ import {
   YourNews,
 } from './screens';
 import { sponsorBarHasShown } from './sponsorBar';
+import { useOpenedLinks } from './useOpenedLinks';
 import { useRecoveredPhotos } from './useRecoveredPhotos';
 import { useTappedReport } from './useTappedReport';
 
@@ -155,6 +157,7 @@ export function AppNavigator({ tap, onFirstLayout, initialState }: AppNavigatorP
   const [ready, setReady] = useState(false);
   useTappedReport(tap, ready);
   useRecoveredPhotos(ready);
+  useOpenedLinks(ready);
 
   const halfWidthSwipe: StackNavigationOptions = {
     ...horizontalSlide,
@@ -164,7 +167,9 @@ export function AppNavigator({ tap, onFirstLayout, initialState }: AppNavigatorP
   return (
     <NavigationContainer
       ref={navigationRef}
-      initialState={initialState}
+      initialState={initialState ?? startState}
+      linking={linking}
+      onStateChange={openStartAddress}
       onReady={() => {
         setReady(true);
         onFirstLayout?.();

@@ -54,6 +54,16 @@ export function webHostOf(url: unknown): string | null {
   return authority.exec(url)![1]!.toLowerCase();
 }
 
+/** The path of a web address the rule lets through ("/" when it has none), without its query. */
+export function webPathOf(url: unknown): string | null {
+  if (!isSafeExternalUrl(url, 'web')) return null;
+  const matched = authority.exec(url)![0];
+  // the match ends on the character after the authority, unless the address ends there
+  const rest = /[/?#]$/.test(matched) ? url.slice(matched.length - 1) : '';
+  const path = rest.split(/[?#]/)[0]!;
+  return path === '' ? '/' : path;
+}
+
 /** Opens an outside address with the system when the rule lets it through; logs a refusal. */
 export async function openExternalUrl(url: unknown, kinds: LinkKinds = 'any'): Promise<boolean> {
   if (!isSafeExternalUrl(url, kinds)) {

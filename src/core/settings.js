@@ -12,6 +12,7 @@
  *   MAP_CENTER: { latitude: number; longitude: number };
  *   CAST_APP_ID: string; MAPS_API_KEY: string; MAP_TILES_URL: string;
  *   GOOGLE_SERVICES_FILE: string; CLEARTEXT_HOSTS: string[]; REQUEST_TIMEOUT_S: number;
+ *   WEB_HOST: string; REPORT_PATHS: string[];
  * }} TelvaneSettings
  * @typedef {keyof TelvaneSettings} SettingKey
  * @typedef {Record<SettingKey, string>} RawSettings
@@ -37,7 +38,26 @@ const settingVariables = /** @type {const} */ ({
   CLEARTEXT_HOSTS: ['TELVANE_CLEARTEXT_HOSTS', ''],
   // seconds without an answer after which a request fails (HTTP clients on the phone wait for good)
   REQUEST_TIMEOUT_S: ['TELVANE_REQUEST_TIMEOUT_S', '30'],
+  // the channel's web site, whose report addresses open in the app; empty: BASE_URL's host
+  WEB_HOST: ['TELVANE_WEB_HOST', ''],
+  // where reports' addresses (their `uri`) live on that site: the app claims these paths only
+  REPORT_PATHS: ['TELVANE_REPORT_PATHS', '/actualites/'],
 });
+
+/** The app's own scheme: telvane://reportage/<id> opens a report. */
+const APP_SCHEME = 'telvane';
+
+/**
+ * Android's intent filter data for the reports' addresses on the channel's site: https, and
+ * plain HTTP too while BASE_URL is on it (a debug build on the demo backend).
+ * @param {TelvaneSettings} settings
+ */
+function reportLinkData(settings) {
+  const schemes = /^http:/i.test(settings.BASE_URL) ? ['https', 'http'] : ['https'];
+  return settings.REPORT_PATHS.flatMap((pathPrefix) =>
+    schemes.map((scheme) => ({ scheme, host: settings.WEB_HOST, pathPrefix })),
+  );
+}
 
 /** Set by the release profiles of eas.json and by the Gradle release check. */
 const RELEASE_VARIABLE = 'TELVANE_RELEASE';
@@ -124,6 +144,30 @@ function parseHosts(value) {
 }
 
 /**
+ * The host of an http(s) address, in lower case.
+ * @param {string} address
+ */
+function hostOf(address) {
+  return (/^https?:\/\/(?:[^/?#@]*@)?([^/?#:]+)/i.exec(address)?.[1] ?? '').toLowerCase();
+}
+
+/**
+ * "/actualites/, /emissions/" to ["/actualites/", "/emissions/"]: Android's intent filter takes
+ * them as path prefixes, so each starts and ends with "/".
+ * @param {string} value
+ */
+function parseReportPaths(value) {
+  const paths = value.split(/[\s,]+/).filter((path) => path !== '');
+  if (paths.length === 0) fail('REPORT_PATHS', 'expected at least one path such as "/actualites/"');
+  for (const path of paths) {
+    if (!/^\/(?:[A-Za-z0-9._~-]+\/)+$/.test(path)) {
+      fail('REPORT_PATHS', 'expected paths such as "/actualites/", starting and ending with "/"');
+    }
+  }
+  return [...new Set(paths)];
+}
+
+/**
  * What a release build needs on top of the everyday checks.
  * @param {TelvaneSettings} settings
  */
@@ -201,9 +245,14 @@ function parseSettings(raw, options = {}) {
   if (firebaseFile !== '' && options.fileExists && !options.fileExists(firebaseFile)) {
     fail('GOOGLE_SERVICES_FILE', 'no file at that path');
   }
+  const baseUrl = checkAddress('BASE_URL', text('BASE_URL'), true);
+  const webHost = (optional('WEB_HOST') || hostOf(baseUrl)).toLowerCase();
+  if (!HOST_NAME.test(webHost)) {
+    fail('WEB_HOST', 'expected a host name such as "www.example.fr", without scheme or path');
+  }
   /** @type {TelvaneSettings} */
   const settings = {
-    BASE_URL: checkAddress('BASE_URL', text('BASE_URL'), true),
+    BASE_URL: baseUrl,
     ARCHIVE_URL: checkAddress('ARCHIVE_URL', text('ARCHIVE_URL'), true),
     TOKEN_SECRET: secret,
     LIVE_URL: checkAddress('LIVE_URL', text('LIVE_URL'), false),
@@ -216,12 +265,18 @@ function parseSettings(raw, options = {}) {
     GOOGLE_SERVICES_FILE: firebaseFile,
     CLEARTEXT_HOSTS: parseHosts(optional('CLEARTEXT_HOSTS')),
     REQUEST_TIMEOUT_S: Number(timeout),
+    WEB_HOST: webHost,
+    REPORT_PATHS: parseReportPaths(
+      typeof raw.REPORT_PATHS === 'string' ? raw.REPORT_PATHS : settingVariables.REPORT_PATHS[1],
+    ),
   };
   if (options.release) checkRelease(settings);
   return settings;
 }
 
 module.exports = {
+  APP_SCHEME,
+  reportLinkData,
   settingVariables,
   SettingError,
   isReleaseBuild,

@@ -80,6 +80,8 @@ describe('deployment settings', () => {
       'TELVANE_GOOGLE_SERVICES_FILE',
       'TELVANE_CLEARTEXT_HOSTS',
       'TELVANE_REQUEST_TIMEOUT_S',
+      'TELVANE_WEB_HOST',
+      'TELVANE_REPORT_PATHS',
     ]);
     expect(md5(defaults.TOKEN_SECRET)).toHaveLength(32);
   });
@@ -104,6 +106,38 @@ describe('deployment settings', () => {
       );
     },
   );
+
+  it.each([
+    [{}, 'localhost', ['/actualites/']],
+    [{ TELVANE_BASE_URL: 'https://API.Telvane.fr/rest/' }, 'api.telvane.fr', ['/actualites/']],
+    [
+      { TELVANE_BASE_URL: 'https://api.telvane.fr/', TELVANE_WEB_HOST: ' WWW.Telvane.fr ' },
+      'www.telvane.fr',
+      ['/actualites/'],
+    ],
+    [
+      { TELVANE_REPORT_PATHS: '/actualites/, /replay/videos/,/actualites/' },
+      'localhost',
+      ['/actualites/', '/replay/videos/'],
+    ],
+  ])('reads the web host and the reports paths (%j)', (env, host, paths) => {
+    const settings = parseSettings(rawSettingsFrom(env));
+    expect(settings.WEB_HOST).toBe(host);
+    expect(settings.REPORT_PATHS).toEqual(paths);
+  });
+
+  it.each([
+    ['TELVANE_WEB_HOST', 'https://www.telvane.fr'],
+    ['TELVANE_WEB_HOST', 'www.telvane.fr/actu'],
+    ['TELVANE_REPORT_PATHS', 'actualites/'],
+    ['TELVANE_REPORT_PATHS', '/actualites'],
+    ['TELVANE_REPORT_PATHS', '/*'],
+    ['TELVANE_REPORT_PATHS', ' , '],
+  ])('stops on %s = %j', (name, value) => {
+    expect(() => parseSettings(rawSettingsFrom({ [name]: value }))).toThrow(
+      new RegExp(`^Invalid setting ${name}:`),
+    );
+  });
 
   it('stops when the Firebase file is not where the setting says', () => {
     const raw = rawSettingsFrom({ TELVANE_GOOGLE_SERVICES_FILE: 'missing.json' });

@@ -58,8 +58,11 @@ export type RootStackParamList = {
   SettingsMenu: undefined;
   Around: undefined;
   SearchByKeyWord: undefined;
-  /** the report's id */
-  Article: { id?: RecordId };
+  /**
+   * the report's id; or, from a browser's address, its `uri` (the id is not in the address of
+   * a shared report)
+   */
+  Article: { id?: RecordId; uri?: string };
   /** the channel's id, asked for its reports, and its name, for the header */
   EphemeralChannel: { id?: RecordId; title: string };
   /**

@@ -15,6 +15,7 @@ function createCache<Key, Value>(limit: number) {
       if (entries.size > limit) entries.delete(entries.keys().next().value as Key);
     },
     get: (key: Key): Value | undefined => entries.get(key),
+    values: (): Value[] => [...entries.values()],
     clear: () => entries.clear(),
   };
 }

@@ -7,3 +7,5 @@ export const ROOT_KEY = 'root';
 export const CONTACT_DRAFT_KEY = 'contactDraft';
 /** Identifiers of the notifications already opened. */
 export const OPENED_NOTIFICATIONS_KEY = 'openedNotifications';
+/** The home feed's first page as it last loaded, shown when a start finds no network. */
+export const KEPT_FEED_KEY = 'keptFeed';

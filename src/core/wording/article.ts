@@ -14,5 +14,7 @@ export const articleWording = {
   /** closes the player's failure alerts, after the failure's detail */
   tryAgainLater: ', veuillez réessayer plus tard.',
   liveBand: 'Live Telvane',
+  /** over a video's picture while the feed shown is the kept one, without a network */
+  videoNeedsConnection: 'La vidéo sera disponible avec une connexion',
   quotedTweet: 'Tweet cité',
 } as const;

@@ -61,5 +61,7 @@ export const newsWording = {
   /** spoken name of a channel without a title */
   channel: 'Chaîne éphémère',
   channelPosition: (position: number, count: number) => `Chaîne ${position} sur ${count}`,
+  /** over the kept feed, when a start finds no network: the time that feed loaded, "14:05" */
+  offlineBand: (time: string) => `Hors connexion · actualités de ${time}`,
   guides,
 } as const;

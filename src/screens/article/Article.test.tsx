@@ -11,6 +11,7 @@ import {
   setDeviceType,
   setStoreForHooks,
 } from '../../core/store';
+import { setKeptFeedShown } from '../../core/store/keptFeed';
 
 import { Article, HeaderArticle } from './Article';
 import { DateAndRubrique } from './DateAndRubrique';
@@ -188,6 +189,59 @@ describe('the article page', () => {
       ['medias', [{ name: 'id', value: '77' }]],
     ]);
     expect(setOptions).toHaveBeenCalledWith({ header: expect.any(Function) });
+  });
+
+  it.each([
+    ['a video, while the kept feed shows, says it needs a connection', 'video', true, true],
+    ['a written report, while the kept feed shows, keeps its media', 'article', true, false],
+    ['a video, with the feed loaded, plays', 'video', false, false],
+  ])('%s', (_case, type, kept, needsConnection) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    setKeptFeedShown(kept ? Date.now() : null);
+    try {
+      open(makePortReport({ type, content: '<p>Le corps du texte.</p>' }));
+      expect(screen.getByText('Le corps du texte.')).toBeTruthy();
+      expect(screen.queryByText('La vidéo sera disponible avec une connexion') !== null).toBe(
+        needsConnection,
+      );
+      expect(screen.queryByTestId('media-area') === null).toBe(needsConnection);
+    } finally {
+      setKeptFeedShown(null);
+    }
+  });
+
+  it('a browser address that names a report leads to it, one that names none to the home tab', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    forgetHandedRecords();
+    jest.mocked(callEndpoint).mockReset();
+    jest.mocked(callEndpoint).mockResolvedValueOnce({
+      items: [makePortReport({ id: 79, uri: 'actualites/le-port-de-nice-se-modernise-79.html' })],
+    });
+    render(
+      <Article
+        navigation={{ setOptions: jest.fn(), dispatch: jest.fn() }}
+        route={{ params: { uri: 'actualites/le-port-de-nice-se-modernise-79.html' } }}
+      />,
+    );
+    expect(await screen.findByRole('header')).toBeTruthy();
+    expect(screen.getByRole('header').props.children).toBe('Le port de Nice se modernise');
+    expect(jest.mocked(callEndpoint).mock.calls).toEqual([
+      ['search', [{ name: 'search', value: 'modernise port nice' }]],
+    ]);
+
+    jest.mocked(callEndpoint).mockResolvedValueOnce({ items: [] });
+    const dispatch = jest.fn();
+    render(
+      <Article
+        navigation={{ setOptions: jest.fn(), dispatch }}
+        route={{ params: { uri: 'actualites/parti-depuis-longtemps-3.html' } }}
+      />,
+    );
+    await waitFor(() => expect(dispatch).toHaveBeenCalledTimes(1));
+    expect(dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'main', params: { screen: 'Home' } },
+    });
   });
 
   it('asks the backend for nothing when it was opened with its report', () => {

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Linking, type RefreshControlProps, StyleSheet } from 'react-native';
@@ -6,6 +7,8 @@ import { callEndpoint } from '../../core/api/callEndpoint';
 import { readAdvert, readAlert } from '../../core/records';
 import { makeMedias } from '../../core/records/__fixtures__/media';
 import { createStore, setDeviceType, type Store } from '../../core/store';
+import { forgetKeptFeed } from '../../core/store/keptFeed';
+import { KEPT_FEED_KEY } from '../../core/store/storageKeys';
 import { setConnection } from '../../testing/netInfo';
 import { renderScreen } from '../../testing/renderScreen';
 import { colors } from '../../ui/theme';
@@ -19,7 +22,10 @@ jest.mock('../../core/api/callEndpoint');
 const mockedCall = jest.mocked(callEndpoint);
 
 let openURL: jest.SpyInstance;
-beforeEach(() => {
+beforeEach(async () => {
+  // a first start: no feed kept from an earlier test
+  forgetKeptFeed();
+  await AsyncStorage.clear();
   mockedCall.mockReset();
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -116,6 +122,36 @@ describe('Home', () => {
       expect(await screen.findByText('Rubrique 1 - Titre 1')).toBeTruthy();
       expect(mockedCall.mock.calls.filter(([name]) => name === 'alerts')).toHaveLength(2);
     });
+  });
+
+  it('a later start without a network shows the kept feed under its band, which goes once the feed reloads', async () => {
+    const loadedAt = new Date(2026, 2, 14, 14, 5).getTime();
+    jest.spyOn(Date, 'now').mockReturnValue(loadedAt);
+    backend();
+    const first = renderScreen(<Home />, { store: freshStore(1) });
+    expect(await screen.findByText('Rubrique 1 - Titre 1')).toBeTruthy();
+    await waitFor(async () => expect(await AsyncStorage.getItem(KEPT_FEED_KEY)).not.toBeNull());
+    first.unmount();
+
+    forgetKeptFeed();
+    const link = { online: false };
+    mockedCall.mockImplementation(async (name, fields = []) => {
+      if (!link.online) throw 'Error happened';
+      if (name === 'alerts') return { items: [makeAlert(1, true)] };
+      if (name === 'pub') return [makeAdvert(fields[0]?.value === 'flux' ? 1 : 2)];
+      return { items: makeMedias(30, 100) };
+    });
+    setConnection('offline');
+    renderScreen(<Home />, { store: freshStore(1) });
+    expect(await screen.findByText('Hors connexion · actualités de 14:05')).toBeTruthy();
+    expect(screen.getAllByText('Reportage 1').length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('placeholder-group')).toHaveLength(0);
+
+    link.online = true;
+    act(() => setConnection('online'));
+    expect((await screen.findAllByText('Reportage 100')).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/^Hors connexion/)).toBeNull();
+    expect(screen.queryAllByText('Reportage 1')).toHaveLength(0);
   });
 
   it('shows nothing for a visit stage it does not know', async () => {

@@ -17,6 +17,7 @@ import { BreakingNews } from './BreakingNews';
 import { FirstConnection } from './FirstConnection';
 import { HomeBanner, useBannerMotion } from './HomeBanner';
 import { HomeRow } from './HomeRow';
+import { OfflineBand } from './OfflineBand';
 import { type Block, hasEphemeralStripAfter, homeRowKey } from './createListOfMedias';
 import { useHomeFeed } from './useHomeFeed';
 import { useScrollToTopOnFocus } from './useScrollToTopOnFocus';
@@ -85,6 +86,7 @@ export function Home({ route }: HomeProps) {
 
   return (
     <View style={styles.screen}>
+      {shown && feed.keptAt !== null ? <OfflineBand loadedAt={feed.keptAt} /> : null}
       {shown ? (
         <BreakingNews alerts={feed.alerts} width={width} />
       ) : (

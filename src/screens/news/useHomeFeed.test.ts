@@ -1,9 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { type RequestField } from '../../core/api';
 import { readAdvert } from '../../core/records';
 import { makeMedias } from '../../core/records/__fixtures__/media';
+import { forgetKeptFeed } from '../../core/store/keptFeed';
+import { KEPT_FEED_KEY } from '../../core/store/storageKeys';
+import { setConnection } from '../../testing/netInfo';
 
 import { makeAdvert, makeAlert } from './__fixtures__/media';
 import { type HomeFeedDeps, useHomeFeed } from './useHomeFeed';
@@ -21,7 +25,10 @@ function live(steps: (AppStateStatus | number)[]) {
   }
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // each test starts as a first start: no feed kept by an earlier one
+  forgetKeptFeed();
+  await AsyncStorage.clear();
   appStateListener = undefined;
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -132,6 +139,47 @@ describe('useHomeFeed', () => {
     down = false;
     live(['background', 5 * 60_000, 'active']);
     await waitFor(() => expect(result.current.blocks).toHaveLength(6));
+  });
+
+  it('keeps the page that loaded; a start without answer shows it with its time, until a load succeeds', async () => {
+    const first = fakeBackend();
+    const loadedAt = clock;
+    const shown = await loaded(first.deps);
+    await waitFor(async () => expect(await AsyncStorage.getItem(KEPT_FEED_KEY)).not.toBeNull());
+    const titles = shown.result.current.blocks!.flat().map((item) => item.pagetitle);
+    shown.unmount();
+    expect(shown.result.current.keptAt).toBeNull();
+
+    // a new start, in a process that holds nothing but what the device kept
+    forgetKeptFeed();
+    clock += 3_600_000;
+    let down = true;
+    const second = fakeBackend(() => down);
+    const { result } = renderHook(() => useHomeFeed(second.deps));
+    await waitFor(() => expect(result.current.keptAt).toBe(loadedAt));
+    expect(result.current.blocks!.flat().map((item) => item.pagetitle)).toEqual(titles);
+    expect(result.current.alerts).toHaveLength(2);
+
+    down = false;
+    act(() => setConnection('offline'));
+    act(() => setConnection('online'));
+    await waitFor(() => expect(result.current.keptAt).toBeNull());
+    expect(result.current.blocks).toHaveLength(6);
+    const kept = JSON.parse((await AsyncStorage.getItem(KEPT_FEED_KEY))!) as { loadedAt: number };
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem(KEPT_FEED_KEY))!).loadedAt).toBe(clock),
+    );
+    expect(kept.loadedAt).toBeGreaterThanOrEqual(loadedAt);
+  });
+
+  it('ignores a kept page it cannot read and keeps the placeholder', async () => {
+    await AsyncStorage.setItem(KEPT_FEED_KEY, '{"loadedAt":"hier","medias":[1]}');
+    const { deps } = fakeBackend(() => true);
+    const { result } = renderHook(() => useHomeFeed(deps));
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(result.current.blocks).toBeNull();
+    expect(result.current.keptAt).toBeNull();
   });
 
   it.each<[string, number, (AppStateStatus | number)[]]>([

@@ -13,6 +13,7 @@ import {
   readList,
   readMediaItem,
 } from '../../core/records';
+import { type KeptFeed, keepFeed, loadKeptFeed, setKeptFeedShown } from '../../core/store/keptFeed';
 
 import { chooseAdvert, advertsOf, type ChosenAdvert, type MeasurePicture } from './chooseAdvert';
 import {
@@ -29,6 +30,7 @@ export type HomeFeedDeps = {
   encode: () => Promise<string>;
   measure: MeasurePicture;
   random: () => number;
+  now: () => number;
 };
 
 const defaultDeps: HomeFeedDeps = {
@@ -36,7 +38,14 @@ const defaultDeps: HomeFeedDeps = {
   encode: () => encode(),
   measure: measurePicture,
   random: Math.random,
+  now: () => Date.now(),
 };
+
+/**
+ * While the kept page shows, the load is tried again this often: a backend out of reach with
+ * the network up (a captive portal, a server down) sends no signal when it comes back.
+ */
+const KEPT_RETRY_MS = 20_000;
 
 export type HomeFeed = {
   /** null until the first load has answered */
@@ -50,6 +59,8 @@ export type HomeFeed = {
   refreshing: boolean;
   /** how many times the app came back after a real absence (a short one is not a return) */
   returns: number;
+  /** when the page shown was loaded, while it is the kept one (no answer from the backend) */
+  keptAt: number | null;
   refresh: () => void;
   loadMore: () => void;
 };
@@ -74,6 +85,7 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
   const [banner, setBanner] = useState<ChosenAdvert | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [returns, setReturns] = useState(0);
+  const [keptAt, setKeptAt] = useState<number | null>(null);
   const nextOffset = useRef(FIRST_LOAD_LIMIT);
   // the load started last wins: answers of older loads and pages are dropped
   const generation = useRef(0);
@@ -82,6 +94,25 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
   const hasList = useRef(false);
   const pageCount = useRef(0);
   const mounted = useRef(true);
+
+  /** The page that loaded last, when a start finds no answer: until a load succeeds. */
+  const showKept = useCallback(async (run: number) => {
+    const feed: KeptFeed | null = await loadKeptFeed();
+    const { measure, random } = depsRef.current;
+    if (!feed || hasList.current || !mounted.current || run !== generation.current) return;
+    const fluxAdverts = readList(feed.flux, readAdvert);
+    setLoaded({
+      alerts: readList(feed.alerts, readAlert),
+      fluxAdverts,
+      bannerAdverts: readList(feed.banniere, readAdvert),
+      blocks: _createListOfMedias(readList(feed.medias, readMediaItem)),
+    });
+    setKeptAt(feed.loadedAt);
+    setKeptFeedShown(feed.loadedAt);
+    void chooseAdvert(fluxAdverts, 'mobile', measure, random).then((chosen) => {
+      if (mounted.current && !hasList.current) setAdvert(chosen);
+    });
+  }, []);
 
   /** One load; true when its list is the one shown. */
   const _initData = useCallback(async (): Promise<boolean> => {
@@ -95,6 +126,14 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
       const banniere = await call('pub', [{ name: 'type', value: 'banniere' }], { token });
       const medias = await call('medias', [{ name: 'limit', value: FIRST_LOAD_LIMIT }], { token });
       if (!isCurrent()) return false;
+      // as received, read again when shown: one page and its reports' bodies, in place of the last
+      void keepFeed({
+        loadedAt: depsRef.current.now(),
+        alerts: itemsOf(breakingNews),
+        flux: advertsOf(flux),
+        banniere: advertsOf(banniere),
+        medias: itemsOf(medias),
+      });
       const fluxAdverts = readList(advertsOf(flux), readAdvert);
       const bannerAdverts = readList(advertsOf(banniere), readAdvert);
       // the list replaces the old one, so paging starts again after its 30 reports
@@ -108,6 +147,8 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
         blocks: _createListOfMedias(readList(itemsOf(medias), readMediaItem)),
       });
       setRefreshing(false);
+      setKeptAt(null);
+      setKeptFeedShown(null);
       void chooseAdvert(fluxAdverts, 'mobile', measure, random).then((chosen) => {
         if (isCurrent()) setAdvert(chosen);
       });
@@ -119,9 +160,10 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
       log.error(TAG, 'the feed could not be loaded', error);
       // a failed refresh must not spin for ever; the list stays as it was
       if (isCurrent()) setRefreshing(false);
+      if (isCurrent() && !hasList.current) void showKept(run);
       return false;
     }
-  }, []);
+  }, [showKept]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -178,7 +220,24 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
     };
   }, [_initData]);
 
+  useLayoutEffect(() => {
+    if (keptAt === null) return undefined;
+    const timer = setInterval(() => {
+      if (!hasList.current) void _initData();
+    }, KEPT_RETRY_MS);
+    return () => clearInterval(timer);
+  }, [keptAt, _initData]);
+
+  useLayoutEffect(
+    () => () => {
+      // the kept page is gone with the feed that showed it
+      setKeptFeedShown(null);
+    },
+    [],
+  );
+
   return {
+    keptAt,
     blocks: loaded ? loaded.blocks : null,
     alerts: loaded ? loaded.alerts : null,
     hasAdverts: loaded !== null && loaded.fluxAdverts.length > 0,
