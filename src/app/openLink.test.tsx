@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { openBrowserAsync } from 'expo-web-browser';
 import { useState } from 'react';
 import { Linking, Text } from 'react-native';
 
@@ -17,6 +18,9 @@ import { openLink } from './openLink';
 
 jest.mock('../core/api/callEndpoint', () => ({ callEndpoint: jest.fn() }));
 const call = callEndpoint as jest.MockedFunction<typeof callEndpoint>;
+// Android's answer once a browser tab is shown
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
+const browserTab = jest.mocked(openBrowserAsync);
 
 const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -54,6 +58,7 @@ const later = () => (now += 60_000);
 
 beforeEach(() => {
   call.mockReset();
+  browserTab.mockReset().mockResolvedValue({ type: 'opened' } as never);
   open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   // Linking is a stand-in already under jest: its calls would pile up across tests
   open.mockClear();
@@ -115,6 +120,22 @@ describe('an address Android hands to the app', () => {
     const url = `${SITE}actualites/un-reportage-efface-4.html`;
     call.mockResolvedValue({ items: [] });
     await act(() => openLink(url, later()));
+    expect(browserTab).toHaveBeenCalledTimes(1);
+    expect(browserTab).toHaveBeenCalledWith(url);
+    expect(open).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['PreHome', 'main']);
+    await uiTimersSettled();
+  });
+
+  it('hands it to the system where no browser has tabs, once: what comes back stays there', async () => {
+    const stack = renderShell();
+    act(() => navigateTo(navigationRef, 'main'));
+    const url = `${SITE}actualites/un-reportage-efface-4.html`;
+    call.mockResolvedValue({ items: [] });
+    // what expo-web-browser's Android module throws without such a browser
+    browserTab.mockRejectedValue(new Error('No matching browser activity found'));
+    await act(() => openLink(url, later()));
+    // the system gives the app's own address back to the app
     await act(() => openLink(url, now + 1000));
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith(url);
@@ -135,8 +156,9 @@ describe('an address Android hands to the app', () => {
     if (url.includes('hors-ligne')) call.mockRejectedValue('Error happened');
     else call.mockResolvedValue({ items: [] });
     await act(() => openLink(url, later()));
-    expect(open).toHaveBeenCalledTimes(opened);
-    if (opened) expect(open).toHaveBeenCalledWith(url);
+    expect(browserTab).toHaveBeenCalledTimes(opened);
+    if (opened) expect(browserTab).toHaveBeenCalledWith(url);
+    expect(open).not.toHaveBeenCalled();
     expect(stack()).toEqual(['PreHome', 'main']);
     await uiTimersSettled();
   });

@@ -1,12 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { openExternalUrl } from '../core/links';
 import { log } from '../core/log';
 import { readAppLink } from '../core/navigation/appLinks';
 import { findLinkedReport } from '../core/navigation/linkedReport';
 import { pushOnRoot } from '../core/navigation/navigate';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { routes } from '../core/navigation/routes';
+import { showInBrowserTab } from '../core/platform/browserTab';
 import { type RecordId } from '../core/records/types';
 import { openedReports } from '../core/store';
 
@@ -14,8 +14,8 @@ const TAG = 'Links';
 
 /**
  * Addresses this run handed to the browser, by when. Android gives the channel's report
- * addresses to the app, so the browser asked to show one may hand it straight back: it is then
- * left where it is rather than bounced between the two.
+ * addresses to the app, so a browser that hands one straight back (the system's choice where no
+ * browser has tabs) leaves it there rather than bouncing it between the two.
  */
 const handedOut = new Map<string, number>();
 const BOUNCE_MS = 30_000;
@@ -27,7 +27,7 @@ async function showInBrowser(url: string, now: number): Promise<void> {
     return;
   }
   handedOut.set(url, now);
-  await openExternalUrl(url, 'web');
+  await showInBrowserTab(url);
 }
 
 /**

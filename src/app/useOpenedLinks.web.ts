@@ -1,2 +1,2 @@
-/** In the browser the address is the navigation's own (linking.web.ts): nothing comes in. */
+/** In the browser the address is the navigation's own (addresses.web.ts): nothing comes in. */
 export function useOpenedLinks(_ready: boolean): void {}
