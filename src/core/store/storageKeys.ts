@@ -7,3 +7,5 @@ export const ROOT_KEY = 'root';
 export const CONTACT_DRAFT_KEY = 'contactDraft';
 /** Identifiers of the notifications already opened. */
 export const OPENED_NOTIFICATIONS_KEY = 'openedNotifications';
+/** Where each report's video was left, kept apart so that the store's record keeps its format. */
+export const PLAYBACK_POSITIONS_KEY = 'playbackPositions';

@@ -14,5 +14,10 @@ export const articleWording = {
   /** closes the player's failure alerts, after the failure's detail */
   tryAgainLater: ', veuillez réessayer plus tard.',
   liveBand: 'Live Telvane',
+  /** a report's video reopened where the viewer left it ("2:31") */
+  resumedAt: (clock: string) => `Reprendre à ${clock}`,
+  startOver: 'Depuis le début',
+  hideResumeOffer: 'Masquer',
+  pictureInPicture: 'Regarder en petite fenêtre',
   quotedTweet: 'Tweet cité',
 } as const;
