@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type VideoPlayer } from 'expo-video';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -5,11 +6,13 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { callEndpoint } from '../../core/api/callEndpoint';
 import { readMediaItem } from '../../core/records';
 import { createStore, setStoreForHooks } from '../../core/store';
+import { PLAYBACK_POSITIONS_KEY } from '../../core/store/storageKeys';
 import { articleWording } from '../../core/wording/article';
 import { inGestureRoot } from '../../testing/renderScreen';
 
 import { ImageOrVideo } from './ImageOrVideo';
 import { makePortReport, prerollAdverts } from './__fixtures__/media';
+import { positionKeyOf } from './playbackPositions';
 import { CLOSED_WINDOW_WAIT_MS } from './usePictureInPicture';
 
 jest.mock('../../core/api/callEndpoint');
@@ -197,6 +200,23 @@ describe('a report reopened', () => {
     expect(video.currentTime).toBe(0);
     expect(screen.queryByText('Reprendre à 2:31')).toBeNull();
     expect(video.playing).toBe(true);
+  });
+
+  it('is written on the phone as the app leaves the screen, between two timed writes', async () => {
+    jest.useFakeTimers();
+    render(<ImageOrVideo data={reportNumbered(121)} />, inGestureRoot);
+    const video = await untilContent();
+    video.duration = 60;
+    video.currentTime = 30;
+    act(() => jest.advanceTimersByTime(1000));
+    appBecomes('background');
+    await act(async () => undefined);
+    const stored = JSON.parse((await AsyncStorage.getItem(PLAYBACK_POSITIONS_KEY)) ?? '{}');
+    expect(stored.positions).toContainEqual([
+      positionKeyOf(121, 'medias/videos/report-121/index.m3u8'),
+      30,
+      60,
+    ]);
   });
 
   it('lets the viewer hide the offer and goes on from there', async () => {

@@ -9,7 +9,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { log } from '../../core/log';
 import { asList, asRecord, type RecordId } from '../../core/records';
-import { onAppHidden } from '../../core/store/appHidden';
 import { PLAYBACK_POSITIONS_KEY } from '../../core/store/storageKeys';
 const TAG = 'PlaybackPositions';
 
@@ -106,7 +105,6 @@ export function createPlaybackPositions() {
     /** Reads what a previous run kept, once; positions noted meanwhile win over stored ones. */
     restore(): Promise<void> {
       restoring ??= (async () => {
-        onAppHidden(() => void saveNow());
         let stored = new Map<string, Position>();
         try {
           const text = await AsyncStorage.getItem(PLAYBACK_POSITIONS_KEY);
@@ -148,7 +146,7 @@ export function createPlaybackPositions() {
       if (positions.delete(key)) changedNow();
     },
 
-    /** Writes now what changed: the video paused or closed. */
+    /** Writes now what changed: the video paused or closed, or the app is leaving the screen. */
     saveNow,
   };
 }

@@ -1,6 +1,8 @@
 import { type VideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { onAppHidden } from '../../core/store/appHidden';
+
 import { playbackPositions } from './playbackPositions';
 
 /** How often a playing video's position is taken (its writes are rarer: see playbackPositions). */
@@ -74,6 +76,8 @@ export function useResumePosition(player: VideoPlayer, key: string | null): Resu
     };
     follow(player.playing === true);
     const playing = player.addListener('playingChange', ({ isPlaying }) => follow(isPlaying));
+    // the app may not come back to this process: what was watched is written before it goes
+    const stopHidden = onAppHidden(() => void playbackPositions.saveNow());
     const end = player.addListener('playToEnd', () => {
       ended = true;
       playbackPositions.finished(key);
@@ -82,6 +86,7 @@ export function useResumePosition(player: VideoPlayer, key: string | null): Resu
     return () => {
       playing.remove();
       end.remove();
+      stopHidden();
       if (sampling !== undefined) clearInterval(sampling);
       const kept = last.current;
       if (!ended && kept !== null) playbackPositions.note(key, kept.at, kept.duration);
