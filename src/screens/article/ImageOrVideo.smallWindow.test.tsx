@@ -61,6 +61,9 @@ function appBecomes(state: AppStateStatus) {
 const PREROLL = 'http://localhost:8090/ads/preroll-1.mp4';
 const lastPlayer = () => mockPlayers[mockPlayers.length - 1]!.player;
 const viewOf = (player: VideoPlayer) => mockViews.get(player)!;
+/** The jest player's length, read-only in the player's own type: the stream told it. */
+const lasting = (player: VideoPlayer, seconds: number) =>
+  Object.assign(player as { duration: number }, { duration: seconds });
 const reportNumbered = (id: number) =>
   readMediaItem(makePortReport({ id }, { video_fichier: `medias/videos/report-${id}/index.m3u8` }));
 
@@ -182,7 +185,7 @@ describe('a report reopened', () => {
     jest.useFakeTimers();
     const shown = render(<ImageOrVideo data={reportNumbered(id)} />, inGestureRoot);
     const video = await untilContent();
-    video.duration = duration;
+    lasting(video, duration);
     video.currentTime = at;
     act(() => jest.advanceTimersByTime(1000));
     shown.unmount();
@@ -206,7 +209,7 @@ describe('a report reopened', () => {
     jest.useFakeTimers();
     render(<ImageOrVideo data={reportNumbered(121)} />, inGestureRoot);
     const video = await untilContent();
-    video.duration = 60;
+    lasting(video, 60);
     video.currentTime = 30;
     act(() => jest.advanceTimersByTime(1000));
     appBecomes('background');
@@ -243,7 +246,7 @@ describe('a report reopened', () => {
     jest.useFakeTimers();
     const shown = render(<ImageOrVideo data={reportNumbered(120)} />, inGestureRoot);
     const first = await untilContent();
-    first.duration = 60;
+    lasting(first, 60);
     first.currentTime = 30;
     act(() => jest.advanceTimersByTime(1000));
     act(() => first.emit('playToEnd'));
