@@ -112,24 +112,27 @@ describe('the small window on Android', () => {
   it.each([
     ['a report', { data: reportNumbered(101) }],
     ['the live stream', { isLive: true }],
-  ])('takes %s along when the viewer leaves while it plays, not while paused', async (_w, props) => {
-    render(<ImageOrVideo {...props} />, inGestureRoot);
-    const video = await untilContent();
-    expect(viewOf(video).props.startsPictureInPictureAutomatically).toBe(true);
+  ])(
+    'takes %s along when the viewer leaves while it plays, not while paused',
+    async (_w, props) => {
+      render(<ImageOrVideo {...props} />, inGestureRoot);
+      const video = await untilContent();
+      expect(viewOf(video).props.startsPictureInPictureAutomatically).toBe(true);
 
-    act(() => video.pause());
-    expect(viewOf(video).props.startsPictureInPictureAutomatically).toBe(false);
-    appBecomes('background');
-    expect(video.playing).toBe(false);
-    appBecomes('active');
+      act(() => video.pause());
+      expect(viewOf(video).props.startsPictureInPictureAutomatically).toBe(false);
+      appBecomes('background');
+      expect(video.playing).toBe(false);
+      appBecomes('active');
 
-    act(() => video.play());
-    expect(viewOf(video).props.startsPictureInPictureAutomatically).toBe(true);
-    // leaving: the phone takes the playing video into the window; nothing of the app stops it
-    appBecomes('background');
-    act(() => (viewOf(video).props.onPictureInPictureStart as () => void)());
-    expect(video.playing).toBe(true);
-  });
+      act(() => video.play());
+      expect(viewOf(video).props.startsPictureInPictureAutomatically).toBe(true);
+      // leaving: the phone takes the playing video into the window; nothing of the app stops it
+      appBecomes('background');
+      act(() => (viewOf(video).props.onPictureInPictureStart as () => void)());
+      expect(video.playing).toBe(true);
+    },
+  );
 
   it('opens on the control in the player', async () => {
     render(<ImageOrVideo data={reportNumbered(102)} />, inGestureRoot);

@@ -105,7 +105,10 @@ describe('the kept positions', () => {
     positions.note(key(1), 30, 60);
     await positions.saveNow();
     expect(await AsyncStorage.getItem(ROOT_KEY)).toBe('["stored root"]');
-    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([PLAYBACK_POSITIONS_KEY, ROOT_KEY]);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+      PLAYBACK_POSITIONS_KEY,
+      ROOT_KEY,
+    ]);
   });
 });
 

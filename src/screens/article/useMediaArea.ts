@@ -10,7 +10,6 @@ import { showAlert } from '../../ui/alert/showAlert';
 
 import { checkArchive } from './checkArchive';
 import { mediaKeyOf } from './mediaKey';
-import { playbackPositions, positionKeyOf } from './playbackPositions';
 import {
   areaStateOf,
   choosePreroll,
@@ -20,6 +19,7 @@ import {
   type AreaState,
   type MediaPlan,
 } from './mediaRules';
+import { playbackPositions, positionKeyOf } from './playbackPositions';
 
 const TAG = 'ImageOrVideo';
 

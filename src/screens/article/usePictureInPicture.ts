@@ -1,5 +1,12 @@
 import { type VideoPlayer } from 'expo-video';
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type RefObject,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { AppState } from 'react-native';
 
 import { log } from '../../core/log';
@@ -15,13 +22,14 @@ export const CLOSED_WINDOW_WAIT_MS = 1000;
 
 /** True while the player plays. */
 function useIsPlaying(player: VideoPlayer): boolean {
-  const [isPlaying, setPlaying] = useState(player.playing === true);
-  useEffect(() => {
-    setPlaying(player.playing === true);
-    const changed = player.addListener('playingChange', ({ isPlaying: now }) => setPlaying(now));
-    return () => changed.remove();
-  }, [player]);
-  return isPlaying;
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      const playing = player.addListener('playingChange', changed);
+      return () => playing.remove();
+    },
+    [player],
+  );
+  return useSyncExternalStore(subscribe, () => player.playing === true);
 }
 
 export type PictureInPicture = {

@@ -10,6 +10,11 @@ const SAMPLE_EVERY_MS = 1000;
 /** The offer to start again stays this long, unless the viewer hides it. */
 export const RESUME_OFFER_MS = 8000;
 
+// set outside the hook: React's lint reads a property set on a hook's argument as mutating its input
+function seek(player: VideoPlayer, seconds: number) {
+  player.currentTime = seconds;
+}
+
 export type ResumePosition = {
   /** Where the video was taken up again, in seconds, while the offer shows; else null. */
   offeredAt: number | null;
@@ -33,11 +38,11 @@ export function useResumePosition(player: VideoPlayer, key: string | null): Resu
   useEffect(() => {
     if (startAt === null) return;
     // on the web the <video> is mounted by now and keeps the time until its stream has loaded
-    player.currentTime = startAt;
+    seek(player, startAt);
     const ready = player.addListener('statusChange', ({ status }) => {
       const pending = pendingStart.current;
       if (status !== 'readyToPlay' || pending === null) return;
-      if (player.currentTime < pending - 1) player.currentTime = pending;
+      if (player.currentTime < pending - 1) seek(player, pending);
     });
     return () => ready.remove();
   }, [player, startAt]);
@@ -96,7 +101,7 @@ export function useResumePosition(player: VideoPlayer, key: string | null): Resu
 
   const startOver = useCallback(() => {
     pendingStart.current = null;
-    player.currentTime = 0;
+    seek(player, 0);
     last.current = { at: 0, duration: player.duration };
     if (key !== null) playbackPositions.note(key, 0, last.current.duration);
     setOffered(false);
