@@ -12,12 +12,12 @@ import { asList, asRecord, type RecordId } from '../../core/records';
 import { PLAYBACK_POSITIONS_KEY } from '../../core/store/storageKeys';
 const TAG = 'PlaybackPositions';
 
-export const MAX_POSITIONS = 200;
+const MAX_POSITIONS = 200;
 /** Seconds watched below which a report starts again from the beginning. */
-export const RESUMES_FROM_S = 10;
+const RESUMES_FROM_S = 10;
 /** Watched into its last 5 %, a report counts as finished: it starts from the beginning. */
 const FINISHED_SHARE = 0.95;
-export const WRITE_EVERY_MS = 5000;
+const WRITE_EVERY_MS = 5000;
 
 type Position = { at: number; duration: number };
 

@@ -8,7 +8,7 @@ import { playbackPositions } from './playbackPositions';
 /** How often a playing video's position is taken (its writes are rarer: see playbackPositions). */
 const SAMPLE_EVERY_MS = 1000;
 /** The offer to start again stays this long, unless the viewer hides it. */
-export const RESUME_OFFER_MS = 8000;
+const RESUME_OFFER_MS = 8000;
 
 // set outside the hook: React's lint reads a property set on a hook's argument as mutating its input
 function seek(player: VideoPlayer, seconds: number) {
