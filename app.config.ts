@@ -83,7 +83,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ['./plugins/withAsyncStorageSize', { sizeInMb: 64 }],
       ['./plugins/withCleartextHosts', { hosts: settings.CLEARTEXT_HOSTS }],
       './plugins/withReleaseSettingsCheck',
-      'expo-video',
+      // a report's video and the live stream go on in a small window when the viewer leaves
+      ['expo-video', { supportsPictureInPicture: true }],
       [
         'react-native-google-cast',
         {

@@ -256,6 +256,17 @@ describe("a channel's release build", () => {
     assert.ok(!schemes.includes('http') && !schemes.includes('https'));
   });
 
+  // Android recreates an activity whose size changes unless it says it handles the change itself:
+  // the small window would then start the app again instead of keeping its video
+  it('lets the main activity go into a picture-in-picture window without being recreated', async () => {
+    const main = AndroidConfig.Manifest.getMainActivityOrThrow(await manifestOf(dir));
+    assert.equal(main.$['android:supportsPictureInPicture'], 'true');
+    const handled = (main.$['android:configChanges'] ?? '').split('|');
+    for (const change of ['screenSize', 'smallestScreenSize', 'screenLayout', 'orientation']) {
+      assert.ok(handled.includes(change), change);
+    }
+  });
+
   it('allows plain HTTP for the listed hosts only, and debug builds everywhere', async () => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(await manifestOf(dir));
     assert.equal(application.$['android:networkSecurityConfig'], '@xml/network_security_config');

@@ -9,3 +9,5 @@ export const CONTACT_DRAFT_KEY = 'contactDraft';
 export const OPENED_NOTIFICATIONS_KEY = 'openedNotifications';
 /** The home feed's first page as it last loaded, shown when a start finds no network. */
 export const KEPT_FEED_KEY = 'keptFeed';
+/** Where each report's video was left, kept apart so that the store's record keeps its format. */
+export const PLAYBACK_POSITIONS_KEY = 'playbackPositions';

@@ -16,5 +16,10 @@ export const articleWording = {
   liveBand: 'Live Telvane',
   /** over a video's picture while the feed shown is the kept one, without a network */
   videoNeedsConnection: 'La vidéo sera disponible avec une connexion',
+  /** a report's video reopened where the viewer left it ("2:31") */
+  resumedAt: (clock: string) => `Reprendre à ${clock}`,
+  startOver: 'Depuis le début',
+  hideResumeOffer: 'Masquer',
+  pictureInPicture: 'Regarder en petite fenêtre',
   quotedTweet: 'Tweet cité',
 } as const;

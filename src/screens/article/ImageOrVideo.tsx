@@ -64,6 +64,7 @@ export function ImageOrVideo({ data, isLive = false }: ImageOrVideoProps) {
         <ContentVideo
           key={`${area.run}|${area.contentUri}`}
           uri={area.contentUri}
+          positionKey={area.positionKey}
           width={width}
           height={height}
           isCovered={isCovered}

@@ -1,10 +1,13 @@
 import { type VideoPlayer, VideoView } from 'expo-video';
 import { type RefObject, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { log } from '../../core/log';
 import { colors } from '../../ui/theme';
 
+import { PictureInPictureButton, ResumeOffer } from './PlayerOverlays';
+import { usePictureInPicture } from './usePictureInPicture';
+import { useResumePosition } from './useResumePosition';
 import { prerollViewProps, startPlayback, useMediaPlayer } from './videoPlayback';
 import { type VideoViewRef } from './videoPlayback.types';
 
@@ -65,12 +68,31 @@ export type PrerollVideoProps = Box &
     onDone: () => void;
   };
 
+/**
+ * The advert never goes into the small window: the channel is paid for it to be seen. Leaving
+ * the app pauses it (the phone's player already does); coming back plays it on, full size,
+ * unless its page is covered meanwhile. An advert that ended is gone: the content shows.
+ */
+function usePausedWhileAway(player: VideoPlayer, isCovered: boolean) {
+  const playOn = useEffectEvent(() => {
+    if (!isCovered) player.play();
+  });
+  useEffect(() => {
+    const changed = AppState.addEventListener('change', (state) => {
+      if (state === 'active') playOn();
+      else player.pause();
+    });
+    return () => changed.remove();
+  }, [player]);
+}
+
 /** The pre-roll advert, letterboxed, with sound, that cannot be skipped. */
 export function PrerollVideo({ uri, onDone, width, height, isCovered }: PrerollVideoProps) {
   const player = useMediaPlayer(uri);
   const view = useRef<VideoViewRef>(null);
   const done = useEffectEvent(() => onDone());
   usePlaybackWhileShown(player, view, uri, false, isCovered);
+  usePausedWhileAway(player, isCovered);
 
   useEffect(() => {
     const ended = player.addListener('playToEnd', () => done());
@@ -98,13 +120,25 @@ export function PrerollVideo({ uri, onDone, width, height, isCovered }: PrerollV
   );
 }
 
-export type ContentVideoProps = Box & Shown & { uri: string };
+export type ContentVideoProps = Box &
+  Shown & {
+    uri: string;
+    /** Where the report's position is kept (playbackPositions); null for the live stream. */
+    positionKey: string | null;
+  };
 
-/** The report's video or the live stream, always read as HLS, cropped to fill the area. */
-export function ContentVideo({ uri, width, height, isCovered }: ContentVideoProps) {
+/**
+ * The report's video or the live stream, always read as HLS, cropped to fill the area. A report
+ * starts where the viewer left it; both go into the platform's small window on its control, and
+ * when the viewer leaves the app while they play.
+ */
+export function ContentVideo({ uri, width, height, isCovered, positionKey }: ContentVideoProps) {
   const player = useMediaPlayer({ uri, contentType: 'hls' });
   const view = useRef<VideoViewRef>(null);
+  // first, so that the start is in place before the player is asked to play
+  const resume = useResumePosition(player, positionKey);
   usePlaybackWhileShown(player, view, uri, true, isCovered);
+  const window = usePictureInPicture(player, view, isCovered);
 
   useEffect(() => {
     const status = player.addListener('statusChange', ({ status: now, error }) => {
@@ -122,7 +156,19 @@ export function ContentVideo({ uri, width, height, isCovered }: ContentVideoProp
         contentFit="cover"
         nativeControls
         fullscreenOptions={{ enable: true }}
+        allowsPictureInPicture={window.isOffered}
+        startsPictureInPictureAutomatically={window.startsOnLeaving}
+        onPictureInPictureStart={window.onOpened}
+        onPictureInPictureStop={window.onClosed}
       />
+      {window.isOffered ? <PictureInPictureButton onPress={window.open} /> : null}
+      {resume.offeredAt !== null ? (
+        <ResumeOffer
+          at={resume.offeredAt}
+          onStartOver={resume.startOver}
+          onHide={resume.hideOffer}
+        />
+      ) : null}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import {
   galleryOf,
   mediaBaseOf,
   planOf,
+  playbackClockOf,
   prerollAddress,
   type AreaInputs,
 } from './mediaRules';
@@ -186,5 +187,17 @@ describe('the alert texts', () => {
     ['Problème de chargement', undefined, 'Problème de chargement, veuillez réessayer plus tard.'],
   ])('writes %s with the failure %j', (what, failure, text) => {
     expect(failureAlertText(what, failure)).toBe(text);
+  });
+});
+
+describe('where a reopened report starts, as the offer says it', () => {
+  it.each([
+    [0, '0:00'],
+    [20.7, '0:20'],
+    [151, '2:31'],
+    [600, '10:00'],
+    [3725, '1:02:05'],
+  ])('%s s reads %s', (seconds, clock) => {
+    expect(playbackClockOf(seconds)).toBe(clock);
   });
 });

@@ -109,3 +109,15 @@ function failureDetail(failure: unknown): string {
   if (typeof failure === 'string') return failure;
   return '';
 }
+
+/** A position as a player's clock shows it: 151 s is "2:31", an hour and more "1:02:05". */
+export function playbackClockOf(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds));
+  const two = (n: number) => String(n).padStart(2, '0');
+  const [hours, minutes, rest] = [
+    Math.floor(whole / 3600),
+    Math.floor(whole / 60) % 60,
+    whole % 60,
+  ];
+  return hours > 0 ? `${hours}:${two(minutes)}:${two(rest)}` : `${minutes}:${two(rest)}`;
+}

@@ -19,6 +19,7 @@ import {
   type AreaState,
   type MediaPlan,
 } from './mediaRules';
+import { playbackPositions, positionKeyOf } from './playbackPositions';
 
 const TAG = 'ImageOrVideo';
 
@@ -51,6 +52,8 @@ export type MediaArea = {
   prerollUri: string | null;
   /** What the content player plays: the live stream, or the media base and the media file. */
   contentUri: string;
+  /** Where a report's video keeps its position; null for the live stream and other media. */
+  positionKey: string | null;
   stillUri: string;
   galleryUris: string[];
   castPlaying: boolean;
@@ -81,6 +84,7 @@ export function useMediaArea(data: MediaItem | undefined, isLive: boolean): Medi
   const sessionClient = useSessionMediaClient();
   const key = mediaKeyOf(data, isLive);
   const readPlan = useEffectEvent(() => planOf(data));
+  const id = data?.id;
 
   // without discovery no receiver can be reached: the cast panel is then never shown
   const [discoveryFailed, setDiscoveryFailed] = useState(false);
@@ -116,6 +120,8 @@ export function useMediaArea(data: MediaItem | undefined, isLive: boolean): Medi
       if (!plan) return; // not a media item: the spinner stays
       const archived = await checkArchive(BASE_URL + plan.mediaFile);
       const adverts = await fetchAdverts();
+      // the video starts where it was left: known before the player is made
+      await playbackPositions.restore();
       update({ plan, archived, adverts, preroll: choosePreroll(adverts), initialised: true });
     };
     init().catch((error: unknown) => {
@@ -169,6 +175,7 @@ export function useMediaArea(data: MediaItem | undefined, isLive: boolean): Medi
     run: key,
     prerollUri: preroll,
     contentUri,
+    positionKey: isLive || plan?.type !== 'video' ? null : positionKeyOf(id, plan.mediaFile),
     stillUri: isLive ? '' : base + (plan?.stillPicture ?? ''),
     galleryUris,
     castPlaying,

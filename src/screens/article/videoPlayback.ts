@@ -1,4 +1,4 @@
-import { useVideoPlayer } from 'expo-video';
+import { isPictureInPictureSupported, useVideoPlayer } from 'expo-video';
 
 import { type VideoPlayback } from './videoPlayback.types';
 
@@ -21,4 +21,14 @@ export const prerollViewProps: VideoPlayback['prerollViewProps'] = {
     showSettings: false,
     showBottomBar: false,
   },
+};
+
+/** Android 8 and later, where the phone has the feature (some Android TV and Go devices lack it). */
+export const canUsePictureInPicture: VideoPlayback['canUsePictureInPicture'] = () => {
+  try {
+    return isPictureInPictureSupported();
+  } catch {
+    // no native module (a test without it): no small window
+    return false;
+  }
 };

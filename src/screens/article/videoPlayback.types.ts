@@ -19,6 +19,8 @@ export type VideoPlayback = {
     isHls: boolean,
   ) => () => void;
   prerollViewProps: PlayerViewProps;
+  /** The platform can put a video in a small window of its own (picture-in-picture). */
+  canUsePictureInPicture: () => boolean;
 };
 
 /** Settings of the view, its player apart (each caller hands its own). */

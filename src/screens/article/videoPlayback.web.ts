@@ -84,3 +84,7 @@ export const startPlayback: VideoPlayback['startPlayback'] = (player, view, uri,
 
 // the browser's controls would carry a seek bar: the pre-roll plays without any
 export const prerollViewProps: VideoPlayback['prerollViewProps'] = { nativeControls: false };
+
+/** The browser's own picture-in-picture, where it has it and the page may use it. */
+export const canUsePictureInPicture: VideoPlayback['canUsePictureInPicture'] = () =>
+  typeof document !== 'undefined' && document.pictureInPictureEnabled === true;
