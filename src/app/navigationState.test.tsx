@@ -141,8 +141,9 @@ afterEach(() => jest.restoreAllMocks());
 it('writes down a deep stack (tab, show, episode, report) as JSON and draws it again from that', async () => {
   const first = drawApp();
   act(() => navigateTo(navigationRef, 'Shows'));
+  // the tab's screen comes on demand, after its placeholder
   fireEvent.press(
-    within(screen.getByLabelText('Magazines')).getByRole('button', { name: 'Côté Azur' }),
+    within(await screen.findByLabelText('Magazines')).getByRole('button', { name: 'Côté Azur' }),
   );
   fireEvent.press(await screen.findByRole('button', { name: 'Épisode 51' }));
   expect(await screen.findByRole('header', { name: 'Épisode 51' })).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { createStore, setStoreForHooks } from '../core/store';
 
-import { Home, Live } from './screens.web';
+import { Home, Live } from './screens';
 
 jest.mock('./screenModules', () => {
   const { createElement } = require('react');
@@ -15,7 +15,7 @@ jest.mock('./screenModules', () => {
 
 beforeEach(() => setStoreForHooks(createStore()));
 
-describe('screens of the browser build', () => {
+describe('screens after the sponsor screen', () => {
   it('show their placeholder until their chunk comes, then open at once', async () => {
     const page = () => JSON.stringify(screen.toJSON());
     render(<Home />);
