@@ -19,7 +19,7 @@ export type LighthouseRun = {
 type Audit = { score: number | null; numericValue?: number; details?: unknown };
 
 function largestElement(audit: Audit | undefined): string {
-  // details.items[0].items[0].node.nodeLabel / snippet in Lighthouse 13's table
+  // the first node of the audit's details, wherever its table nests it
   const found = JSON.stringify(audit?.details ?? {}).match(/"snippet":"((?:[^"\\]|\\.)*)"/);
   return found ? JSON.parse(`"${found[1]}"`).slice(0, 80) : '–';
 }
@@ -50,7 +50,10 @@ export async function runLighthouse(url: string): Promise<LighthouseRun> {
       performance: Math.round((categories.performance?.score ?? 0) * 100),
       seo: Math.round((categories.seo?.score ?? 0) * 100),
       largestPaintMs: Math.round(audits['largest-contentful-paint']?.numericValue ?? NaN),
-      largestPaintElement: largestElement(audits['largest-contentful-paint-element']),
+      // Lighthouse 13 names the element in its insights
+      largestPaintElement: largestElement(
+        audits['lcp-breakdown-insight'] ?? audits['lcp-discovery-insight'],
+      ),
       seoFailures,
     };
   } finally {

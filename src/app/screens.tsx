@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { commonWording } from '../core/wording/common';
@@ -9,12 +9,19 @@ type Modules = typeof import('./screenModules');
 
 let loading: Promise<Modules> | undefined;
 let loaded: Modules | undefined;
+let markLoaded: (modules: Modules) => void = () => undefined;
+/** Settles when the chunk has come, without asking for it. */
+const whenLoaded = new Promise<Modules>((resolve) => (markLoaded = resolve));
 
 // the screens after the sponsor screen, their lists and carousels: one chunk that the browser
 // downloads and the phone evaluates only when first asked, so neither holds the sponsor screen
 function loadScreens(): Promise<Modules> {
   loading ??= import('./screenModules').then(
-    (modules) => (loaded = modules),
+    (modules) => {
+      loaded = modules;
+      markLoaded(modules);
+      return modules;
+    },
     (error: unknown) => {
       loading = undefined; // a later screen may try again
       throw error;
@@ -90,6 +97,20 @@ export const Show = onDemand('Show', LivePlaceHolder);
 export const Shows = onDemand('Shows', ChooserPlaceHolder);
 export const EpisodePage = onDemand('EpisodePage', LivePlaceHolder);
 export const HeaderEpisode = onDemand('HeaderEpisode', Nothing);
+
+/** The favourites' toast host: only the chunk's screens show toasts, so it comes with them. */
+export function FavoriteToastHost() {
+  const [Host, setHost] = useState<ComponentType | undefined>(() => loaded?.FavoriteToastHost);
+  useEffect(() => {
+    if (Host) return;
+    let alive = true;
+    void whenLoaded.then((modules) => alive && setHost(() => modules.FavoriteToastHost));
+    return () => {
+      alive = false;
+    };
+  }, [Host]);
+  return Host ? <Host /> : null;
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
