@@ -23,3 +23,35 @@ test.describe('as a tablet', () => {
     await shoot(page, 'startup-prehome-as-tablet');
   });
 });
+
+test('the page tells search engines its language and what it is, and lets them in', async ({
+  page,
+}) => {
+  await startApp(page);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute(
+    'content',
+    /^Telvane, la télévision locale : .*reportages.*direct.*émissions/,
+  );
+  const robots = await page.request.get('/robots.txt');
+  expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+  expect((await robots.text()).split('\n')).toEqual(['User-agent: *', 'Allow: /', '']);
+});
+
+test("the sponsor's picture is asked for before the screens that follow and their fonts", async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await startApp(page);
+  await expect(page.locator('img[src*="/ads/prehome"]')).toHaveAttribute('fetchpriority', 'high');
+  await expect(page.locator('img[src*="/ads/prehome"]')).not.toHaveAttribute('loading', 'lazy');
+  // the tabs' chunk and a font only they draw still come while the sponsor screen shows
+  await expect.poll(() => asked.some((path) => /\/screenModules-\w+\.js$/.test(path))).toBe(true);
+  await expect.poll(() => asked.some((path) => /\/loraBold\.\w+\.woff2$/.test(path))).toBe(true);
+  const first = (pattern: RegExp) => asked.findIndex((path) => pattern.test(path));
+  const picture = first(/^\/ads\/prehome/);
+  expect(picture).toBeGreaterThanOrEqual(0);
+  expect(picture).toBeLessThan(first(/\/screenModules-\w+\.js$/));
+  expect(picture).toBeLessThan(first(/\/loraBold\./));
+});
