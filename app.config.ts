@@ -48,6 +48,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         'android.permission.SYSTEM_ALERT_WINDOW',
       ],
     },
+    // the browser's chunks share their common modules among themselves: with Expo's default,
+    // what two of them use (the HTML entities of the reports' bodies) loads with the first screen
+    experiments: { chunking: { mode: 'granular' } },
     web: {
       bundler: 'metro',
       output: 'single',

@@ -38,7 +38,7 @@ test('the page tells search engines its language and what it is, and lets them i
   expect((await robots.text()).split('\n')).toEqual(['User-agent: *', 'Allow: /', '']);
 });
 
-test("the sponsor's picture is asked for before the screens that follow and their fonts", async ({
+test("the sponsor screen asks for its picture before the later screens' chunk and fonts, and for no script only they use", async ({
   page,
 }) => {
   const asked: string[] = [];
@@ -54,4 +54,15 @@ test("the sponsor's picture is asked for before the screens that follow and thei
   expect(picture).toBeGreaterThanOrEqual(0);
   expect(picture).toBeLessThan(first(/\/screenModules-\w+\.js$/));
   expect(picture).toBeLessThan(first(/\/loraBold\./));
+  // nothing that only the later screens use comes with the first screen's scripts
+  const scriptsFirst = asked
+    .slice(0, first(/\/screenModules-\w+\.js$/))
+    .filter((path) => path.endsWith('.js'))
+    .map((path) =>
+      path
+        .split('/')
+        .pop()!
+        .replace(/-\w+\.js$/, ''),
+    );
+  expect(scriptsFirst.sort()).toEqual(['__expo-metro-runtime', 'index', 'ua-parser']);
 });
