@@ -125,6 +125,10 @@ async function screensFromTheTop(): Promise<string[]> {
   return seen;
 }
 
+// the screens' chunk, which the app evaluates on demand: here up front, so that a query's
+// time-out is not spent transforming it on a loaded machine
+beforeAll(() => import('./screenModules'));
+
 let warn: jest.SpyInstance;
 beforeEach(() => {
   const store = createStore();
