@@ -64,7 +64,18 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         'android.permission.SYSTEM_ALERT_WINDOW',
       ],
     },
-    web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
+    // the browser's chunks share their common modules among themselves: with Expo's default,
+    // what two of them use (the HTML entities of the reports' bodies) loads with the first screen
+    experiments: { chunking: { mode: 'granular' } },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      favicon: './assets/images/favicon.png',
+      // the page's language and the summary search engines show under its title
+      lang: 'fr',
+      description:
+        "Telvane, la télévision locale : les derniers reportages, le direct, les émissions de la chaîne et l'actualité de votre ville.",
+    },
     plugins: [
       [
         'expo-splash-screen',

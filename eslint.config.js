@@ -111,6 +111,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrict(nativeOnly, 'native platform files') },
   },
   {
+    // the browser's fonts are WOFF2 assets, which Expo's list of asset requires lacks
+    files: ['src/ui/theme/fontSources.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // jest mocks and node scripts load modules lazily on purpose
     files: [
       'jest.setup.ts',

@@ -26,6 +26,8 @@ const esmPackages = [
 const webTests = '\\.web\\.test\\.[jt]sx?$';
 
 const shared = {
+  // the browser's fonts are WOFF2, which jest-expo's own list of asset files lacks
+  transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

@@ -2,6 +2,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withModuleGraphDump } = require('./bench/support/moduleGraph');
+
 const config = getDefaultConfig(__dirname);
 
 const reanimatedSource = `${path.sep}react-native-reanimated${path.sep}src${path.sep}`;
@@ -25,4 +27,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
-module.exports = config;
+module.exports = withModuleGraphDump(config);

@@ -1,26 +1,37 @@
 /**
- * Start-up in the browser build against the demo backend: a cold start beside a blank Expo app
+ * Start-up beside a blank Expo app. In the browser build against the demo backend: a cold start
  * (interleaved, 4× CPU throttling, a fresh context each run, times from the page's own clock),
- * the JavaScript loaded before the sponsor bar, the tap on the bar to the first card at 0 and
- * 100 ms of latency per request, what a cold start downloads, how many API requests a first and
- * a second start send, and the size of the Android (Hermes) bundle. With BENCH_BASELINE set to
- * another checkout of the app (its packages installed), that version runs in the same cold-start
- * rounds and its Hermes bundle is measured beside this one.
+ * the JavaScript loaded before the sponsor bar, Lighthouse's mobile run, the tap on the bar to
+ * the first card at 0 and 100 ms of latency per request, what a cold start downloads, how many
+ * API requests a first and a second start send. On the phone: the Android (Hermes) bundle and
+ * the modules its entry reaches at once. The goals close the output, each figure beside the
+ * blank app's, met or not. With BENCH_BASELINE set to another checkout of the app (its packages
+ * installed), that version runs in the same rounds and its Android bundle is measured too.
+ * BENCH_SKIP_ANDROID and BENCH_SKIP_LIGHTHOUSE leave those parts out.
  */
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { type Browser, type Page } from '@playwright/test';
 
-import { BLANK_FIRST_TEXT, serveBaseline, serveBlank } from './support/blankApp';
+import { type AndroidBundle, androidBundle } from './support/androidBundle';
+import {
+  BLANK_FIRST_TEXT,
+  blankAndroidBundle,
+  serveBaseline,
+  serveBlank,
+} from './support/blankApp';
 import { ENTER, newSession, openContext, runBench, withBenchApp } from './support/browserBench';
+import { type LighthouseRun, runLighthouse } from './support/lighthouse';
 
 const RUNS = Number(process.env.BENCH_CARD_RUNS ?? 5);
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 9));
+const LIGHTHOUSE_ROUNDS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_ROUNDS ?? 3));
 const THROTTLE = 4;
+
+/** The phone's start before the sponsor screen loaded on demand, and the JS heap there. */
+const BEFORE = { modulesAtStart: 2366, heapMiB: Number(process.env.BENCH_HEAP_BEFORE_MIB ?? NaN) };
 
 async function apiRequests(base: string, session: string): Promise<{ endpoint: string | null }[]> {
   const res = await fetch(`${base}__test/log?session=${session}`);
@@ -34,15 +45,16 @@ async function apiRequests(base: string, session: string): Promise<{ endpoint: s
 const watch = (first: string) => `
   window.__marks = {};
   const seen = (node, text) => node && node.textContent && node.textContent.includes(text);
-  const jsBytes = (until) => performance.getEntriesByType('resource')
+  const jsBytes = (until, field) => performance.getEntriesByType('resource')
     .filter((e) => /\\.js(\\?|$)/.test(e.name) && e.responseEnd <= until)
-    .reduce((sum, e) => sum + (e.decodedBodySize || 0), 0);
+    .reduce((sum, e) => sum + (e[field] || 0), 0);
   new MutationObserver((records) => {
     const m = window.__marks;
     for (const r of records) for (const node of r.addedNodes) {
       if (m.bar === undefined && seen(node, ${JSON.stringify(first)})) {
         m.bar = performance.now();
-        m.jsBeforeBar = jsBytes(m.bar);
+        m.jsBeforeBar = jsBytes(m.bar, 'decodedBodySize');
+        m.jsBeforeBarCompressed = jsBytes(m.bar, 'encodedBodySize');
       }
       if (m.tap !== undefined && m.card === undefined && seen(node, 'PUBLICITÉ')) m.card = performance.now();
     }
@@ -55,7 +67,13 @@ const watch = (first: string) => `
 const APP_FIRST_TEXT = "Accéder à l'application";
 const WATCH = watch(APP_FIRST_TEXT);
 
-type Marks = { bar?: number; tap?: number; card?: number; jsBeforeBar?: number };
+type Marks = {
+  bar?: number;
+  tap?: number;
+  card?: number;
+  jsBeforeBar?: number;
+  jsBeforeBarCompressed?: number;
+};
 
 const marksOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { __marks: Marks }).__marks);
@@ -76,7 +94,7 @@ async function measureStart(page: Page, base: string): Promise<{ bar: number; ca
 const median = (values: number[]) =>
   Math.round([...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!);
 
-type ColdRun = { ms: number; js: number; heap: number };
+type ColdRun = { ms: number; js: number; jsCompressed: number; heap: number };
 
 /** One cold start in a fresh context: time to `first`, JavaScript loaded by then, heap after GC. */
 async function coldStart(
@@ -101,20 +119,26 @@ async function coldStart(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { ms: marks.bar!, js: marks.jsBeforeBar!, heap: heap.usedSize };
+    return {
+      ms: marks.bar!,
+      js: marks.jsBeforeBar!,
+      jsCompressed: marks.jsBeforeBarCompressed!,
+      heap: heap.usedSize,
+    };
   } finally {
     await context.close();
   }
 }
 
-type Side = { ms: number[]; js: number[]; heap: number[] };
+/** One app's runs, round by round. */
+type Side = { ms: number[]; js: number[]; jsCompressed: number[]; heap: number[] };
 
 /** One app in the cold-start rounds: its address, the text of its first screen. */
 type Contender = { base: string; first: string; hasBackendSessions: boolean };
 
 /** Each contender once per round, the order turning from round to round. */
 async function coldStarts(browser: Browser, contenders: Contender[], rate: number) {
-  const sides: Side[] = contenders.map(() => ({ ms: [], js: [], heap: [] }));
+  const sides: Side[] = contenders.map(() => ({ ms: [], js: [], jsCompressed: [], heap: [] }));
   for (let round = 0; round < ROUNDS; round++) {
     for (let turn = 0; turn < contenders.length; turn++) {
       const index = (round + turn) % contenders.length;
@@ -123,31 +147,11 @@ async function coldStarts(browser: Browser, contenders: Contender[], rate: numbe
       const run = await coldStart(browser, base, first, rate, session);
       sides[index]!.ms.push(run.ms);
       sides[index]!.js.push(run.js);
+      sides[index]!.jsCompressed.push(run.jsCompressed);
       sides[index]!.heap.push(run.heap);
     }
   }
   return sides;
-}
-
-/** Bytes of the Hermes bytecode of `expo export --platform android` in the checkout `dir`. */
-function hermesBundleBytes(dir: string): number | null {
-  const out = mkdtempSync(join(tmpdir(), 'telvane-android-'));
-  const cache = mkdtempSync(join(tmpdir(), 'telvane-android-metro-'));
-  try {
-    const result = spawnSync(
-      join(dir, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'android', '--output-dir', out],
-      { cwd: dir, env: { ...process.env, CI: '1', TMPDIR: cache } },
-    );
-    if (result.status !== 0) return null;
-    const bundles = join(out, '_expo', 'static', 'js', 'android');
-    return readdirSync(bundles)
-      .filter((f) => f.endsWith('.hbc'))
-      .reduce((sum, f) => sum + statSync(join(bundles, f)).size, 0);
-  } finally {
-    rmSync(out, { recursive: true, force: true });
-    rmSync(cache, { recursive: true, force: true });
-  }
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
@@ -155,6 +159,46 @@ const mib = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
 const fmt = (n: number) => n.toLocaleString('en-US');
 
 const ratio = (a: number[], b: number[]) => (median(a) / median(b)).toFixed(2);
+/** Median of the ratios of the runs of one round: the load of the moment weighs on both. */
+const roundRatio = (a: number[], b: number[]) => {
+  const ratios = a.map((value, round) => value / b[round]!).sort((x, y) => x - y);
+  return ratios[Math.floor(ratios.length / 2)]!;
+};
+
+/** Lighthouse on each address in turn, round after round. */
+async function lighthouseRounds(bases: string[]): Promise<LighthouseRun[][]> {
+  const runs: LighthouseRun[][] = bases.map(() => []);
+  for (let round = 0; round < LIGHTHOUSE_ROUNDS; round++) {
+    for (let turn = 0; turn < bases.length; turn++) {
+      const index = (round + turn) % bases.length;
+      runs[index]!.push(await runLighthouse(bases[index]!));
+    }
+  }
+  return runs;
+}
+
+/** The median run by performance score (its paint and SEO come from the same run). */
+function medianRun(runs: LighthouseRun[]): LighthouseRun {
+  return [...runs].sort((a, b) => a.performance - b.performance)[Math.floor(runs.length / 2)]!;
+}
+
+type Goal = { goal: string; app: string; blank: string; met: boolean | null };
+
+function printGoals(goals: Goal[]) {
+  console.log('## Goals');
+  console.log('');
+  console.log('| goal | Telvane | blank app | |');
+  console.log('|---|---|---|---|');
+  for (const g of goals) {
+    const verdict = g.met === null ? 'not measured' : g.met ? 'met' : 'NOT met';
+    console.log(`| ${g.goal} | ${g.app} | ${g.blank} | ${verdict} |`);
+  }
+}
+
+const bytesOf = (bundle: AndroidBundle | null) =>
+  bundle ? `${fmt(bundle.hermes)} B (${(bundle.hermes / 1e6).toFixed(2)} MB)` : '–';
+const atStartOf = (bundle: AndroidBundle | null) =>
+  bundle?.atStart == null ? '–' : `${fmt(bundle.atStart)} of ${fmt(bundle.modules!)}`;
 
 /** The cold-start table of two sides measured in the same rounds, throttled and not. */
 function printSideBySide(
@@ -173,14 +217,27 @@ function printSideBySide(
     `| same without throttling | ${median(plainOne.ms)} ms | ${median(plainOther.ms)} ms | ${ratio(plainOne.ms, plainOther.ms)}× |`,
   );
   console.log(
+    `| same, median of per-round ratios | | | ${roundRatio(throttledOne.ms, throttledOther.ms).toFixed(2)}× |`,
+  );
+  console.log(
     `| JavaScript loaded before it (raw) | ${fmt(median(throttledOne.js))} B | ${fmt(median(throttledOther.js))} B | ${ratio(throttledOne.js, throttledOther.js)}× |`,
+  );
+  console.log(
+    `| same, compressed as served | ${fmt(median(throttledOne.jsCompressed))} B | ${fmt(median(throttledOther.jsCompressed))} B | ${ratio(throttledOne.jsCompressed, throttledOther.jsCompressed)}× |`,
   );
   console.log(
     `| JS heap after GC at the first screen | ${mib(median(plainOne.heap))} | ${mib(median(plainOther.heap))} | ${ratio(plainOne.heap, plainOther.heap)}× |`,
   );
 }
 
+/** The machine's load average over 1, 5 and 15 minutes, as `uptime` prints it. */
+const loadAverage = () =>
+  loadavg()
+    .map((n) => n.toFixed(2))
+    .join(', ');
+
 async function main() {
+  const loadBefore = loadAverage();
   const blank = await serveBlank();
   const baseline = await serveBaseline();
   try {
@@ -251,15 +308,26 @@ async function main() {
           await ctx.close();
         }
       }
+      const loadAfterBrowser = loadAverage();
+
+      // Lighthouse's mobile run on the sponsor screen and on the blank app's first screen
+      const lighthouse = process.env.BENCH_SKIP_LIGHTHOUSE
+        ? null
+        : await lighthouseRounds([base, blank.base, ...(baseline ? [baseline.base] : [])]);
+      const loadAfterLighthouse = loadAverage();
+
       const root = join(__dirname, '..');
-      const hermes = process.env.BENCH_SKIP_ANDROID ? null : hermesBundleBytes(root);
-      const baselineHermes =
-        baseline && !process.env.BENCH_SKIP_ANDROID ? hermesBundleBytes(baseline.dir) : null;
+      const skipAndroid = Boolean(process.env.BENCH_SKIP_ANDROID);
+      const android = skipAndroid ? null : androidBundle(root);
+      const blankAndroid = skipAndroid ? null : blankAndroidBundle();
+      const baselineAndroid = baseline && !skipAndroid ? androidBundle(baseline.dir) : null;
+      const hermes = android?.hermes ?? null;
+      const baselineHermes = baselineAndroid?.hermes ?? null;
 
       console.log('## Cold start beside a blank Expo app (browser build, 412×915)');
       console.log('');
       console.log(
-        `${ROUNDS} rounds, interleaved, a fresh context each run; the app to "${APP_FIRST_TEXT}", the blank app to its first text.`,
+        `${ROUNDS} rounds, interleaved, a fresh context each run; the app to "${APP_FIRST_TEXT}", the blank app to its first text. Load average: ${loadBefore} before, ${loadAfterBrowser} after.`,
       );
       console.log('');
       printSideBySide(
@@ -286,6 +354,9 @@ async function main() {
         );
         console.log(
           `| Android Hermes bundle | ${hermes === null ? '–' : `${fmt(hermes)} B`} | ${baselineHermes === null ? '–' : `${fmt(baselineHermes)} B`} | ${hermes && baselineHermes ? (hermes / baselineHermes).toFixed(2) : '–'}× |`,
+        );
+        console.log(
+          `| Android modules reached at start | ${atStartOf(android)} | ${atStartOf(baselineAndroid)} | |`,
         );
         console.log('');
         console.log(
@@ -323,9 +394,109 @@ async function main() {
       console.log(
         `API requests up to the sponsor screen: first start ${firstStart}, second start ${secondStart}.`,
       );
+      console.log('');
+
+      if (lighthouse) {
+        const [appLh, blankLh, baselineLh] = lighthouse.map(medianRun);
+        console.log(
+          `## Lighthouse, mobile, simulated throttling (median of ${LIGHTHOUSE_ROUNDS} interleaved runs by score)`,
+        );
+        console.log('');
+        console.log(`Load average after: ${loadAfterLighthouse}.`);
+        console.log('');
+        const names = ['Telvane', 'blank app', ...(baselineLh ? ['earlier checkout'] : [])];
+        const runs = [appLh!, blankLh!, ...(baselineLh ? [baselineLh] : [])];
+        console.log(`| measure | ${names.join(' | ')} |`);
+        console.log(`|---|${names.map(() => '---|').join('')}`);
+        console.log(`| performance | ${runs.map((r) => r.performance).join(' | ')} |`);
+        console.log(`| largest paint | ${runs.map((r) => `${r.largestPaintMs} ms`).join(' | ')} |`);
+        console.log(
+          `| largest paint's element | ${runs.map((r) => `\`${r.largestPaintElement.replace(/\|/g, '/')}\``).join(' | ')} |`,
+        );
+        console.log(`| SEO | ${runs.map((r) => r.seo).join(' | ')} |`);
+        console.log(
+          `| SEO audits failed | ${runs.map((r) => r.seoFailures.join(', ') || 'none').join(' | ')} |`,
+        );
+        console.log(
+          `| performance, every run | ${lighthouse.map((side) => side.map((r) => r.performance).join(', ')).join(' | ')} |`,
+        );
+        console.log('');
+      }
+
+      console.log('## The phone (Android export, Hermes bytecode as a release build compiles it)');
+      console.log('');
+      console.log('| measure | Telvane | blank app |');
+      console.log('|---|---|---|');
+      console.log(`| Hermes bundle | ${bytesOf(android)} | ${bytesOf(blankAndroid)} |`);
       console.log(
-        `Android Hermes bundle: ${hermes === null ? 'not measured' : `${fmt(hermes)} B`}.`,
+        `| modules the entry reaches at once (not through \`import()\`) | ${atStartOf(android)} | ${atStartOf(blankAndroid)} |`,
       );
+      console.log('');
+
+      const appLh = lighthouse ? medianRun(lighthouse[0]!) : null;
+      const blankLh = lighthouse ? medianRun(lighthouse[1]!) : null;
+      const coldRatio = median(throttled.app.ms) / median(throttled.blank.ms);
+      const coldRoundRatio = roundRatio(throttled.app.ms, throttled.blank.ms);
+      const heap = median(plain.app.heap) / 1024 / 1024;
+      const heapBefore = plainBaseline ? median(plainBaseline.heap) / 1024 / 1024 : BEFORE.heapMiB;
+      printGoals([
+        {
+          goal: `cold start to the sponsor bar, ${THROTTLE}× CPU: ≤ 1.2× the blank (ratio of medians; median of per-round ratios)`,
+          app: `${median(throttled.app.ms)} ms: ${coldRatio.toFixed(2)}×; ${coldRoundRatio.toFixed(2)}×`,
+          blank: `${median(throttled.blank.ms)} ms`,
+          met: coldRatio <= 1.2 && coldRoundRatio <= 1.2,
+        },
+        {
+          goal: "first screen's JS, compressed: no larger than the blank's",
+          app: `${fmt(median(throttled.app.jsCompressed))} B`,
+          blank: `${fmt(median(throttled.blank.jsCompressed))} B`,
+          met: median(throttled.app.jsCompressed) <= median(throttled.blank.jsCompressed),
+        },
+        {
+          goal: 'Lighthouse mobile performance ≥ 90',
+          app: appLh ? String(appLh.performance) : '–',
+          blank: blankLh ? String(blankLh.performance) : '–',
+          met: appLh ? appLh.performance >= 90 : null,
+        },
+        {
+          goal: 'largest paint ≤ 2.5 s on the sponsor screen',
+          app: appLh ? `${appLh.largestPaintMs} ms` : '–',
+          blank: blankLh ? `${blankLh.largestPaintMs} ms` : '–',
+          met: appLh ? appLh.largestPaintMs <= 2500 : null,
+        },
+        {
+          goal: 'SEO 100',
+          app: appLh ? String(appLh.seo) : '–',
+          blank: blankLh ? String(blankLh.seo) : '–',
+          met: appLh ? appLh.seo === 100 : null,
+        },
+        {
+          goal: `phone: modules reached at start ≤ half of the ${fmt(BEFORE.modulesAtStart)} before the screens loaded on demand`,
+          app: atStartOf(android),
+          blank: atStartOf(blankAndroid),
+          met: android?.atStart == null ? null : android.atStart <= BEFORE.modulesAtStart / 2,
+        },
+        {
+          goal: 'phone: Hermes bundle ≤ 4.0 MB',
+          app: bytesOf(android),
+          blank: bytesOf(blankAndroid),
+          met: android ? android.hermes <= 4_000_000 : null,
+        },
+        {
+          goal: `tap → first card at 100 ms a request ≤ 1.3× its ${cardFloor} ms floor`,
+          app: `${card100} ms: ${(card100 / cardFloor).toFixed(2)}×`,
+          blank: '–',
+          met: card100 <= 1.3 * cardFloor,
+        },
+        {
+          goal: `JS heap at the first screen no higher than before (${Number.isNaN(heapBefore) ? 'BENCH_BASELINE or BENCH_HEAP_BEFORE_MIB' : `${heapBefore.toFixed(1)} MiB`})`,
+          app: `${heap.toFixed(1)} MiB`,
+          blank: mib(median(plain.blank.heap)),
+          met: Number.isNaN(heapBefore) ? null : heap <= heapBefore,
+        },
+      ]);
+      console.log('');
+      console.log(`Load average at the end: ${loadAverage()}.`);
     });
   } finally {
     blank.stop();

@@ -23,3 +23,46 @@ test.describe('as a tablet', () => {
     await shoot(page, 'startup-prehome-as-tablet');
   });
 });
+
+test('the page tells search engines its language and what it is, and lets them in', async ({
+  page,
+}) => {
+  await startApp(page);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute(
+    'content',
+    /^Telvane, la télévision locale : .*reportages.*direct.*émissions/,
+  );
+  const robots = await page.request.get('/robots.txt');
+  expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+  expect((await robots.text()).split('\n')).toEqual(['User-agent: *', 'Allow: /', '']);
+});
+
+test("the sponsor screen asks for its picture before the later screens' chunk and fonts, and for no script only they use", async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await startApp(page);
+  await expect(page.locator('img[src*="/ads/prehome"]')).toHaveAttribute('fetchpriority', 'high');
+  await expect(page.locator('img[src*="/ads/prehome"]')).not.toHaveAttribute('loading', 'lazy');
+  // the tabs' chunk and a font only they draw still come while the sponsor screen shows
+  await expect.poll(() => asked.some((path) => /\/screenModules-\w+\.js$/.test(path))).toBe(true);
+  await expect.poll(() => asked.some((path) => /\/loraBold\.\w+\.woff2$/.test(path))).toBe(true);
+  const first = (pattern: RegExp) => asked.findIndex((path) => pattern.test(path));
+  const picture = first(/^\/ads\/prehome/);
+  expect(picture).toBeGreaterThanOrEqual(0);
+  expect(picture).toBeLessThan(first(/\/screenModules-\w+\.js$/));
+  expect(picture).toBeLessThan(first(/\/loraBold\./));
+  // nothing that only the later screens use comes with the first screen's scripts
+  const scriptsFirst = asked
+    .slice(0, first(/\/screenModules-\w+\.js$/))
+    .filter((path) => path.endsWith('.js'))
+    .map((path) =>
+      path
+        .split('/')
+        .pop()!
+        .replace(/-\w+\.js$/, ''),
+    );
+  expect(scriptsFirst.sort()).toEqual(['__expo-metro-runtime', 'index', 'ua-parser']);
+});

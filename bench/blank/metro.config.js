@@ -3,6 +3,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withModuleGraphDump } = require('../support/moduleGraph');
+
 const config = getDefaultConfig(__dirname);
 const repo = path.resolve(__dirname, '..', '..');
 config.watchFolders = [repo];
@@ -14,4 +16,4 @@ config.resolver.resolveRequest = (context, name, platform) => {
   if (absent.test(name)) throw new Error(`${name} is not installed in a blank app`);
   return context.resolveRequest(context, name, platform);
 };
-module.exports = config;
+module.exports = withModuleGraphDump(config);

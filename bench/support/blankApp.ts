@@ -4,12 +4,22 @@
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { demoBackendSettings } from '../../e2e/support/harness';
+
+import { type AndroidBundle, androidBundle } from './androidBundle';
 
 const root = join(__dirname, '..', '..');
 const fixture = join(root, 'bench', 'blank');
@@ -24,6 +34,8 @@ function fixtureHash(): string {
     hash.update(name).update(readFileSync(join(fixture, name)));
   }
   hash.update(readFileSync(join(root, 'package-lock.json')));
+  // the fixture's Metro config writes its module graph through it
+  hash.update(readFileSync(join(__dirname, 'moduleGraph.js')));
   return hash.digest('hex').slice(0, 16);
 }
 
@@ -44,6 +56,24 @@ export function blankExport(): string {
     throw new Error(`blank app export failed:\n${result.stdout}\n${result.stderr}`);
   }
   return out;
+}
+
+/** The blank app's Android bundle, measured once while its files and the lockfile stay the same. */
+export function blankAndroidBundle(): AndroidBundle | null {
+  const file = join(
+    root,
+    'node_modules',
+    '.cache',
+    'telvane-bench',
+    `blank-android-${fixtureHash()}.json`,
+  );
+  if (existsSync(file)) return JSON.parse(readFileSync(file, 'utf8')) as AndroidBundle;
+  const measured = androidBundle(fixture, root);
+  if (measured) {
+    mkdirSync(join(file, '..'), { recursive: true });
+    writeFileSync(file, JSON.stringify(measured));
+  }
+  return measured;
 }
 
 function freePort(): Promise<number> {

@@ -2,37 +2,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import selection from '../../assets/icons/selection.json';
+import glyphMap from '../../src/ui/icons/glyphMap.json';
 
+import { codePointsOf } from './fontTables';
 import { circle, contour, roundRect } from './geometry';
 import { iconEntries } from './icons.manifest';
+import { glyphMapOf } from './write-glyph-map';
 
 const root = join(__dirname, '../..');
-
-/** Code points of a TrueType font, read from its cmap's format 4 subtable. */
-function codePointsOf(font: Buffer): Set<number> {
-  const tables = font.readUInt16BE(4);
-  let cmap = -1;
-  for (let i = 0; i < tables; i += 1) {
-    const at = 12 + i * 16;
-    if (font.toString('latin1', at, at + 4) === 'cmap') cmap = font.readUInt32BE(at + 8);
-  }
-  const codes = new Set<number>();
-  const subtables = font.readUInt16BE(cmap + 2);
-  for (let i = 0; i < subtables; i += 1) {
-    const sub = cmap + font.readUInt32BE(cmap + 4 + i * 8 + 4);
-    if (font.readUInt16BE(sub) !== 4) continue;
-    const segments = font.readUInt16BE(sub + 6) / 2;
-    const ends = sub + 14;
-    const starts = ends + segments * 2 + 2;
-    for (let s = 0; s < segments; s += 1) {
-      const end = font.readUInt16BE(ends + s * 2);
-      const start = font.readUInt16BE(starts + s * 2);
-      if (start === 0xffff) continue;
-      for (let c = start; c <= end; c += 1) codes.add(c);
-    }
-  }
-  return codes;
-}
 
 describe('icon font', () => {
   const font = readFileSync(join(root, 'assets/fonts/icomoon.ttf'));
@@ -47,6 +24,12 @@ describe('icon font', () => {
   it('gives each code point to one icon only', () => {
     const codes = iconEntries.flatMap((e) => e.layers.map((l) => l.code));
     expect(new Set(codes).size).toBe(codes.length);
+  });
+
+  it("gives the app the selection's names and code points, each drawn by the font", () => {
+    expect(glyphMap).toEqual(glyphMapOf(selection));
+    expect(Object.keys(glyphMap)).toEqual(iconEntries.map((e) => e.name));
+    for (const code of Object.values(glyphMap)) expect(inFont.has(code)).toBe(true);
   });
 
   it('keeps the selection in step with the table it was built from', () => {

@@ -18,3 +18,8 @@ declare module 'subset-font' {
     options?: Options,
   ): Promise<Buffer>;
 }
+
+declare module 'wawoff2' {
+  export function compress(font: Uint8Array): Promise<Uint8Array>;
+  export function decompress(font: Uint8Array): Promise<Uint8Array>;
+}

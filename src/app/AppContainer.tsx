@@ -9,7 +9,6 @@ import { getStore } from '../core/store';
 import { restoreStore, startSaving } from '../core/store/persistence';
 import { restoreContactDraft } from '../screens/contact/contactDraft';
 import { ErrorBoundary } from '../ui/errors/ErrorBoundary';
-import { FavoriteToastHost } from '../ui/toast';
 
 import { App } from './App';
 import { GestureRoot } from './GestureRoot';
@@ -17,6 +16,7 @@ import { KeyboardRoot } from './KeyboardRoot';
 import { push } from './push';
 import { type NotificationTap } from './push.types';
 import { savesWaitFor } from './savesWaitFor';
+import { FavoriteToastHost } from './screens';
 
 // held from process start until the shell's first layout
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -56,11 +56,11 @@ import { useTappedReport } from './useTappedReport';
 const Root = createStackNavigator<RootStackParamList>();
 
 // the screens after the sponsor screen are fetched while it shows, so that the tabs open at once
-const afterEnterBar = () => {
+const afterSponsor = () => {
   sponsorBarHasShown();
   prefetchScreens();
 };
-const SponsorScreen = () => <PreHome onEnterBarShown={afterEnterBar} />;
+const SponsorScreen = () => <PreHome onSponsorShown={afterSponsor} />;
 
 const guarded = {
   PreHome: withErrorBoundary(SponsorScreen, 'PreHome'),

@@ -105,6 +105,9 @@ function loadProcess() {
   const rntl: typeof import('@testing-library/react-native/pure') = require('@testing-library/react-native/pure');
   const { AppState } = require('react-native');
   const { AppContainer }: typeof import('./AppContainer') = require('./AppContainer');
+  // the screens' chunk, which the app evaluates on demand: here up front, so that a query's
+  // time-out is not spent transforming it on a loaded machine
+  require('./screenModules');
   const {
     navigateTo,
   }: typeof import('../core/navigation/navigate') = require('../core/navigation/navigate');

@@ -125,6 +125,10 @@ async function screensFromTheTop(): Promise<string[]> {
   return seen;
 }
 
+// the screens' chunk, which the app evaluates on demand: here up front, so that a query's
+// time-out is not spent transforming it on a loaded machine
+beforeAll(() => import('./screenModules'));
+
 let warn: jest.SpyInstance;
 beforeEach(() => {
   const store = createStore();
@@ -141,8 +145,9 @@ afterEach(() => jest.restoreAllMocks());
 it('writes down a deep stack (tab, show, episode, report) as JSON and draws it again from that', async () => {
   const first = drawApp();
   act(() => navigateTo(navigationRef, 'Shows'));
+  // the tab's screen comes on demand, after its placeholder
   fireEvent.press(
-    within(screen.getByLabelText('Magazines')).getByRole('button', { name: 'Côté Azur' }),
+    within(await screen.findByLabelText('Magazines')).getByRole('button', { name: 'Côté Azur' }),
   );
   fireEvent.press(await screen.findByRole('button', { name: 'Épisode 51' }));
   expect(await screen.findByRole('header', { name: 'Épisode 51' })).toBeOnTheScreen();

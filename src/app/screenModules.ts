@@ -1,4 +1,7 @@
-/** Every screen drawn after the sponsor screen, and the headers of their routes. */
+/**
+ * Every screen drawn after the sponsor screen, the headers of their routes, and the host of the
+ * toasts their favourite toggles show.
+ */
 export { AroundMe } from '../screens/around/AroundMe';
 export { Article, HeaderArticle } from '../screens/article/Article';
 export { Live } from '../screens/live/Live';
@@ -16,3 +19,4 @@ export { HeaderSearch, SearchByKeyWord } from '../screens/search/SearchByKeyWord
 export { Show } from '../screens/shows/Show';
 export { Shows } from '../screens/shows/Shows';
 export { EpisodePage, HeaderEpisode } from '../screens/shows/EpisodePage';
+export { FavoriteToastHost } from '../ui/toast';

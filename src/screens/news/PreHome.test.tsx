@@ -34,15 +34,52 @@ describe('PreHome', () => {
     expect(screen.queryByRole('button', { name: ENTER_LABEL })).toBeNull();
   });
 
-  it('tells once the enter bar shows, so that what follows may load meanwhile', async () => {
-    let answer!: (adverts: unknown) => void;
-    mockedCall.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const onEnterBarShown = jest.fn();
-    renderScreen(<PreHome onEnterBarShown={onEnterBarShown} />);
-    expect(onEnterBarShown).not.toHaveBeenCalled();
-    await act(async () => answer([makeAdvert(1)]));
-    expect(screen.getByRole('button', { name: ENTER_LABEL })).toBeTruthy();
-    expect(onEnterBarShown).toHaveBeenCalledTimes(1);
+  it.each(['load', 'error'])(
+    "tells once the sponsor's picture has come (%s), so that what follows loads after it",
+    async (outcome) => {
+      let answer!: (adverts: unknown) => void;
+      mockedCall.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const onSponsorShown = jest.fn();
+      renderScreen(<PreHome onSponsorShown={onSponsorShown} />);
+      await act(async () => answer([makeAdvert(1)]));
+      expect(screen.getByRole('button', { name: ENTER_LABEL })).toBeTruthy();
+      expect(onSponsorShown).not.toHaveBeenCalled();
+      const picture = screen.getByTestId('sponsor-picture', { includeHiddenElements: true });
+      // the events as the native view sends them
+      fireEvent(picture, outcome, {
+        nativeEvent: outcome === 'load' ? { source: {} } : { error: 'x' },
+      });
+      expect(onSponsorShown).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('tells at once when there is no picture, and after a while when the picture is slow', async () => {
+    jest.useFakeTimers();
+    try {
+      const none = jest.fn();
+      mockedCall.mockResolvedValueOnce([]);
+      renderScreen(<PreHome onSponsorShown={none} />);
+      await act(async () => undefined);
+      expect(none).toHaveBeenCalledTimes(1);
+      screen.unmount();
+
+      const slow = jest.fn();
+      mockedCall.mockResolvedValueOnce([makeAdvert(1)]);
+      renderScreen(<PreHome onSponsorShown={slow} />);
+      await act(async () => undefined);
+      expect(slow).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(3000));
+      expect(slow).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("draws the sponsor's picture first of all: high priority, never lazy", async () => {
+    mockedCall.mockResolvedValue([makeAdvert(1)]);
+    renderScreen(<PreHome />);
+    const picture = await screen.findByTestId('sponsor-picture', { includeHiddenElements: true });
+    expect(picture.props).toMatchObject({ priority: 'high', loading: 'eager' });
   });
 
   it('draws the sponsor picture and leads to the tabs from the enter bar only', async () => {
@@ -109,6 +146,15 @@ describe('usePrehomeAdverts', () => {
     expect(result.current.canEnter).toBe(false);
     await waitFor(() => expect(result.current.canEnter).toBe(true));
     expect(result.current.adverts).toBeNull();
+  });
+
+  it("asks for the drawn advert's picture as soon as the answer is in", async () => {
+    const preload = jest.fn();
+    const call = jest.fn(async () => [makeAdvert(1)]);
+    const { result } = renderHook(() => usePrehomeAdverts(call, 4000, preload));
+    await waitFor(() => expect(result.current.advert).toBeDefined());
+    expect(preload.mock.calls).toEqual([[result.current.advert!.tablet]]);
+    expect(result.current.advert!.tablet).not.toBe('');
   });
 
   it('still takes the adverts that answer after the grace period', async () => {

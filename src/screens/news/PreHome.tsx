@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,8 +10,10 @@ import { decorative } from '../../ui/a11y';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
-import { drawOne } from './chooseAdvert';
 import { usePrehomeAdverts } from './usePrehomeAdverts';
+
+/** How long what follows the sponsor screen waits for its picture before loading anyway. */
+const PICTURE_WAIT_MS = 3000;
 
 /**
  * Space under the enter bar: none on a phone, 20 on a tablet, both measured from the top of the
@@ -24,25 +26,35 @@ export function enterBarBottom(isTablet: boolean, bottomInset: number): number {
 }
 
 export type PreHomeProps = {
-  /** Called once the enter bar shows: what follows may load while the viewer looks. */
-  onEnterBarShown?: () => void;
+  /**
+   * Called once the enter bar and the sponsor's picture show (or the picture failed, or is
+   * slow): what follows may load while the viewer looks, without slowing the picture down.
+   */
+  onSponsorShown?: () => void;
 };
 
 /** The sponsor screen of every start: an advert and the bar that leads to the tabs. */
-export function PreHome({ onEnterBarShown }: PreHomeProps = {}) {
+export function PreHome({ onSponsorShown }: PreHomeProps = {}) {
   const navigation = useAppNavigation();
-  const { adverts, canEnter } = usePrehomeAdverts();
+  const { advert, canEnter } = usePrehomeAdverts();
   const { isTablet, type } = useTheme();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const advert = useMemo(() => (adverts ? drawOne(adverts) : undefined), [adverts]);
+  const picture = advert ? advert.tablet : '';
+  const [pictureSettled, setPictureSettled] = useState(false);
+  const settle = () => setPictureSettled(true);
   useEffect(() => {
-    if (canEnter) onEnterBarShown?.();
-  }, [canEnter, onEnterBarShown]);
+    if (!canEnter) return;
+    if (picture === '' || pictureSettled) {
+      onSponsorShown?.();
+      return;
+    }
+    const timer = setTimeout(settle, PICTURE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [canEnter, picture, pictureSettled, onSponsorShown]);
 
   if (!canEnter) return <View style={styles.screen} />;
 
-  const picture = advert ? advert.tablet : '';
   const disc = isTablet ? 40 : 30;
   return (
     <View style={styles.screen}>
@@ -53,10 +65,16 @@ export function PreHome({ onEnterBarShown }: PreHomeProps = {}) {
           accessibilityLabel={newsWording.sponsorAdvert}
           style={StyleSheet.absoluteFill}
         >
+          {/* the start's largest paint: never lazy, ahead of what loads after it */}
           <Image
             source={{ uri: picture }}
             style={{ width, height }}
             contentFit="contain"
+            priority="high"
+            loading="eager"
+            onLoad={settle}
+            onError={settle}
+            testID="sponsor-picture"
             {...decorative}
           />
         </Pressable>

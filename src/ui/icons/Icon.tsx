@@ -1,19 +1,17 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { type StyleProp, type TextStyle, View } from 'react-native';
 
-import selection from '../../../assets/icons/selection.json';
-
+import glyphs from './glyphMap.json';
 import { type IconName } from './iconNames';
 
-// the start-up loads this family; given the file too, an icon can still load it on its own
-const IcoMoon = createIconSetFromIcoMoon(
-  selection,
-  'icomoon',
-  require('../../../assets/fonts/icomoon.ttf'),
-);
+/**
+ * Code point of each name of the font's selection: the map written from it
+ * (scripts/assets/write-glyph-map.ts), without the outlines the selection also carries.
+ */
+export const glyphMap: Record<string, number> = glyphs;
 
-/** Code point of each name the selection holds. */
-export const glyphMap: Record<string, number> = IcoMoon.getRawGlyphMap() as Record<string, number>;
+// the start-up loads this family; given the file too, an icon can still load it on its own
+const IcoMoon = createIconSet(glyphMap, 'icomoon', require('../../../assets/fonts/icomoon.ttf'));
 
 export type IconProps = {
   name: IconName;
