@@ -21,6 +21,7 @@ test.beforeEach(async ({ page }) => {
 
 test('after one good visit, a start without the API shows the kept feed under its band, until the API answers', async ({
   page,
+  shoot,
 }) => {
   const { items } = await callApi<{ items: Item[] }>(page.request, 'medias/get.php', {
     limit: '30',
@@ -44,10 +45,12 @@ test('after one good visit, a start without the API shows the kept feed under it
   await expect(band(page)).toHaveText(`Hors connexion · actualités de ${time(loadedAt)}`);
   await expect(page.getByRole('button', { name: items[0]!.pagetitle }).first()).toBeVisible();
   await expect(page.getByTestId('placeholder-group')).toHaveCount(0);
+  await shoot(page, 'kept-feed-offline');
 
   // a kept video report: its text, and the word that its video needs a connection
   await page.getByRole('button', { name: video.pagetitle }).first().click();
   await expect(page.getByText('La vidéo sera disponible avec une connexion')).toBeVisible();
+  await shoot(page, 'kept-feed-video-offline');
   await expect(
     page.getByRole('heading', { name: video.pagetitle }).filter({ visible: true }),
   ).toBeVisible();

@@ -65,6 +65,7 @@ test.describe('a report taken up again', () => {
   test('watched to 20 seconds, closed and reopened after a restart, it plays on from there', async ({
     page,
     request,
+    shoot,
   }) => {
     const report = await aVideoReport(request);
     await lastingAMinute(page, report);
@@ -83,6 +84,7 @@ test.describe('a report taken up again', () => {
     const start = await timeOf(page);
     expect(start).toBeGreaterThanOrEqual(19.5);
     expect(start).toBeLessThan(25);
+    await shoot(page, 'resume-offer');
   });
 
   test('"Depuis le début" starts it at 0, and the next opening too', async ({ page, request }) => {
