@@ -9,32 +9,10 @@ import { uiTimersSettled } from '../testing/uiTimersSettled';
 import { AppNavigator } from './AppNavigator';
 
 // each screen is its name: the shell's stack and tabs are what is under test
-function mockScreens(...names: string[]) {
-  const { Text } = require('react-native');
-  return Object.fromEntries(names.map((name) => [name, () => <Text>{`écran ${name}`}</Text>]));
-}
-jest.mock('../screens/around/AroundMe', () => mockScreens('AroundMe'));
-jest.mock('../screens/article/Article', () => mockScreens('Article', 'HeaderArticle'));
-jest.mock('../screens/live/Live', () => mockScreens('Live'));
-jest.mock('../screens/contact/SettingsMenu', () => mockScreens('SettingsMenu'));
-jest.mock('../screens/contact/ContactSent', () => mockScreens('ContactSent'));
-jest.mock('../screens/contact/RGPD', () => mockScreens('RGPD', 'HeaderRGPD'));
-jest.mock('../screens/contact/TakeContact', () => mockScreens('TakeContact'));
-jest.mock('../screens/news/EphemeralChannel', () =>
-  mockScreens('EphemeralChannel', 'HeaderEphemeral'),
+jest.mock('./screenModules', () => require('../testing/screenStandIns').screensStandingIn());
+jest.mock('../screens/news/PreHome', () =>
+  require('../testing/screenStandIns').screenStandIns('PreHome'),
 );
-jest.mock('../screens/news/Home', () => mockScreens('Home'));
-jest.mock('../screens/news/PreHome', () => mockScreens('PreHome'));
-jest.mock('../screens/personal/TownReports', () => mockScreens('TownReports', 'HeaderReports'));
-jest.mock('../screens/personal/Listing', () => mockScreens('Listing', 'HeaderListing'));
-jest.mock('../screens/personal/Explorer', () => mockScreens('Explorer'));
-jest.mock('../screens/personal/YourNews', () => mockScreens('YourNews'));
-jest.mock('../screens/search/SearchByKeyWord', () =>
-  mockScreens('SearchByKeyWord', 'HeaderSearch'),
-);
-jest.mock('../screens/shows/Show', () => mockScreens('Show'));
-jest.mock('../screens/shows/Shows', () => mockScreens('Shows'));
-jest.mock('../screens/shows/EpisodePage', () => mockScreens('EpisodePage', 'HeaderEpisode'));
 
 /** The Android back key or the system back gesture, as the platform reports it. */
 function pressBack() {

@@ -2,31 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type AppStateStatus } from 'react-native';
 
 // every screen but the contact screen is its name: the draft's way through the shell is tested
-function mockScreens(...names: string[]) {
-  const { Text } = require('react-native');
-  return Object.fromEntries(names.map((name) => [name, () => <Text>{`écran ${name}`}</Text>]));
-}
-jest.mock('../screens/around/AroundMe', () => mockScreens('AroundMe'));
-jest.mock('../screens/article/Article', () => mockScreens('Article', 'HeaderArticle'));
-jest.mock('../screens/live/Live', () => mockScreens('Live'));
-jest.mock('../screens/contact/SettingsMenu', () => mockScreens('SettingsMenu'));
-jest.mock('../screens/contact/ContactSent', () => mockScreens('ContactSent'));
-jest.mock('../screens/contact/RGPD', () => mockScreens('RGPD', 'HeaderRGPD'));
-jest.mock('../screens/news/EphemeralChannel', () =>
-  mockScreens('EphemeralChannel', 'HeaderEphemeral'),
+jest.mock('./screenModules', () =>
+  require('../testing/screenStandIns').screensStandingIn(require('../screens/contact/TakeContact')),
 );
-jest.mock('../screens/news/Home', () => mockScreens('Home'));
-jest.mock('../screens/news/PreHome', () => mockScreens('PreHome'));
-jest.mock('../screens/personal/TownReports', () => mockScreens('TownReports', 'HeaderReports'));
-jest.mock('../screens/personal/Listing', () => mockScreens('Listing', 'HeaderListing'));
-jest.mock('../screens/personal/Explorer', () => mockScreens('Explorer'));
-jest.mock('../screens/personal/YourNews', () => mockScreens('YourNews'));
-jest.mock('../screens/search/SearchByKeyWord', () =>
-  mockScreens('SearchByKeyWord', 'HeaderSearch'),
+jest.mock('../screens/news/PreHome', () =>
+  require('../testing/screenStandIns').screenStandIns('PreHome'),
 );
-jest.mock('../screens/shows/Show', () => mockScreens('Show'));
-jest.mock('../screens/shows/Shows', () => mockScreens('Shows'));
-jest.mock('../screens/shows/EpisodePage', () => mockScreens('EpisodePage', 'HeaderEpisode'));
 
 // start-up is another test's subject: once restored, the root draws the shell at once
 jest.mock('./App', () => {

@@ -20,22 +20,19 @@ import { AppNavigator } from './AppNavigator';
 import { launchVideo } from './launchVideo';
 
 // the screens off the path under test are their names
-function mockScreens(...names: string[]) {
-  const { Text } = require('react-native');
-  return Object.fromEntries(names.map((name) => [name, () => <Text>{`écran ${name}`}</Text>]));
-}
-jest.mock('../screens/around/AroundMe', () => mockScreens('AroundMe'));
-jest.mock('../screens/live/Live', () => mockScreens('Live'));
-jest.mock('../screens/contact/SettingsMenu', () => mockScreens('SettingsMenu'));
-jest.mock('../screens/contact/ContactSent', () => mockScreens('ContactSent'));
-jest.mock('../screens/contact/RGPD', () => mockScreens('RGPD', 'HeaderRGPD'));
-jest.mock('../screens/contact/TakeContact', () => mockScreens('TakeContact'));
-jest.mock('../screens/news/Home', () => mockScreens('Home'));
-jest.mock('../screens/news/PreHome', () => mockScreens('PreHome'));
-jest.mock('../screens/personal/Explorer', () => mockScreens('Explorer'));
-jest.mock('../screens/personal/YourNews', () => mockScreens('YourNews'));
-jest.mock('../screens/search/SearchByKeyWord', () =>
-  mockScreens('SearchByKeyWord', 'HeaderSearch'),
+jest.mock('./screenModules', () =>
+  require('../testing/screenStandIns').screensStandingIn(
+    require('../screens/article/Article'),
+    require('../screens/news/EphemeralChannel'),
+    require('../screens/personal/TownReports'),
+    require('../screens/personal/Listing'),
+    require('../screens/shows/Show'),
+    require('../screens/shows/Shows'),
+    require('../screens/shows/EpisodePage'),
+  ),
+);
+jest.mock('../screens/news/PreHome', () =>
+  require('../testing/screenStandIns').screenStandIns('PreHome'),
 );
 // the media player is another test's subject: here, which report it was given
 jest.mock('../screens/article/ImageOrVideo', () => ({
