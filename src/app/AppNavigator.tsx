@@ -7,7 +7,12 @@ import { useWindowDimensions } from 'react-native';
 import { coveredScreenOptions } from '../core/navigation/coveredScreens';
 import { leaveAppInsteadOfClosingTabs } from '../core/navigation/leaveAppOnBack';
 import { navigationRef } from '../core/navigation/navigationRef';
-import { routes, type RootStackParamList, type TabParamList } from '../core/navigation/routes';
+import {
+  innerScreenOf,
+  routes,
+  type RootStackParamList,
+  type TabParamList,
+} from '../core/navigation/routes';
 import { horizontalSlide } from '../core/navigation/transitions';
 import { commonWording } from '../core/wording/common';
 import { dropContactDraft } from '../screens/contact/contactDraft';
@@ -79,11 +84,15 @@ const Inner = createStackNavigator();
 // on the web a card grows to its content unless told to fill the page
 const cardStyle = { flex: 1 } as const;
 
-/** A one-screen stack that carries a header of its own. */
+/**
+ * A one-screen stack that carries a header of its own; its screen is named apart from the route
+ * that holds the stack (`innerScreenOf`), unless it has a name of its own already.
+ */
 function singleScreenStack(
   name: string,
   screen: ComponentType<any>,
   header: StackNavigationOptions['header'],
+  innerName: string = innerScreenOf(name),
 ): ComponentType {
   const guardedScreen = withErrorBoundary(screen, name);
   function SingleScreenStack() {
@@ -92,7 +101,7 @@ function singleScreenStack(
     return (
       <InertWhenHidden hidden={!focused} style={cardStyle}>
         <Inner.Navigator screenOptions={{ cardStyle, header }}>
-          <Inner.Screen name={name} component={guardedScreen} />
+          <Inner.Screen name={innerName} component={guardedScreen} />
         </Inner.Navigator>
       </InertWhenHidden>
     );
@@ -108,15 +117,21 @@ const LiveStack = singleScreenStack(routes.Direct, Live, mainHeader);
 const ShowsStack = singleScreenStack(routes.Shows, Shows, mainHeader);
 const ExplorerStack = singleScreenStack(routes.Explorer, Explorer, mainHeader);
 
-const ContactStack = singleScreenStack(routes.TakeContact, TakeContact, () => (
-  <HeaderAroundAndContact title={commonWording.contact} />
-));
+const ContactStack = singleScreenStack(
+  routes.TakeContact,
+  TakeContact,
+  () => <HeaderAroundAndContact title={commonWording.contact} />,
+  routes.TakeContact,
+);
 const MenuStack = singleScreenStack(routes.SettingsMenu, SettingsMenu, () => (
   <HeaderAroundAndContact title={commonWording.settings} />
 ));
-const AroundStack = singleScreenStack(routes.AroundMe, AroundMe, () => (
-  <HeaderAroundAndContact title={commonWording.around} />
-));
+const AroundStack = singleScreenStack(
+  routes.AroundMe,
+  AroundMe,
+  () => <HeaderAroundAndContact title={commonWording.around} />,
+  routes.AroundMe,
+);
 const SearchStack = singleScreenStack(routes.SearchByKeyWord, SearchByKeyWord, (props) => (
   <HeaderSearch {...props} />
 ));

@@ -33,7 +33,7 @@ afterEach(() => exitApp.mockRestore());
 function enterTheApp() {
   render(<AppNavigator />);
   act(() => navigateTo(navigationRef, 'main'));
-  expect(shown()).toBe('Home');
+  expect(shown()).toBe('HomeScreen');
 }
 
 describe('the Android back key', () => {
@@ -41,15 +41,15 @@ describe('the Android back key', () => {
     enterTheApp();
     act(() => navigateTo(navigationRef, 'Explorer'));
     act(() => navigateTo(navigationRef, 'Direct'));
-    expect(shown()).toBe('Direct');
+    expect(shown()).toBe('DirectScreen');
 
     pressBack();
-    expect(shown()).toBe('Home');
+    expect(shown()).toBe('HomeScreen');
     expect(exitApp).not.toHaveBeenCalled();
 
     pressBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
-    expect(shown()).toBe('Home');
+    expect(shown()).toBe('HomeScreen');
     expect(screen.queryByText('écran PreHome', { includeHiddenElements: true })).toBeTruthy();
     // the sponsor screen stays beneath the tabs, out of reach
     expect(rootRoutes()).toEqual(['PreHome', 'main']);
@@ -63,7 +63,7 @@ describe('the Android back key', () => {
     expect(shown()).toBe('Article');
 
     pressBack();
-    expect(shown()).toBe('Shows');
+    expect(shown()).toBe('ShowsScreen');
     expect(rootRoutes()).toEqual(['PreHome', 'main']);
     expect(exitApp).not.toHaveBeenCalled();
     await uiTimersSettled();

@@ -158,6 +158,8 @@ it('writes down a deep stack (tab, show, episode, report) as JSON and draws it a
   // nothing is lost on the way: no function, no navigator, no record that JSON cannot hold
   expect(JSON.parse(written)).toEqual(state);
   expect(warn.mock.calls.flat().join(' ')).not.toMatch(/non-serializable/i);
+  // and each name says one place: a tab's screen is not named as its tab
+  expect(warn.mock.calls.flat().join(' ')).not.toMatch(/same name nested/i);
 
   // Android kills the process: what screens handed over in memory is gone
   first.unmount();
@@ -169,7 +171,7 @@ it('writes down a deep stack (tab, show, episode, report) as JSON and draws it a
     'Article: Le port de Nice',
     'Episode: Épisode 51, then 2 episodes',
     'Show: Côté Azur',
-    'Shows: Favoris',
+    'ShowsScreen: Favoris',
   ]);
   // the restored pages asked for what they no longer held, by the ids their routes carry
   expect(asked()).toEqual(

@@ -9,6 +9,7 @@ import {
   type RootStackParamList,
   type AppRouteName,
   type AppRouteParams,
+  innerScreenOf,
   routes,
   tabRoutes,
   type TabRouteName,
@@ -37,7 +38,7 @@ export function navigateTo<Name extends AppRouteName>(
     navigation.dispatch(
       CommonActions.navigate(
         routes.main,
-        { screen: name, params: { screen: name, params } },
+        { screen: name, params: { screen: innerScreenOf(name), params } },
         { pop: true },
       ),
     );

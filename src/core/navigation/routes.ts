@@ -37,6 +37,13 @@ export const tabRoutes = [
 ] as const;
 export type TabRouteName = (typeof tabRoutes)[number];
 
+/**
+ * The one screen of a stack that only carries a header (each tab's, the settings', the
+ * search's), named apart from its route: a name nested in itself leaves React Navigation to
+ * guess which of the two a navigation means.
+ */
+export const innerScreenOf = <Name extends string>(route: Name) => `${route}Screen` as const;
+
 export type TabParamList = {
   Home: { scrollToTop?: boolean } | undefined;
   YourNews: undefined;
