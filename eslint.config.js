@@ -6,15 +6,27 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const { leftOutNames, leftOutOfAndroid } = require('./scripts/metro/leftOutOfAndroid');
+
 const root = path.dirname(require.resolve('./package.json'));
 
 // Libraries that exist on one platform only: importing them on the other throws at start-up.
 const nativeOnly = ['react-native-google-cast', 'react-native-maps'];
 const webOnly = ['hls.js', 'leaflet'];
+// the Android bundle goes without these parts of their libraries
+const leftOut = leftOutOfAndroid.map((entry) => ({
+  name: entry.library,
+  importNames: leftOutNames(entry),
+  message:
+    'is left out of the Android bundle (scripts/metro/leftOutOfAndroid.js): bring it back there first.',
+}));
 const restrict = (names, where) => [
   'error',
   {
-    paths: names.map((name) => ({ name, message: `${name} may be imported only from ${where}.` })),
+    paths: [
+      ...names.map((name) => ({ name, message: `${name} may be imported only from ${where}.` })),
+      ...leftOut,
+    ],
     patterns: names.map((name) => ({
       group: [`${name}/*`],
       message: `${name} may be imported only from ${where}.`,

@@ -9,10 +9,12 @@ jest.mock('./App', () => {
   return { App: () => <Text>application</Text> };
 });
 
-it('draws the application inside the keyboard provider, which forms need to clear the keyboard', async () => {
+it('draws the application outside the keyboard provider, which comes with the contact forms', async () => {
+  // the provider brings Reanimated: above the shell, the phone would evaluate it before the
+  // sponsor screen draws
   render(<AppContainer />);
   await waitFor(() => expect(screen.getByText('application')).toBeTruthy());
   let node = screen.getByText('application').parent;
   while (node && node.type !== KeyboardProvider) node = node.parent;
-  expect(node).toBeTruthy();
+  expect(node).toBeNull();
 });

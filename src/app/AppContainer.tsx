@@ -12,7 +12,6 @@ import { ErrorBoundary } from '../ui/errors/ErrorBoundary';
 
 import { App } from './App';
 import { GestureRoot } from './GestureRoot';
-import { KeyboardRoot } from './KeyboardRoot';
 import { push } from './push';
 import { type NotificationTap } from './push.types';
 import { savesWaitFor } from './savesWaitFor';
@@ -75,15 +74,12 @@ export function AppContainer() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        {/* drawn edge to edge, the window no longer shrinks for the keyboard: forms follow it */}
-        <KeyboardRoot>
-          <ActionSheetProvider>
-            <>
-              <ErrorBoundary name="App">{restored ? <App tap={tap} /> : null}</ErrorBoundary>
-              <FavoriteToastHost />
-            </>
-          </ActionSheetProvider>
-        </KeyboardRoot>
+        <ActionSheetProvider>
+          <>
+            <ErrorBoundary name="App">{restored ? <App tap={tap} /> : null}</ErrorBoundary>
+            <FavoriteToastHost />
+          </>
+        </ActionSheetProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );

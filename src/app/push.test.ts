@@ -11,8 +11,6 @@ import { push } from './push';
 import { runStartup } from './runStartup';
 
 const mocked = Notifications as jest.Mocked<typeof Notifications>;
-// the handler is set when the module loads, before anything can arrive
-const handlerAtLoad = mocked.setNotificationHandler.mock.calls[0]?.[0];
 
 function granted() {
   const order: string[] = [];
@@ -36,13 +34,22 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the Android push service', () => {
   it('shows a notification that arrives while the app is open', async () => {
-    expect(handlerAtLoad).toBeDefined();
-    const behaviour = await handlerAtLoad!.handleNotification({} as Notifications.Notification);
+    // the handler is set as the service loads, before its first listener
+    const unsubscribe = push.onNotificationTap(jest.fn());
+    await push.lastNotificationTap();
+    unsubscribe();
+    const handler = mocked.setNotificationHandler.mock.calls[0]?.[0];
+    expect(handler).toBeDefined();
+    expect(mocked.setNotificationHandler.mock.invocationCallOrder[0]).toBeLessThan(
+      mocked.addNotificationResponseReceivedListener.mock.invocationCallOrder[0]!,
+    );
+    const behaviour = await handler!.handleNotification({} as Notifications.Notification);
     expect(behaviour).toMatchObject({ shouldShowBanner: true, shouldShowList: true });
   });
 
-  it('lets go of the notification taps when the root closes', () => {
+  it('lets go of the notification taps when the root closes', async () => {
     const unsubscribe = push.onNotificationTap(jest.fn());
+    await push.lastNotificationTap(); // once the service has loaded
     const subscription = mocked.addNotificationResponseReceivedListener.mock.results.at(-1)!
       .value as { remove: jest.Mock };
     expect(subscription.remove).not.toHaveBeenCalled();
@@ -78,5 +85,40 @@ describe('the Android push service', () => {
     expect(steps.loadFonts).toHaveBeenCalled();
     expect(steps.loadCatalogue).toHaveBeenCalledWith(store);
     expect(store.getState().deviceType.isTablet).toBe(true);
+  });
+});
+
+describe('the push service on demand', () => {
+  it('hands a tap to a listener added before the service loaded', async () => {
+    const listener = jest.fn();
+    const unsubscribe = push.onNotificationTap(listener);
+    await push.lastNotificationTap();
+    const onResponse = mocked.addNotificationResponseReceivedListener.mock.calls.at(-1)![0];
+    onResponse({
+      notification: { request: { identifier: 'n1', content: { data: { videoId: 7 } } } },
+    } as unknown as Notifications.NotificationResponse);
+    expect(listener).toHaveBeenCalledWith(
+      expect.objectContaining({ identifier: 'n1', videoId: 7 }),
+    );
+    unsubscribe();
+  });
+
+  it('adds no listener for a root that closed before the service loaded', async () => {
+    const before = mocked.addNotificationResponseReceivedListener.mock.calls.length;
+    push.onNotificationTap(jest.fn())();
+    await push.lastNotificationTap();
+    expect(mocked.addNotificationResponseReceivedListener.mock.calls).toHaveLength(before);
+  });
+
+  it('forgets the launching tap before a later read', async () => {
+    const response = {
+      notification: { request: { identifier: 'n2', content: { data: {} } } },
+    } as unknown as Notifications.NotificationResponse;
+    mocked.getLastNotificationResponse.mockReturnValue(response);
+    mocked.clearLastNotificationResponse.mockImplementation(() =>
+      mocked.getLastNotificationResponse.mockReturnValue(null),
+    );
+    push.forgetLastNotificationTap();
+    await expect(push.lastNotificationTap()).resolves.toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { callEndpoint } from '../../core/api/callEndpoint';
 import { renderScreen } from '../../testing/renderScreen';
@@ -103,6 +103,10 @@ describe('the contact screen', () => {
       let node = sendButton.parent;
       while (node && node.type !== KeyboardAwareScrollView) node = node.parent;
       expect(node).toBeTruthy();
+      // which follows the keyboard only inside the controller's provider
+      let provider = node!.parent;
+      while (provider && provider.type !== KeyboardProvider) provider = provider.parent;
+      expect(provider).toBeTruthy();
       const layout = (frame: { y: number; height: number }) => ({
         nativeEvent: { layout: { x: 0, width: 360, ...frame } },
       });

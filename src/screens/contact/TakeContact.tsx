@@ -8,6 +8,7 @@ import { contactWording } from '../../core/wording/contact';
 import { type StripTab, TabStrip } from '../../ui/tabstrip/TabStrip';
 import { colors } from '../../ui/theme';
 
+import { FormKeyboardProvider } from './FormKeyboardProvider';
 import { SendInfoOrAskQuestion } from './SendInfoOrAskQuestion';
 import { contactDraft, keepInDraft, saveContactDraftNow } from './contactDraft';
 import { useContactState } from './useContactState';
@@ -61,17 +62,19 @@ export function TakeContact() {
   );
 
   return (
-    <View style={styles.screen}>
-      <TabView
-        navigationState={{ index, routes: [...tabs] }}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        // a tapped label takes effect at once; a swipe reports its page once it settles
-        renderTabBar={() => <TabStrip tabs={tabs} index={index} onTabPressed={setIndex} />}
-        initialLayout={{ width }}
-        style={styles.screen}
-      />
-    </View>
+    <FormKeyboardProvider>
+      <View style={styles.screen}>
+        <TabView
+          navigationState={{ index, routes: [...tabs] }}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          // a tapped label takes effect at once; a swipe reports its page once it settles
+          renderTabBar={() => <TabStrip tabs={tabs} index={index} onTabPressed={setIndex} />}
+          initialLayout={{ width }}
+          style={styles.screen}
+        />
+      </View>
+    </FormKeyboardProvider>
   );
 }
 

@@ -2,8 +2,8 @@ import { type ReactNode } from 'react';
 
 /**
  * The browser moves the page for its own keyboard. The controller's provider would bring all of
- * Reanimated into the first bundle; the forms' scroll views do without it in the browser.
+ * Reanimated along; the forms' scroll views do without it in the browser.
  */
-export function KeyboardRoot({ children }: { children: ReactNode }) {
+export function FormKeyboardProvider({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
