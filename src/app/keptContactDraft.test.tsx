@@ -110,6 +110,8 @@ function loadProcess() {
   // the library puts a new screen in place at each render
   const screen = () => rntl.screen;
   const hidden = { includeHiddenElements: true };
+  // a fresh process evaluates the app's modules anew: on a loaded machine that outlasts a second
+  const patient = { timeout: 15_000 };
   const field = (label: string) => screen().getAllByLabelText(label, hidden);
 
   return {
@@ -117,16 +119,17 @@ function loadProcess() {
       return screen();
     },
     hidden,
+    patient,
     /** The activity starts: the root restores what was kept, then draws the shell. */
     async start({ pendingShot = false } = {}) {
       if (pendingShot) ImagePicker.getPendingResultAsync.mockResolvedValueOnce(cameraShot);
       rntl.render(React.createElement(AppContainer));
-      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true), patient);
     },
     shown: () => navigationRef.getCurrentRoute()?.name,
     async openContact() {
       act(() => navigateTo(navigationRef, 'Contact'));
-      await screen().findByText('Envoyer mon info', hidden);
+      await screen().findByText('Envoyer mon info', hidden, patient);
     },
     openTip: () => fireEvent.press(screen().getByRole('tab', { name: 'Envoyer une info' })),
     type: (label: string, text: string, index = 0) =>
@@ -144,7 +147,10 @@ function loadProcess() {
       this.type('Email', 'lea@exemple.fr', 0);
       fireEvent.press(screen().getAllByRole('checkbox', hidden)[0]!);
       fireEvent.press(screen().getByRole('button', { name: 'Envoyer mon info' }));
-      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ContactSent'));
+      await waitFor(
+        () => expect(navigationRef.getCurrentRoute()?.name).toBe('ContactSent'),
+        patient,
+      );
     },
     /** The process ends: the stack's own timers are let run out first. */
     async end() {
@@ -186,7 +192,7 @@ describe('a contact draft', () => {
     await inProcess(async (phone) => {
       await phone.start({ pendingShot: true });
       // the viewer is back on the tip, as they left it, with the photo they took
-      await phone.screen.findByText('+ Ajouter une photo (1/3)', phone.hidden);
+      await phone.screen.findByText('+ Ajouter une photo (1/3)', phone.hidden, phone.patient);
       expect(phone.shown()).toBe('TakeContact');
       expect(
         phone.screen.getByRole('tab', { name: 'Envoyer une info' }).props.accessibilityState,
