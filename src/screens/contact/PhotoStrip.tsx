@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -7,6 +6,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { contactWording } from '../../core/wording/contact';
 import { decorative } from '../../ui/a11y';
 import { leaveVerticalDragsToPage } from '../../ui/carousel/horizontalPan';
+import { DeleteIcon } from '../../ui/icons/DeleteIcon';
 import { colors, withAlpha } from '../../ui/theme';
 
 import { type ContactMedia } from './contactMedias';
@@ -62,7 +62,7 @@ export function PhotoStrip({ medias, onRemove }: PhotoStripProps) {
               accessibilityLabel={contactWording.deletePhoto(index + 1)}
               style={styles.remove}
             >
-              <MaterialIcons name="delete" size={26} color={colors.defaultRed} />
+              <DeleteIcon size={26} color={colors.defaultRed} />
             </Pressable>
           </View>
         )}

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import selection from '../../../assets/icons/selection.json';
 
+import { MATERIAL_DELETE } from './DeleteIcon';
 import { glyphMap, Icon } from './Icon';
 import { iconNames } from './iconNames';
 
@@ -49,5 +50,12 @@ describe('Icon', () => {
   it('keeps room without a stray character for a name the font lacks', () => {
     render(<Icon name={'ico-nope' as never} size={12} color="#000" />);
     expect(screen.getByTestId('icon-ico-nope')).toHaveStyle({ width: 12, height: 12 });
+  });
+});
+
+describe('DeleteIcon', () => {
+  it("is Material's own delete glyph", () => {
+    const material = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json');
+    expect(MATERIAL_DELETE).toBe(material.delete);
   });
 });
