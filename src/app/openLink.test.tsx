@@ -1,10 +1,6 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
-import { useState } from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
 import { callEndpoint } from '../core/api/callEndpoint';
 import { log } from '../core/log';
@@ -12,6 +8,7 @@ import { navigateTo } from '../core/navigation/navigate';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { readMediaItem } from '../core/records';
 import { getStore, openedReports, setAllMedias } from '../core/store';
+import { renderReportShell } from '../testing/reportShell';
 import { uiTimersSettled } from '../testing/uiTimersSettled';
 
 import { openLink } from './openLink';
@@ -21,33 +18,6 @@ const call = callEndpoint as jest.MockedFunction<typeof callEndpoint>;
 // Android's answer once a browser tab is shown
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 const browserTab = jest.mocked(openBrowserAsync);
-
-const Root = createStackNavigator();
-const Tabs = createBottomTabNavigator();
-const Home = () => <Text>À la Une</Text>;
-const Sponsor = () => <Text>Sponsor</Text>;
-const Main = () => (
-  <Tabs.Navigator screenOptions={{ headerShown: false }}>
-    <Tabs.Screen name="Home" component={Home} />
-  </Tabs.Navigator>
-);
-function Article({ route }: { route: { params?: { id?: number } } }) {
-  const [item] = useState(() => openedReports.get(route.params?.id));
-  return <Text>{item?.pagetitle}</Text>;
-}
-
-function renderShell() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator initialRouteName="PreHome" screenOptions={{ headerShown: false }}>
-        <Root.Screen name="PreHome" component={Sponsor} />
-        <Root.Screen name="main" component={Main} />
-        <Root.Screen name="Article" component={Article as never} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
-  return () => navigationRef.getRootState()?.routes.map((route) => route.name);
-}
 
 const report = (id: number, pagetitle: string, uri: string) => ({ id, pagetitle, uri });
 const SITE = 'http://localhost:8090/';
@@ -70,7 +40,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('an address Android hands to the app', () => {
   it('at start, opens the report of the catalogue above the tabs; back shows the home tab', async () => {
-    const stack = renderShell();
+    const stack = renderReportShell();
     getStore().dispatch(
       setAllMedias({ items: [report(3, 'Le port de Nice', 'actualites/le-port-de-nice-3.html')] }),
     );
@@ -86,7 +56,7 @@ describe('an address Android hands to the app', () => {
   });
 
   it('asks the keyword search for a report it does not hold and keeps only the same address', async () => {
-    const stack = renderShell();
+    const stack = renderReportShell();
     act(() => navigateTo(navigationRef, 'main'));
     call.mockResolvedValueOnce({
       items: [
@@ -102,7 +72,7 @@ describe('an address Android hands to the app', () => {
   });
 
   it('opens a report by its id above the one being read', async () => {
-    const stack = renderShell();
+    const stack = renderReportShell();
     act(() => navigateTo(navigationRef, 'main'));
     openedReports.put(1, readMediaItem(report(1, 'Le port de Nice', 'actualites/a-1.html')));
     act(() => navigateTo(navigationRef, 'Article', { id: 1 }));
@@ -115,7 +85,7 @@ describe('an address Android hands to the app', () => {
   });
 
   it('hands a report it cannot find to the browser, once: what comes back stays there', async () => {
-    const stack = renderShell();
+    const stack = renderReportShell();
     act(() => navigateTo(navigationRef, 'main'));
     const url = `${SITE}actualites/un-reportage-efface-4.html`;
     call.mockResolvedValue({ items: [] });
@@ -128,7 +98,7 @@ describe('an address Android hands to the app', () => {
   });
 
   it('hands it to the system where no browser has tabs, once: what comes back stays there', async () => {
-    const stack = renderShell();
+    const stack = renderReportShell();
     act(() => navigateTo(navigationRef, 'main'));
     const url = `${SITE}actualites/un-reportage-efface-4.html`;
     call.mockResolvedValue({ items: [] });
@@ -151,7 +121,7 @@ describe('an address Android hands to the app', () => {
     ['an id that is no identifier is refused', 'telvane://reportage/1;drop', 0],
     ['a report id the backend does not know opens nothing', 'telvane://reportage/404', 0],
   ])('%s', async (_case, url, opened) => {
-    const stack = renderShell();
+    const stack = renderReportShell();
     act(() => navigateTo(navigationRef, 'main'));
     if (url.includes('hors-ligne')) call.mockRejectedValue('Error happened');
     else call.mockResolvedValue({ items: [] });
