@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { enterApp, passGuide } from './entry';
 import { expect } from './fixtures';
-import { tapAway, untilQuiet } from './waits';
+import { tapAway, untilQuiet, untilStill } from './waits';
 
 export { scrollUntil } from './waits';
 
@@ -11,6 +11,8 @@ export async function visitHome(page: Page) {
   await enterApp(page);
   await passGuide(page, "C'est parti");
   await untilQuiet(page);
+  // the adverts' pictures size their blocks once loaded: a tap before then may land on another
+  await untilStill(page);
 }
 
 export async function visitLive(page: Page) {
