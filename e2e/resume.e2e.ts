@@ -3,6 +3,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { callApi, varOf } from './support/api';
 import { enter, openFeed } from './support/entry';
 import { expect, test } from './support/fixtures';
+import { untilStill } from './support/waits';
 
 type Item = Record<string, unknown> & { pagetitle: string; type: string };
 
@@ -45,6 +46,8 @@ async function lastingAMinute(page: Page, report: Item) {
 
 /** From the feed, the report's page, through its advert, to its video playing. */
 async function openAndPlay(page: Page, report: Item) {
+  // the adverts' pictures size their blocks once loaded: a tap before then may land on another
+  await untilStill(page);
   await page.getByRole('button', { name: report.pagetitle }).first().click();
   await expect(content(page)).toBeVisible({ timeout: 30_000 });
   await expect.poll(() => timeOf(page), { timeout: 15_000 }).toBeGreaterThan(0);
