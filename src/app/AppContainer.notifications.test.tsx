@@ -58,8 +58,10 @@ function loadProcess() {
   const startActivity = async () => {
     const handled = Notifications.clearLastNotificationResponse.mock.calls.length;
     const view = rntl.render(React.createElement(AppContainer));
-    await rntl.waitFor(() =>
-      expect(Notifications.clearLastNotificationResponse.mock.calls.length).toBe(handled + 1),
+    // a fresh process evaluates the app's modules anew: on a loaded machine that outlasts a second
+    await rntl.waitFor(
+      () => expect(Notifications.clearLastNotificationResponse.mock.calls.length).toBe(handled + 1),
+      { timeout: 15_000 },
     );
     return view;
   };
@@ -72,6 +74,10 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+// each process loads the app's root afresh: on a cold transform cache (a fresh clone) the first
+// one alone takes tens of seconds
+jest.setTimeout(120_000);
 
 describe('the notification that launched the app', () => {
   it('opens its report once, though the activity recreated for a new font size hands it again', async () => {
