@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { untilStill } from './waits';
 
 /** The sponsor screen's enter bar, typed with either apostrophe. */
 export const ENTER = /Accéder à l['’]application/;
@@ -32,6 +33,8 @@ export async function openFeed(page: Page): Promise<void> {
   await enterApp(page);
   await page.getByRole('button', { name: "C'est parti" }).click();
   await expect(page.getByText('PUBLICITÉ').first()).toBeVisible();
+  // the adverts' pictures size their blocks once loaded: a tap before then may land on another
+  await untilStill(page);
 }
 
 /** Passes a first-visit guide when it shows. */
