@@ -1,4 +1,3 @@
-import './src/app/gestureEngine';
 import { registerRootComponent } from 'expo';
 
 import { AppContainer } from './src/app/AppContainer';

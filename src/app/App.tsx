@@ -3,10 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getStore } from '../core/store';
+import { PreHome, SponsorAdvertsProvider } from '../screens/news/PreHome';
+import { withErrorBoundary } from '../ui/errors/ErrorBoundary';
 
-import { AppNavigator } from './AppNavigator';
 import { type NotificationTap } from './push.types';
 import { defaultStartupDeps, runStartup } from './runStartup';
+import { useShell } from './shell';
+import { sponsorBarHasShown, sponsorBarShown } from './sponsorBar';
 
 let startup: Promise<void> | undefined;
 
@@ -17,15 +20,24 @@ function startOnce(): Promise<void> {
   return running;
 }
 
+// until the navigator has loaded, the sponsor screen is drawn on its own; the navigator's first
+// route then draws the same advert in its place
+const FirstSponsorScreen = withErrorBoundary(PreHome, 'PreHome');
+
 export type AppProps = { tap?: NotificationTap };
 
 export function App({ tap }: AppProps) {
   const [ready, setReady] = useState(false);
+  const [sponsorShown, setSponsorShown] = useState(false);
+  // taps on the enter bar before the navigator came: it opens the tabs once it has
+  const [enterTaps, setEnterTaps] = useState(0);
   const splashHidden = useRef(false);
+  const Shell = useShell(sponsorShown || enterTaps > 0 || tap !== undefined, enterTaps);
 
   useEffect(() => {
     let alive = true;
     void startOnce().finally(() => alive && setReady(true));
+    void sponsorBarShown.then(() => alive && setSponsorShown(true));
     return () => {
       alive = false;
     };
@@ -36,11 +48,20 @@ export function App({ tap }: AppProps) {
     splashHidden.current = true;
     void SplashScreen.hideAsync().catch(() => undefined);
   }, []);
+  const enter = useCallback(() => setEnterTaps((taps) => taps + 1), []);
 
   if (!ready) return null;
   return (
     <View style={styles.container} onLayout={hideSplash}>
-      <AppNavigator tap={tap} />
+      <SponsorAdvertsProvider>
+        {Shell ? (
+          // the module's own component, the same one at every render once loaded
+          // eslint-disable-next-line react-hooks/static-components
+          <Shell tap={tap} enterAtOnce={enterTaps > 0} />
+        ) : (
+          <FirstSponsorScreen onEnter={enter} onSponsorShown={sponsorBarHasShown} />
+        )}
+      </SponsorAdvertsProvider>
     </View>
   );
 }

@@ -11,7 +11,6 @@ import { restoreContactDraft } from '../screens/contact/contactDraft';
 import { ErrorBoundary } from '../ui/errors/ErrorBoundary';
 
 import { App } from './App';
-import { GestureRoot } from './GestureRoot';
 import { push } from './push';
 import { type NotificationTap } from './push.types';
 import { savesWaitFor } from './savesWaitFor';
@@ -72,16 +71,14 @@ export function AppContainer() {
   }, []);
 
   return (
-    <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
-        <ActionSheetProvider>
-          <>
-            <ErrorBoundary name="App">{restored ? <App tap={tap} /> : null}</ErrorBoundary>
-            <FavoriteToastHost />
-          </>
-        </ActionSheetProvider>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <SafeAreaProvider style={styles.root}>
+      <ActionSheetProvider>
+        <>
+          <ErrorBoundary name="App">{restored ? <App tap={tap} /> : null}</ErrorBoundary>
+          <FavoriteToastHost />
+        </>
+      </ActionSheetProvider>
+    </SafeAreaProvider>
   );
 }
 

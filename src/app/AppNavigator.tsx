@@ -1,6 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { type InitialState, NavigationContainer, useIsFocused } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
 import { useState, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -41,7 +45,6 @@ import {
   Home,
   ContactSent,
   Live,
-  prefetchScreens,
   TownReports,
   RGPD,
   Listing,
@@ -60,12 +63,9 @@ import { useTappedReport } from './useTappedReport';
 
 const Root = createStackNavigator<RootStackParamList>();
 
-// the screens after the sponsor screen are fetched while it shows, so that the tabs open at once
-const afterSponsor = () => {
-  sponsorBarHasShown();
-  prefetchScreens();
-};
-const SponsorScreen = () => <PreHome onSponsorShown={afterSponsor} />;
+const SponsorScreen = ({ navigation }: StackScreenProps<RootStackParamList, 'PreHome'>) => (
+  <PreHome onEnter={() => navigation.navigate(routes.main)} onSponsorShown={sponsorBarHasShown} />
+);
 
 const guarded = {
   PreHome: withErrorBoundary(SponsorScreen, 'PreHome'),
@@ -164,9 +164,16 @@ export type AppNavigatorProps = {
    * value) to draw again, as Android does for a process it killed; the first route otherwise.
    */
   initialState?: InitialState;
+  /** The viewer tapped the enter bar before the navigator had loaded: on to the tabs. */
+  enterAtOnce?: boolean;
 };
 
-export function AppNavigator({ tap, onFirstLayout, initialState }: AppNavigatorProps) {
+export function AppNavigator({
+  tap,
+  onFirstLayout,
+  initialState,
+  enterAtOnce = false,
+}: AppNavigatorProps) {
   const { layout } = useTheme();
   const { width } = useWindowDimensions();
   const [ready, setReady] = useState(false);
@@ -188,6 +195,7 @@ export function AppNavigator({ tap, onFirstLayout, initialState }: AppNavigatorP
       onReady={() => {
         setReady(true);
         onFirstLayout?.();
+        if (enterAtOnce) navigationRef.navigate(routes.main);
       }}
     >
       <Root.Navigator

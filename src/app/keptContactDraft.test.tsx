@@ -12,8 +12,8 @@ jest.mock('../screens/news/PreHome', () =>
 // start-up is another test's subject: once restored, the root draws the shell at once
 jest.mock('./App', () => {
   const { createElement } = require('react');
-  const { AppNavigator } = require('./AppNavigator');
-  return { App: (props: object) => createElement(AppNavigator, props) };
+  const { Shell } = require('./shellModule');
+  return { App: (props: object) => createElement(Shell, props) };
 });
 jest.mock('../core/api/callEndpoint');
 jest.mock('expo-image-picker', () => ({

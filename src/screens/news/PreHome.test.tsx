@@ -15,8 +15,10 @@ jest.mock('../../core/api/callEndpoint');
 const mockedCall = jest.mocked(callEndpoint);
 
 let openURL: jest.SpyInstance;
+const enter = jest.fn();
 beforeEach(() => {
   mockedCall.mockReset();
+  enter.mockClear();
   // Linking is already a mock under jest: its calls must be cleared by hand
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -29,7 +31,7 @@ const sponsor = () => screen.queryByRole('link', { name: /Publicité du partenai
 describe('PreHome', () => {
   it('asks the "prehome" adverts and stays plain white until they answer', async () => {
     mockedCall.mockReturnValue(new Promise(() => undefined));
-    renderScreen(<PreHome />);
+    renderScreen(<PreHome onEnter={enter} />);
     expect(mockedCall).toHaveBeenCalledWith('pub', [{ name: 'type', value: 'prehome' }]);
     expect(screen.queryByRole('button', { name: ENTER_LABEL })).toBeNull();
   });
@@ -40,7 +42,7 @@ describe('PreHome', () => {
       let answer!: (adverts: unknown) => void;
       mockedCall.mockReturnValue(new Promise((resolve) => (answer = resolve)));
       const onSponsorShown = jest.fn();
-      renderScreen(<PreHome onSponsorShown={onSponsorShown} />);
+      renderScreen(<PreHome onEnter={enter} onSponsorShown={onSponsorShown} />);
       await act(async () => answer([makeAdvert(1)]));
       expect(screen.getByRole('button', { name: ENTER_LABEL })).toBeTruthy();
       expect(onSponsorShown).not.toHaveBeenCalled();
@@ -58,14 +60,14 @@ describe('PreHome', () => {
     try {
       const none = jest.fn();
       mockedCall.mockResolvedValueOnce([]);
-      renderScreen(<PreHome onSponsorShown={none} />);
+      renderScreen(<PreHome onEnter={enter} onSponsorShown={none} />);
       await act(async () => undefined);
       expect(none).toHaveBeenCalledTimes(1);
       screen.unmount();
 
       const slow = jest.fn();
       mockedCall.mockResolvedValueOnce([makeAdvert(1)]);
-      renderScreen(<PreHome onSponsorShown={slow} />);
+      renderScreen(<PreHome onEnter={enter} onSponsorShown={slow} />);
       await act(async () => undefined);
       expect(slow).not.toHaveBeenCalled();
       await act(async () => jest.advanceTimersByTime(3000));
@@ -77,16 +79,16 @@ describe('PreHome', () => {
 
   it("draws the sponsor's picture first of all: high priority, never lazy", async () => {
     mockedCall.mockResolvedValue([makeAdvert(1)]);
-    renderScreen(<PreHome />);
+    renderScreen(<PreHome onEnter={enter} />);
     const picture = await screen.findByTestId('sponsor-picture', { includeHiddenElements: true });
     expect(picture.props).toMatchObject({ priority: 'high', loading: 'eager' });
   });
 
   it('draws the sponsor picture and leads to the tabs from the enter bar only', async () => {
     mockedCall.mockResolvedValue([makeAdvert(1)]);
-    const { navigation } = renderScreen(<PreHome />);
+    renderScreen(<PreHome onEnter={enter} />);
     fireEvent.press(await screen.findByRole('button', { name: ENTER_LABEL }));
-    expect(navigation.navigate).toHaveBeenCalledWith('main');
+    expect(enter).toHaveBeenCalledTimes(1);
     expect(openURL).not.toHaveBeenCalled();
 
     fireEvent.press(sponsor()!);
@@ -99,7 +101,7 @@ describe('PreHome', () => {
     ['an answer of the wrong shape', () => mockedCall.mockResolvedValue({ status: 1 })],
   ])('still shows the enter bar after %s', async (_name, arrange) => {
     arrange();
-    renderScreen(<PreHome />);
+    renderScreen(<PreHome onEnter={enter} />);
     expect(await screen.findByRole('button', { name: ENTER_LABEL })).toBeTruthy();
     expect(sponsor()).toBeNull();
   });
@@ -112,7 +114,7 @@ describe('PreHome', () => {
     42,
   ])('ignores a sponsor link %p', async (lien) => {
     mockedCall.mockResolvedValue([{ ...makeAdvert(1), lien }]);
-    renderScreen(<PreHome />);
+    renderScreen(<PreHome onEnter={enter} />);
     await screen.findByRole('button', { name: ENTER_LABEL });
     fireEvent.press(sponsor()!);
     await act(async () => undefined);
@@ -122,7 +124,7 @@ describe('PreHome', () => {
   it('draws one of the adverts at random', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.99);
     mockedCall.mockResolvedValue([makeAdvert(1), makeAdvert(2)]);
-    renderScreen(<PreHome />);
+    renderScreen(<PreHome onEnter={enter} />);
     await screen.findByRole('button', { name: ENTER_LABEL });
     fireEvent.press(sponsor()!);
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://annonceur.example/2'));

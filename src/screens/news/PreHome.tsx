@@ -1,16 +1,15 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openExternalUrl } from '../../core/links';
-import { useAppNavigation } from '../../core/navigation';
 import { newsWording } from '../../core/wording/news';
 import { decorative } from '../../ui/a11y';
 import { Icon } from '../../ui/icons/Icon';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
-import { usePrehomeAdverts } from './usePrehomeAdverts';
+import { type PrehomeAdverts, usePrehomeAdverts } from './usePrehomeAdverts';
 
 /** How long what follows the sponsor screen waits for its picture before loading anyway. */
 const PICTURE_WAIT_MS = 3000;
@@ -26,6 +25,8 @@ export function enterBarBottom(isTablet: boolean, bottomInset: number): number {
 }
 
 export type PreHomeProps = {
+  /** The enter bar's tap: on to the tabs. */
+  onEnter: () => void;
   /**
    * Called once the enter bar and the sponsor's picture show (or the picture failed, or is
    * slow): what follows may load while the viewer looks, without slowing the picture down.
@@ -33,10 +34,29 @@ export type PreHomeProps = {
   onSponsorShown?: () => void;
 };
 
+const SharedAdverts = createContext<PrehomeAdverts | null>(null);
+
+/**
+ * Asks for the sponsor adverts once for every sponsor screen drawn inside: the one drawn before
+ * the navigator has loaded and the navigator's own show the same advert, asked for once.
+ */
+export function SponsorAdvertsProvider({ children }: { children: ReactNode }) {
+  const adverts = usePrehomeAdverts();
+  return <SharedAdverts.Provider value={adverts}>{children}</SharedAdverts.Provider>;
+}
+
 /** The sponsor screen of every start: an advert and the bar that leads to the tabs. */
-export function PreHome({ onSponsorShown }: PreHomeProps = {}) {
-  const navigation = useAppNavigation();
-  const { advert, canEnter } = usePrehomeAdverts();
+export function PreHome(props: PreHomeProps) {
+  const shared = useContext(SharedAdverts);
+  return shared ? <Sponsor adverts={shared} {...props} /> : <OwnAdverts {...props} />;
+}
+
+function OwnAdverts(props: PreHomeProps) {
+  return <Sponsor adverts={usePrehomeAdverts()} {...props} />;
+}
+
+function Sponsor({ adverts, onEnter, onSponsorShown }: PreHomeProps & { adverts: PrehomeAdverts }) {
+  const { advert, canEnter } = adverts;
   const { isTablet, type } = useTheme();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -80,7 +100,7 @@ export function PreHome({ onSponsorShown }: PreHomeProps = {}) {
         </Pressable>
       ) : null}
       <Pressable
-        onPress={() => navigation.navigate('main')}
+        onPress={onEnter}
         accessibilityRole="button"
         accessibilityLabel={newsWording.enterApp}
         style={[styles.bar, { bottom: enterBarBottom(isTablet, insets.bottom) }]}

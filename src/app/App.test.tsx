@@ -1,0 +1,136 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { makeAdvert } from '../screens/news/__fixtures__/media';
+
+/** How many times the navigator's module was evaluated, over every process of a test. */
+let mockShellLoads = 0;
+jest.mock('./shellModule', () => {
+  mockShellLoads += 1;
+  return jest.requireActual('./shellModule');
+});
+// every screen after the sponsor screen is its name: here only the way to them is tested
+jest.mock('./screenModules', () => require('../testing/screenStandIns').screensStandingIn());
+jest.mock('./runStartup', () => ({
+  runStartup: async () => undefined,
+  defaultStartupDeps: () => ({}),
+}));
+jest.mock('./launchVideo', () => ({ launchVideo: jest.fn(async () => undefined) }));
+jest.mock('../core/api/callEndpoint');
+
+const ENTER = "Accéder à l'application";
+const adverts = [makeAdvert(1), makeAdvert(2), makeAdvert(3)];
+
+/** A new process: the root drawn, the sponsor adverts answering `answer`. */
+function startProcess(answer: () => Promise<unknown>, launchTap: unknown = null) {
+  const React: typeof import('react') = require('react');
+  const rntl: typeof import('@testing-library/react-native/pure') = require('@testing-library/react-native/pure');
+  const { callEndpoint } = require('../core/api/callEndpoint');
+  const { navigationRef } = require('../core/navigation/navigationRef');
+  const { AppContainer }: typeof import('./AppContainer') = require('./AppContainer');
+  // the response Android builds from the intent of a notification that launched the app
+  require('expo-notifications').getLastNotificationResponse.mockReturnValue(launchTap);
+  callEndpoint.mockImplementation((name: string) =>
+    name === 'pub' ? answer() : new Promise(() => undefined),
+  );
+  rntl.render(React.createElement(AppContainer));
+  // the app's own promises update it between the steps, which wait for them through waitFor:
+  // outside act, as on the phone
+  Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: false });
+  const hidden = { includeHiddenElements: true };
+  // a fresh process evaluates the app's modules anew: on a loaded machine that outlasts a second
+  const patient = { timeout: 15_000 };
+  return {
+    rntl,
+    hidden,
+    patient,
+    advertAsks: () => callEndpoint.mock.calls.filter(([name]: [string]) => name === 'pub').length,
+    pictures: () =>
+      rntl.screen
+        .queryAllByTestId('sponsor-picture', hidden)
+        .map((picture) => (picture.props.source as { uri?: string }[] | undefined)?.[0]?.uri),
+    routes: (): string[] | undefined =>
+      navigationRef.isReady()
+        ? navigationRef.getRootState().routes.map((route: { name: string }) => route.name)
+        : undefined,
+    enterBar: () => rntl.screen.findByRole('button', { name: ENTER }, patient),
+  };
+}
+
+async function inProcess(steps: () => Promise<void>) {
+  await jest.isolateModulesAsync(async () => {
+    try {
+      await steps();
+    } finally {
+      require('@testing-library/react-native/pure').cleanup();
+    }
+  });
+}
+
+beforeEach(async () => {
+  mockShellLoads = 0;
+  await AsyncStorage.clear();
+  jest.spyOn(Math, 'random').mockReturnValue(0.5);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
+});
+
+// each process loads the app's root afresh: on a cold transform cache the first one alone takes
+// tens of seconds
+jest.setTimeout(120_000);
+
+describe('the sponsor screen at start', () => {
+  it('draws before the navigator loads, which then shows the same advert, asked for once', async () => {
+    await inProcess(async () => {
+      const app = startProcess(async () => adverts);
+      await app.enterBar();
+      expect(app.pictures()).toEqual(['https://pub.example/2-tablet.jpg']);
+      expect(mockShellLoads).toBe(0);
+      expect(app.routes()).toBeUndefined();
+
+      // the picture drawn: what follows loads now
+      app.rntl.fireEvent(app.rntl.screen.getByTestId('sponsor-picture', app.hidden), 'load', {
+        nativeEvent: { source: {} },
+      });
+      await app.rntl.waitFor(() => expect(app.routes()).toEqual(['PreHome']), app.patient);
+      expect(mockShellLoads).toBe(1);
+      expect(app.pictures()).toEqual(['https://pub.example/2-tablet.jpg']);
+      expect(app.advertAsks()).toBe(1);
+      // the navigator's own sponsor screen leads on
+      app.rntl.fireEvent.press(await app.enterBar());
+      await app.rntl.screen.findByText('écran Home', app.hidden, app.patient);
+    });
+  });
+
+  it('opens the tabs once the navigator has come, when the enter bar was tapped before', async () => {
+    await inProcess(async () => {
+      const app = startProcess(async () => adverts); // its picture never loads here
+      app.rntl.fireEvent.press(await app.enterBar());
+      await app.rntl.waitFor(() => expect(app.routes()).toEqual(['PreHome', 'main']), app.patient);
+      await app.rntl.screen.findByText('écran Home', app.hidden, app.patient);
+    });
+  });
+
+  it('loads the navigator at once for a notification tapped at launch, sponsor screen or not', async () => {
+    const launchTap = {
+      actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+      notification: {
+        date: 1745912345678,
+        request: {
+          identifier: '0:1745912345678901%7a2b9c1df9fd7ecd',
+          content: { title: 'Telvane', body: 'La fête du citron', data: { videoId: '4321' } },
+          trigger: { type: 'push', channelId: 'default' },
+        },
+      },
+    };
+    await inProcess(async () => {
+      // the adverts never answer: the sponsor screen stays white
+      const app = startProcess(() => new Promise(() => undefined), launchTap);
+      await app.rntl.waitFor(() => expect(app.routes()).toEqual(['PreHome']), app.patient);
+      const { launchVideo } = require('./launchVideo');
+      await app.rntl.waitFor(() => expect(launchVideo).toHaveBeenCalledWith('4321'), app.patient);
+    });
+  });
+});

@@ -1,0 +1,55 @@
+import { type ComponentType, useEffect, useState } from 'react';
+
+import { log } from '../core/log';
+
+import { type AppNavigatorProps } from './AppNavigator';
+
+type ShellModule = typeof import('./shellModule');
+
+let loading: Promise<ShellModule> | undefined;
+let loaded: ShellModule | undefined;
+
+function loadShell(): Promise<ShellModule> {
+  loading ??= import('./shellModule').then(
+    (module) => {
+      loaded = module;
+      return module;
+    },
+    (error: unknown) => {
+      loading = undefined; // the next ask tries again
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * The navigator, loaded on demand: the sponsor screen draws without it, and it is asked for once
+ * `wanted` holds (the sponsor screen has shown, the viewer entered, a notification was tapped).
+ * A failed load is tried again at each new `attempt`.
+ */
+export function useShell(
+  wanted: boolean,
+  attempt: number,
+): ComponentType<AppNavigatorProps> | undefined {
+  const [Shell, setShell] = useState<ComponentType<AppNavigatorProps> | undefined>(
+    () => loaded?.Shell,
+  );
+  useEffect(() => {
+    if (!wanted || Shell) return;
+    let alive = true;
+    loadShell().then(
+      (module) => alive && setShell(() => module.Shell),
+      (error: unknown) =>
+        log.error(
+          'App',
+          'the navigator could not be loaded',
+          error instanceof Error ? error.message : 'unknown',
+        ),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [wanted, Shell, attempt]);
+  return Shell;
+}
