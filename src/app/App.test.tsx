@@ -113,6 +113,23 @@ describe('the sponsor screen at start', () => {
     });
   });
 
+  it('keeps the first sponsor screen under a finger, so that the tap it ends is not lost', async () => {
+    await inProcess(async () => {
+      const app = startProcess(async () => adverts);
+      const bar = await app.enterBar();
+      app.rntl.fireEvent(bar, 'pressIn');
+      app.rntl.fireEvent(app.rntl.screen.getByTestId('sponsor-picture', app.hidden), 'load', {
+        nativeEvent: { source: {} },
+      });
+      await app.rntl.waitFor(() => expect(mockShellLoads).toBe(1), app.patient);
+      await app.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(app.routes()).toBeUndefined();
+      app.rntl.fireEvent.press(bar);
+      app.rntl.fireEvent(bar, 'pressOut');
+      await app.rntl.waitFor(() => expect(app.routes()).toEqual(['PreHome', 'main']), app.patient);
+    });
+  });
+
   it('loads the navigator at once for a notification tapped at launch, sponsor screen or not', async () => {
     const launchTap = {
       actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',

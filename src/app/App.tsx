@@ -8,6 +8,7 @@ import { withErrorBoundary } from '../ui/errors/ErrorBoundary';
 
 import { type NotificationTap } from './push.types';
 import { defaultStartupDeps, runStartup } from './runStartup';
+import { prefetchScreens } from './screens';
 import { useShell } from './shell';
 import { sponsorBarHasShown, sponsorBarShown } from './sponsorBar';
 
@@ -31,6 +32,8 @@ export function App({ tap }: AppProps) {
   const [sponsorShown, setSponsorShown] = useState(false);
   // taps on the enter bar before the navigator came: it opens the tabs once it has
   const [enterTaps, setEnterTaps] = useState(0);
+  // the first sponsor screen stays while a finger is on it: swapped under it, the tap would be lost
+  const [touching, setTouching] = useState(false);
   const splashHidden = useRef(false);
   const Shell = useShell(sponsorShown || enterTaps > 0 || tap !== undefined, enterTaps);
 
@@ -48,18 +51,26 @@ export function App({ tap }: AppProps) {
     splashHidden.current = true;
     void SplashScreen.hideAsync().catch(() => undefined);
   }, []);
-  const enter = useCallback(() => setEnterTaps((taps) => taps + 1), []);
+  const enter = useCallback(() => {
+    // the tabs' screens come alongside the navigator, not after it
+    prefetchScreens();
+    setEnterTaps((taps) => taps + 1);
+  }, []);
 
   if (!ready) return null;
   return (
     <View style={styles.container} onLayout={hideSplash}>
       <SponsorAdvertsProvider>
-        {Shell ? (
+        {Shell && !touching ? (
           // the module's own component, the same one at every render once loaded
           // eslint-disable-next-line react-hooks/static-components
           <Shell tap={tap} enterAtOnce={enterTaps > 0} />
         ) : (
-          <FirstSponsorScreen onEnter={enter} onSponsorShown={sponsorBarHasShown} />
+          <FirstSponsorScreen
+            onEnter={enter}
+            onSponsorShown={sponsorBarHasShown}
+            onTouch={setTouching}
+          />
         )}
       </SponsorAdvertsProvider>
     </View>
