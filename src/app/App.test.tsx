@@ -124,8 +124,9 @@ describe('the sponsor screen at start', () => {
       await app.rntl.waitFor(() => expect(mockShellLoads).toBe(1), app.patient);
       await app.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(app.routes()).toBeUndefined();
-      app.rntl.fireEvent.press(bar);
+      // the finger lifts, then the press comes: Android's order, and the browser's (its click)
       app.rntl.fireEvent(bar, 'pressOut');
+      app.rntl.fireEvent.press(bar);
       await app.rntl.waitFor(() => expect(app.routes()).toEqual(['PreHome', 'main']), app.patient);
     });
   });

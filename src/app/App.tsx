@@ -24,6 +24,7 @@ function startOnce(): Promise<void> {
 // until the navigator has loaded, the sponsor screen is drawn on its own; the navigator's first
 // route then draws the same advert in its place
 const FirstSponsorScreen = withErrorBoundary(PreHome, 'PreHome');
+const PRESS_SETTLES_MS = 100;
 
 export type AppProps = { tap?: NotificationTap };
 
@@ -34,6 +35,11 @@ export function App({ tap }: AppProps) {
   const [enterTaps, setEnterTaps] = useState(0);
   // the first sponsor screen stays while a finger is on it: swapped under it, the tap would be lost
   const [touching, setTouching] = useState(false);
+  const touch = useCallback((down: boolean) => {
+    // the lifted finger comes before the press itself (in the browser, its click)
+    if (down) setTouching(true);
+    else setTimeout(() => setTouching(false), PRESS_SETTLES_MS);
+  }, []);
   const splashHidden = useRef(false);
   const Shell = useShell(sponsorShown || enterTaps > 0 || tap !== undefined, enterTaps);
 
@@ -66,11 +72,7 @@ export function App({ tap }: AppProps) {
           // eslint-disable-next-line react-hooks/static-components
           <Shell tap={tap} enterAtOnce={enterTaps > 0} />
         ) : (
-          <FirstSponsorScreen
-            onEnter={enter}
-            onSponsorShown={sponsorBarHasShown}
-            onTouch={setTouching}
-          />
+          <FirstSponsorScreen onEnter={enter} onSponsorShown={sponsorBarHasShown} onTouch={touch} />
         )}
       </SponsorAdvertsProvider>
     </View>
