@@ -10,10 +10,14 @@ echo "== lint"; npm run --silent lint
 echo "== unit and component tests"; TZ=Europe/Paris npx jest --ci
 echo "== Android bundle"
 android_out=$(mktemp -d)
-npx expo export --platform android --output-dir "$android_out" >/tmp/telvane-android-export.log 2>&1 \
-  || { tail -40 /tmp/telvane-android-export.log; exit 1; }
+android_graph=$(mktemp -d)
+TELVANE_MODULE_GRAPH="$android_graph" npx expo export --platform android --output-dir "$android_out" \
+  >/tmp/telvane-android-export.log 2>&1 || { tail -40 /tmp/telvane-android-export.log; exit 1; }
 rm -rf "$android_out"
 echo "Android bundle builds."
+# the navigator and the gesture engine come after the sponsor screen, on demand
+npx tsx scripts/android/startGraph.ts "$android_graph/android.json"
+rm -rf "$android_graph"
 echo "== Android project"
 # prebuilds into temporary copies with a channel's settings and with the demo defaults
 npx tsx --test scripts/android/generatedProject.test.ts

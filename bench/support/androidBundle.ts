@@ -7,6 +7,8 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { type ModuleGraph, reachedAtStart } from '../../scripts/android/startGraph';
+
 export type AndroidBundle = {
   /** bytes of the Hermes bytecode */
   hermes: number;
@@ -15,24 +17,6 @@ export type AndroidBundle = {
   /** every module of the bundle; null without the graph */
   modules: number | null;
 };
-
-type ModuleGraph = {
-  entryPoints: string[];
-  modules: Record<string, { now: string[]; onDemand: string[] }>;
-};
-
-/** What the entry reaches without waiting on an `import()`. */
-export function modulesAtStart(graph: ModuleGraph): number {
-  const seen = new Set<string>();
-  const todo = [...graph.entryPoints];
-  while (todo.length > 0) {
-    const file = todo.pop()!;
-    if (seen.has(file)) continue;
-    seen.add(file);
-    todo.push(...(graph.modules[file]?.now ?? []));
-  }
-  return seen.size;
-}
 
 /**
  * `expo export --platform android` in `cwd` with `expo` from `expoRoot`. The source map is asked
@@ -68,7 +52,7 @@ export function androidBundle(cwd: string, expoRoot: string = cwd): AndroidBundl
     const graph = JSON.parse(readFileSync(graphFile, 'utf8')) as ModuleGraph;
     return {
       hermes,
-      atStart: modulesAtStart(graph),
+      atStart: reachedAtStart(graph).size,
       modules: Object.keys(graph.modules).length,
     };
   } finally {

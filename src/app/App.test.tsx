@@ -82,25 +82,30 @@ afterEach(() => {
 jest.setTimeout(120_000);
 
 describe('the sponsor screen at start', () => {
-  it('draws before the navigator loads, which then shows the same advert, asked for once', async () => {
+  it('draws before the navigator, which comes beneath it once it shows, with the same advert', async () => {
     await inProcess(async () => {
       const app = startProcess(async () => adverts);
       await app.enterBar();
       expect(app.pictures()).toEqual(['https://pub.example/2-tablet.jpg']);
       expect(mockShellLoads).toBe(0);
-      expect(app.routes()).toBeUndefined();
 
-      // the picture drawn: what follows loads now
+      // the picture drawn: the navigator comes, beneath it, its own sponsor screen left blank
       app.rntl.fireEvent(app.rntl.screen.getByTestId('sponsor-picture', app.hidden), 'load', {
         nativeEvent: { source: {} },
       });
       await app.rntl.waitFor(() => expect(app.routes()).toEqual(['PreHome']), app.patient);
       expect(mockShellLoads).toBe(1);
       expect(app.pictures()).toEqual(['https://pub.example/2-tablet.jpg']);
-      expect(app.advertAsks()).toBe(1);
-      // the navigator's own sponsor screen leads on
+      expect(app.rntl.screen.getAllByRole('button', { name: ENTER, ...app.hidden })).toHaveLength(
+        1,
+      );
+
       app.rntl.fireEvent.press(await app.enterBar());
+      await app.rntl.waitFor(() => expect(app.routes()).toEqual(['PreHome', 'main']), app.patient);
       await app.rntl.screen.findByText('écran Home', app.hidden, app.patient);
+      // beneath the tabs, the navigator's own sponsor screen shows the same advert, asked for once
+      expect(app.pictures()).toEqual(['https://pub.example/2-tablet.jpg']);
+      expect(app.advertAsks()).toBe(1);
     });
   });
 
@@ -113,25 +118,7 @@ describe('the sponsor screen at start', () => {
     });
   });
 
-  it('keeps the first sponsor screen under a finger, so that the tap it ends is not lost', async () => {
-    await inProcess(async () => {
-      const app = startProcess(async () => adverts);
-      const bar = await app.enterBar();
-      app.rntl.fireEvent(bar, 'pressIn');
-      app.rntl.fireEvent(app.rntl.screen.getByTestId('sponsor-picture', app.hidden), 'load', {
-        nativeEvent: { source: {} },
-      });
-      await app.rntl.waitFor(() => expect(mockShellLoads).toBe(1), app.patient);
-      await app.rntl.act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(app.routes()).toBeUndefined();
-      // the finger lifts, then the press comes: Android's order, and the browser's (its click)
-      app.rntl.fireEvent(bar, 'pressOut');
-      app.rntl.fireEvent.press(bar);
-      await app.rntl.waitFor(() => expect(app.routes()).toEqual(['PreHome', 'main']), app.patient);
-    });
-  });
-
-  it('loads the navigator at once for a notification tapped at launch, sponsor screen or not', async () => {
+  it('draws the navigator at once for a notification tapped at launch, under the sponsor screen', async () => {
     const launchTap = {
       actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
       notification: {
@@ -144,11 +131,23 @@ describe('the sponsor screen at start', () => {
       },
     };
     await inProcess(async () => {
-      // the adverts never answer: the sponsor screen stays white
-      const app = startProcess(() => new Promise(() => undefined), launchTap);
+      // the sponsor's picture never loads: only the tap brings the navigator
+      const app = startProcess(async () => adverts, launchTap);
       await app.rntl.waitFor(() => expect(app.routes()).toEqual(['PreHome']), app.patient);
       const { launchVideo } = require('./launchVideo');
       await app.rntl.waitFor(() => expect(launchVideo).toHaveBeenCalledWith('4321'), app.patient);
+      // beneath the first sponsor screen, the navigator draws no second advert
+      expect(app.pictures()).toHaveLength(1);
+      expect(app.rntl.screen.queryAllByRole('button', { name: ENTER })).toHaveLength(1);
+
+      // the report shows: the first sponsor screen is gone; closed, the navigator's own shows
+      const { navigationRef } = require('../core/navigation/navigationRef');
+      app.rntl.act(() => navigationRef.navigate('Article', { id: 4321 }));
+      expect(app.routes()).toEqual(['PreHome', 'Article']);
+      app.rntl.act(() => navigationRef.goBack());
+      await app.rntl.waitFor(() => expect(app.routes()).toEqual(['PreHome']), app.patient);
+      expect(await app.enterBar()).toBeTruthy();
+      expect(app.pictures()).toEqual(['https://pub.example/2-tablet.jpg']);
     });
   });
 });

@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { getStore } from '../core/store';
 import { PreHome, SponsorAdvertsProvider } from '../screens/news/PreHome';
+import { InertWhenHidden } from '../ui/a11y';
 import { withErrorBoundary } from '../ui/errors/ErrorBoundary';
 
 import { type NotificationTap } from './push.types';
 import { defaultStartupDeps, runStartup } from './runStartup';
 import { prefetchScreens } from './screens';
 import { useShell } from './shell';
-import { sponsorBarHasShown, sponsorBarShown } from './sponsorBar';
+import { FirstSponsorScreenAbove, sponsorBarHasShown, sponsorBarShown } from './sponsorBar';
 
 let startup: Promise<void> | undefined;
 
@@ -21,25 +22,19 @@ function startOnce(): Promise<void> {
   return running;
 }
 
-// until the navigator has loaded, the sponsor screen is drawn on its own; the navigator's first
-// route then draws the same advert in its place
+// drawn without the navigator, which loads and is drawn beneath it while it shows; once the
+// navigator shows a screen above its own sponsor screen (the same advert), this one is gone
+// for good, never swapped under a finger
 const FirstSponsorScreen = withErrorBoundary(PreHome, 'PreHome');
-const PRESS_SETTLES_MS = 100;
 
 export type AppProps = { tap?: NotificationTap };
 
 export function App({ tap }: AppProps) {
   const [ready, setReady] = useState(false);
   const [sponsorShown, setSponsorShown] = useState(false);
-  // taps on the enter bar before the navigator came: it opens the tabs once it has
   const [enterTaps, setEnterTaps] = useState(0);
-  // the first sponsor screen stays while a finger is on it: swapped under it, the tap would be lost
-  const [touching, setTouching] = useState(false);
-  const touch = useCallback((down: boolean) => {
-    // the lifted finger comes before the press itself (in the browser, its click)
-    if (down) setTouching(true);
-    else setTimeout(() => setTouching(false), PRESS_SETTLES_MS);
-  }, []);
+  // the navigator shows a screen above its sponsor screen: the tabs, a report, the contact forms
+  const [leftSponsor, setLeftSponsor] = useState(false);
   const splashHidden = useRef(false);
   const Shell = useShell(sponsorShown || enterTaps > 0 || tap !== undefined, enterTaps);
 
@@ -62,17 +57,28 @@ export function App({ tap }: AppProps) {
     prefetchScreens();
     setEnterTaps((taps) => taps + 1);
   }, []);
+  const left = useCallback(() => setLeftSponsor(true), []);
 
   if (!ready) return null;
   return (
     <View style={styles.container} onLayout={hideSplash}>
       <SponsorAdvertsProvider>
-        {Shell && !touching ? (
-          // the module's own component, the same one at every render once loaded
-          // eslint-disable-next-line react-hooks/static-components
-          <Shell tap={tap} enterAtOnce={enterTaps > 0} />
-        ) : (
-          <FirstSponsorScreen onEnter={enter} onSponsorShown={sponsorBarHasShown} onTouch={touch} />
+        {Shell ? (
+          // under the first sponsor screen until it goes: out of reach of screen readers and keys
+          <InertWhenHidden hidden={!leftSponsor} style={styles.container}>
+            <View style={styles.container} aria-hidden={!leftSponsor}>
+              <FirstSponsorScreenAbove.Provider value={!leftSponsor}>
+                {/* the module's own component, the same one at every render once loaded */}
+                {/* eslint-disable-next-line react-hooks/static-components */}
+                <Shell tap={tap} enterTaps={enterTaps} onLeftSponsor={left} />
+              </FirstSponsorScreenAbove.Provider>
+            </View>
+          </InertWhenHidden>
+        ) : null}
+        {leftSponsor ? null : (
+          <View style={StyleSheet.absoluteFill}>
+            <FirstSponsorScreen onEnter={enter} onSponsorShown={sponsorBarHasShown} />
+          </View>
         )}
       </SponsorAdvertsProvider>
     </View>

@@ -5,8 +5,8 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import { useState, type ComponentType } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { coveredScreenOptions } from '../core/navigation/coveredScreens';
 import { leaveAppInsteadOfClosingTabs } from '../core/navigation/leaveAppOnBack';
@@ -26,7 +26,7 @@ import { withErrorBoundary } from '../ui/errors/ErrorBoundary';
 import { HeaderAroundAndContact } from '../ui/header/HeaderAroundAndContact';
 import { HeaderBase } from '../ui/header/HeaderBase';
 import { TabBarBottom } from '../ui/tabbar/TabBarBottom';
-import { useTheme } from '../ui/theme';
+import { colors, useTheme } from '../ui/theme';
 
 import { linking, openStartAddress, startState } from './addresses';
 import { type NotificationTap } from './push.types';
@@ -56,16 +56,20 @@ import {
   Explorer,
   YourNews,
 } from './screens';
-import { sponsorBarHasShown } from './sponsorBar';
+import { FirstSponsorScreenAbove, sponsorBarHasShown } from './sponsorBar';
 import { useOpenedLinks } from './useOpenedLinks';
 import { useRecoveredPhotos } from './useRecoveredPhotos';
 import { useTappedReport } from './useTappedReport';
 
 const Root = createStackNavigator<RootStackParamList>();
 
-const SponsorScreen = ({ navigation }: StackScreenProps<RootStackParamList, 'PreHome'>) => (
-  <PreHome onEnter={() => navigation.navigate(routes.main)} onSponsorShown={sponsorBarHasShown} />
-);
+function SponsorScreen({ navigation }: StackScreenProps<RootStackParamList, 'PreHome'>) {
+  // the first one, drawn before the navigator, still shows above
+  if (useContext(FirstSponsorScreenAbove)) return <View style={styles.white} />;
+  return (
+    <PreHome onEnter={() => navigation.navigate(routes.main)} onSponsorShown={sponsorBarHasShown} />
+  );
+}
 
 const guarded = {
   PreHome: withErrorBoundary(SponsorScreen, 'PreHome'),
@@ -164,15 +168,18 @@ export type AppNavigatorProps = {
    * value) to draw again, as Android does for a process it killed; the first route otherwise.
    */
   initialState?: InitialState;
-  /** The viewer tapped the enter bar before the navigator had loaded: on to the tabs. */
-  enterAtOnce?: boolean;
+  /** Taps on the enter bar of the sponsor screen drawn before the navigator: each leads to the tabs. */
+  enterTaps?: number;
+  /** Called once the navigator first shows a screen above its sponsor screen. */
+  onLeftSponsor?: () => void;
 };
 
 export function AppNavigator({
   tap,
   onFirstLayout,
   initialState,
-  enterAtOnce = false,
+  enterTaps = 0,
+  onLeftSponsor,
 }: AppNavigatorProps) {
   const { layout } = useTheme();
   const { width } = useWindowDimensions();
@@ -180,6 +187,9 @@ export function AppNavigator({
   useTappedReport(tap, ready);
   useRecoveredPhotos(ready);
   useOpenedLinks(ready);
+  useEffect(() => {
+    if (ready && enterTaps > 0) navigationRef.navigate(routes.main);
+  }, [ready, enterTaps]);
 
   const halfWidthSwipe: StackNavigationOptions = {
     ...horizontalSlide,
@@ -191,11 +201,14 @@ export function AppNavigator({
       ref={navigationRef}
       initialState={initialState ?? startState}
       linking={linking}
-      onStateChange={openStartAddress}
+      onStateChange={(state) => {
+        if ((state?.index ?? 0) > 0) onLeftSponsor?.();
+        openStartAddress(state);
+      }}
       onReady={() => {
         setReady(true);
         onFirstLayout?.();
-        if (enterAtOnce) navigationRef.navigate(routes.main);
+        if ((navigationRef.getRootState()?.index ?? 0) > 0) onLeftSponsor?.();
       }}
     >
       <Root.Navigator
@@ -286,3 +299,5 @@ export function AppNavigator({
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ white: { flex: 1, backgroundColor: colors.defaultWhite } });

@@ -1,4 +1,12 @@
+import { createContext } from 'react';
+
 import { prefetchScreens } from './screens';
+
+/**
+ * True while the sponsor screen drawn before the navigator still lies above it: the navigator's
+ * own sponsor screen then draws nothing, so that one advert and one enter bar are shown.
+ */
+export const FirstSponsorScreenAbove = createContext(false);
 
 let markShown: () => void = () => undefined;
 

@@ -32,8 +32,6 @@ export type PreHomeProps = {
    * slow): what follows may load while the viewer looks, without slowing the picture down.
    */
   onSponsorShown?: () => void;
-  /** Told when a finger goes down on the picture or the enter bar, and when it lifts. */
-  onTouch?: (touching: boolean) => void;
 };
 
 const SharedAdverts = createContext<PrehomeAdverts | null>(null);
@@ -57,14 +55,8 @@ function OwnAdverts(props: PreHomeProps) {
   return <Sponsor adverts={usePrehomeAdverts()} {...props} />;
 }
 
-function Sponsor({
-  adverts,
-  onEnter,
-  onSponsorShown,
-  onTouch,
-}: PreHomeProps & { adverts: PrehomeAdverts }) {
+function Sponsor({ adverts, onEnter, onSponsorShown }: PreHomeProps & { adverts: PrehomeAdverts }) {
   const { advert, canEnter } = adverts;
-  const touch = { onPressIn: () => onTouch?.(true), onPressOut: () => onTouch?.(false) };
   const { isTablet, type } = useTheme();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -89,7 +81,6 @@ function Sponsor({
       {picture !== '' && advert ? (
         <Pressable
           onPress={() => void openExternalUrl(advert.lien, 'web')}
-          {...touch}
           accessibilityRole="link"
           accessibilityLabel={newsWording.sponsorAdvert}
           style={StyleSheet.absoluteFill}
@@ -110,7 +101,6 @@ function Sponsor({
       ) : null}
       <Pressable
         onPress={onEnter}
-        {...touch}
         accessibilityRole="button"
         accessibilityLabel={newsWording.enterApp}
         style={[styles.bar, { bottom: enterBarBottom(isTablet, insets.bottom) }]}
