@@ -4,8 +4,11 @@ import { makeAdvert } from '../screens/news/__fixtures__/media';
 
 /** How many times the navigator's module was evaluated, over every process of a test. */
 let mockShellLoads = 0;
+/** The loads of that module that fail, as a chunk that cannot be downloaded would. */
+let mockFailedShellLoads = 0;
 jest.mock('./shellModule', () => {
   mockShellLoads += 1;
+  if (mockShellLoads <= mockFailedShellLoads) throw new Error('chunk could not be loaded');
   return jest.requireActual('./shellModule');
 });
 // every screen after the sponsor screen is its name: here only the way to them is tested
@@ -68,6 +71,7 @@ async function inProcess(steps: () => Promise<void>) {
 
 beforeEach(async () => {
   mockShellLoads = 0;
+  mockFailedShellLoads = 0;
   await AsyncStorage.clear();
   jest.spyOn(Math, 'random').mockReturnValue(0.5);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -80,6 +84,15 @@ afterEach(() => {
 // each process loads the app's root afresh: on a cold transform cache the first one alone takes
 // tens of seconds
 jest.setTimeout(120_000);
+
+// the root and the navigator transformed once, up front: on a cold transform cache (a fresh clone)
+// no wait of a test below is then spent transforming the navigator it waits for
+beforeAll(() => {
+  jest.isolateModules(() => {
+    jest.requireActual('./AppContainer');
+    jest.requireActual('./shellModule');
+  });
+}, 120_000);
 
 describe('the sponsor screen at start', () => {
   it('draws before the navigator, which comes beneath it once it shows, with the same advert', async () => {
@@ -115,6 +128,20 @@ describe('the sponsor screen at start', () => {
       app.rntl.fireEvent.press(await app.enterBar());
       await app.rntl.waitFor(() => expect(app.routes()).toEqual(['PreHome', 'main']), app.patient);
       await app.rntl.screen.findByText('écran Home', app.hidden, app.patient);
+    });
+  });
+
+  it('asks again for a navigator that could not be loaded when the viewer taps the enter bar', async () => {
+    mockFailedShellLoads = 1;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await inProcess(async () => {
+      const app = startProcess(async () => []); // no picture: what follows loads at once
+      await app.enterBar();
+      await app.rntl.waitFor(() => expect(console.error).toHaveBeenCalled(), app.patient);
+      expect(app.routes()).toBeUndefined();
+      app.rntl.fireEvent.press(await app.enterBar());
+      await app.rntl.waitFor(() => expect(app.routes()).toEqual(['PreHome', 'main']), app.patient);
+      expect(mockShellLoads).toBe(2);
     });
   });
 
