@@ -115,7 +115,8 @@ describe('the sponsor screen at start', () => {
 
       app.rntl.fireEvent.press(await app.enterBar());
       await app.rntl.waitFor(() => expect(app.routes()).toEqual(['PreHome', 'main']), app.patient);
-      await app.rntl.screen.findByText('écran Home', app.hidden, app.patient);
+      // the tabs within reach: the first sponsor screen gone, nothing hidden above them
+      await app.rntl.screen.findByText('écran Home', {}, app.patient);
       // beneath the tabs, the navigator's own sponsor screen shows the same advert, asked for once
       expect(app.pictures()).toEqual(['https://pub.example/2-tablet.jpg']);
       expect(app.advertAsks()).toBe(1);
@@ -127,7 +128,8 @@ describe('the sponsor screen at start', () => {
       const app = startProcess(async () => adverts); // its picture never loads here
       app.rntl.fireEvent.press(await app.enterBar());
       await app.rntl.waitFor(() => expect(app.routes()).toEqual(['PreHome', 'main']), app.patient);
-      await app.rntl.screen.findByText('écran Home', app.hidden, app.patient);
+      // the tabs within reach: the first sponsor screen gone, nothing hidden above them
+      await app.rntl.screen.findByText('écran Home', {}, app.patient);
     });
   });
 
@@ -160,7 +162,8 @@ describe('the sponsor screen at start', () => {
     await inProcess(async () => {
       // the sponsor's picture never loads: only the tap brings the navigator
       const app = startProcess(async () => adverts, launchTap);
-      await app.rntl.waitFor(() => expect(app.routes()).toEqual(['PreHome']), app.patient);
+      // without waiting for the sponsor's picture, which would bring it 3 s later anyway
+      await app.rntl.waitFor(() => expect(app.routes()).toEqual(['PreHome']), { timeout: 2000 });
       const { launchVideo } = require('./launchVideo');
       await app.rntl.waitFor(() => expect(launchVideo).toHaveBeenCalledWith('4321'), app.patient);
       // beneath the first sponsor screen, the navigator draws no second advert
@@ -171,6 +174,7 @@ describe('the sponsor screen at start', () => {
       const { navigationRef } = require('../core/navigation/navigationRef');
       app.rntl.act(() => navigationRef.navigate('Article', { id: 4321 }));
       expect(app.routes()).toEqual(['PreHome', 'Article']);
+      await app.rntl.screen.findByText('écran Article', {}, app.patient);
       app.rntl.act(() => navigationRef.goBack());
       await app.rntl.waitFor(() => expect(app.routes()).toEqual(['PreHome']), app.patient);
       expect(await app.enterBar()).toBeTruthy();
