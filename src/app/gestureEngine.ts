@@ -1,2 +1,3 @@
-// loaded before anything else draws, as React Navigation's stack asks of the phone's build
+// loaded before any of the navigator's views exists, as React Navigation's stack asks of the
+// phone's build
 import 'react-native-gesture-handler';

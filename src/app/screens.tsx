@@ -5,30 +5,14 @@ import { commonWording } from '../core/wording/common';
 import { ArticleListPlaceHolder, ChooserPlaceHolder, LivePlaceHolder } from '../ui/placeholders';
 import { colors } from '../ui/theme';
 
-type Modules = typeof import('./screenModules');
+import { onDemandModule } from './onDemandModule';
 
-let loading: Promise<Modules> | undefined;
-let loaded: Modules | undefined;
-let markLoaded: (modules: Modules) => void = () => undefined;
-/** Settles when the chunk has come, without asking for it. */
-const whenLoaded = new Promise<Modules>((resolve) => (markLoaded = resolve));
+type Modules = typeof import('./screenModules');
 
 // the screens after the sponsor screen, their lists and carousels: one chunk that the browser
 // downloads and the phone evaluates only when first asked, so neither holds the sponsor screen
-function loadScreens(): Promise<Modules> {
-  loading ??= import('./screenModules').then(
-    (modules) => {
-      loaded = modules;
-      markLoaded(modules);
-      return modules;
-    },
-    (error: unknown) => {
-      loading = undefined; // a later screen may try again
-      throw error;
-    },
-  );
-  return loading;
-}
+const screens = onDemandModule(() => import('./screenModules'));
+const loadScreens = () => screens.load();
 
 /** Loads ahead the screens that follow the sponsor screen, while it shows. */
 export function prefetchScreens(): void {
@@ -54,7 +38,7 @@ function onDemand<K extends keyof Modules>(name: K, Placeholder: ComponentType):
   );
   function OnDemand(props: object) {
     // decided once per mount: switching from the lazy path to the direct one would remount
-    const [Ready] = useState(() => loaded?.[name] as ComponentType<any> | undefined);
+    const [Ready] = useState(() => screens.loaded?.[name] as ComponentType<any> | undefined);
     if (Ready) return <Ready {...props} />;
     // the browser tests wait for this mark to go before they look at a screen
     const fallback =
@@ -100,11 +84,13 @@ export const HeaderEpisode = onDemand('HeaderEpisode', Nothing);
 
 /** The favourites' toast host: only the chunk's screens show toasts, so it comes with them. */
 export function FavoriteToastHost() {
-  const [Host, setHost] = useState<ComponentType | undefined>(() => loaded?.FavoriteToastHost);
+  const [Host, setHost] = useState<ComponentType | undefined>(
+    () => screens.loaded?.FavoriteToastHost,
+  );
   useEffect(() => {
     if (Host) return;
     let alive = true;
-    void whenLoaded.then((modules) => alive && setHost(() => modules.FavoriteToastHost));
+    void screens.whenLoaded.then((modules) => alive && setHost(() => modules.FavoriteToastHost));
     return () => {
       alive = false;
     };

@@ -3,25 +3,11 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { log } from '../core/log';
 
 import { type AppNavigatorProps } from './AppNavigator';
+import { onDemandModule } from './onDemandModule';
 
 type ShellModule = typeof import('./shellModule');
 
-let loading: Promise<ShellModule> | undefined;
-let loaded: ShellModule | undefined;
-
-function loadShell(): Promise<ShellModule> {
-  loading ??= import('./shellModule').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      loading = undefined; // the next ask tries again
-      throw error;
-    },
-  );
-  return loading;
-}
+const shell = onDemandModule<ShellModule>(() => import('./shellModule'));
 
 /**
  * The navigator, loaded on demand: the sponsor screen draws without it, and it is asked for once
@@ -33,12 +19,12 @@ export function useShell(
   attempt: number,
 ): ComponentType<AppNavigatorProps> | undefined {
   const [Shell, setShell] = useState<ComponentType<AppNavigatorProps> | undefined>(
-    () => loaded?.Shell,
+    () => shell.loaded?.Shell,
   );
   useEffect(() => {
     if (!wanted || Shell) return;
     let alive = true;
-    loadShell().then(
+    shell.load().then(
       (module) => alive && setShell(() => module.Shell),
       (error: unknown) =>
         log.error(
