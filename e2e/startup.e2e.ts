@@ -38,7 +38,7 @@ test('the page tells search engines its language and what it is, and lets them i
   expect((await robots.text()).split('\n')).toEqual(['User-agent: *', 'Allow: /', '']);
 });
 
-test("the sponsor screen asks for its picture before the later screens' chunk and fonts, and for no script only they use", async ({
+test("the sponsor screen asks for its picture, and the later screens' chunk and fonts once it is painted, and for no script only they use", async ({
   page,
 }) => {
   const asked: string[] = [];
@@ -65,4 +65,36 @@ test("the sponsor screen asks for its picture before the later screens' chunk an
         .replace(/-\w+\.js$/, ''),
     );
   expect(scriptsFirst.sort()).toEqual(['__expo-metro-runtime', 'index', 'ua-parser']);
+  // and only once the picture is on screen, as the browser reports its largest paint
+  const { painted, later } = await page.evaluate(
+    () =>
+      new Promise<{ painted: number; later: number }>((resolve) => {
+        new PerformanceObserver((list) => {
+          const picture = list.getEntries().find((entry) => (entry as { url?: string }).url);
+          if (!picture) return;
+          const starts = performance
+            .getEntriesByType('resource')
+            .filter((entry) => /\/(screenModules-\w+\.js|loraBold\.\w+\.woff2)$/.test(entry.name))
+            .map((entry) => entry.startTime);
+          resolve({ painted: picture.startTime, later: Math.min(...starts) });
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }),
+  );
+  expect(later).toBeGreaterThanOrEqual(painted);
+});
+
+test("the page asks for the sponsor screen's two fonts with its first script, once each", async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await startApp(page);
+  const first = (pattern: RegExp) => asked.findIndex((path) => pattern.test(path));
+  for (const font of [/\/notoSjpBold\.\w+\.woff2$/, /\/icomoon\.\w+\.woff2$/]) {
+    // ahead of the chunk the first script asks for as it runs: the page itself asked for it
+    expect(first(font)).toBeGreaterThanOrEqual(0);
+    expect(first(font)).toBeLessThan(first(/\/ua-parser-\w+\.js$/));
+    // the preload is the font's own download, not a second one beside it
+    expect(asked.filter((path) => font.test(path))).toHaveLength(1);
+  }
 });

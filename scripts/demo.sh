@@ -44,6 +44,8 @@ TELVANE_BASE_URL="$base" \
   TELVANE_MAP_TILES_URL="${base}tiles/{z}/{x}/{y}.png" \
   npx expo export --platform web --output-dir "$web" --clear >.tmp/demo-export.log 2>&1 \
   || { tail -30 .tmp/demo-export.log; echo "The web export failed (log: .tmp/demo-export.log)." >&2; exit 1; }
+# the page asks for the sponsor screen's fonts with its first script; scripts packed once
+npx tsx scripts/web/finishExport.ts "$web"
 
 echo
 echo "  Telvane demo: open $base in a browser (Ctrl-C to stop)."

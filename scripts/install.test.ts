@@ -181,6 +181,7 @@ describe('npm run demo', () => {
     expect(runDemo(() => 'an older lockfile')).toEqual([
       'npm ci --no-audit',
       'npx expo export',
+      'npx tsx scripts/web/finishExport.ts',
       'npx tsx demo-backend/src/main.ts',
     ]);
   });
@@ -188,6 +189,7 @@ describe('npm run demo', () => {
   it('goes straight to the export when the packages match the lockfile', () => {
     expect(runDemo((hash) => hash)).toEqual([
       'npx expo export',
+      'npx tsx scripts/web/finishExport.ts',
       'npx tsx demo-backend/src/main.ts',
     ]);
   });

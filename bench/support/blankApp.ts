@@ -1,6 +1,7 @@
 /**
  * The blank Expo app of bench/blank, exported once for the web (kept while its files and the
- * lockfile stay the same) and served by a demo backend of its own, exactly as the app is.
+ * lockfile stay the same), its scripts packed as the app's are, and served by a demo backend of
+ * its own, exactly as the app is.
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -18,6 +19,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { demoBackendSettings } from '../../e2e/support/harness';
+import { precompressScripts } from '../../scripts/web/precompress';
 
 import { type AndroidBundle, androidBundle } from './androidBundle';
 
@@ -36,11 +38,13 @@ function fixtureHash(): string {
   hash.update(readFileSync(join(root, 'package-lock.json')));
   // the fixture's Metro config writes its module graph through it
   hash.update(readFileSync(join(__dirname, 'moduleGraph.js')));
+  // and its scripts are packed as the app's
+  hash.update(readFileSync(join(root, 'scripts', 'web', 'precompress.ts')));
   return hash.digest('hex').slice(0, 16);
 }
 
 /** Folder of the blank app's web export, made when missing. */
-export function blankExport(): string {
+async function blankExport(): Promise<string> {
   const out = join(root, 'node_modules', '.cache', 'telvane-bench', `blank-web-${fixtureHash()}`);
   if (existsSync(join(out, 'index.html'))) return out;
   mkdirSync(join(out, '..'), { recursive: true });
@@ -55,6 +59,7 @@ export function blankExport(): string {
     rmSync(out, { recursive: true, force: true });
     throw new Error(`blank app export failed:\n${result.stdout}\n${result.stderr}`);
   }
+  await precompressScripts(out);
   return out;
 }
 
@@ -92,7 +97,7 @@ type Served = { base: string; stop: () => void };
 
 /** Serves the blank export; answers its address and a stop function. */
 export async function serveBlank(): Promise<Served> {
-  return serveExport(blankExport(), root, await freePort(), []);
+  return serveExport(await blankExport(), root, await freePort(), []);
 }
 
 /**

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { makeToken } from './clientToken';
 import { defaultOptions } from './options';
@@ -82,6 +82,30 @@ describe('the demo server as a production host', () => {
     const raw = await get(hashedScript);
     expect(raw.headers['content-encoding']).toBeUndefined();
     expect(raw.body.toString('utf8')).toBe(script);
+  });
+
+  describe('a script packed at export time', () => {
+    const packedScript = '/_expo/static/js/web/screens-fedcba9876543210fedcba9876543210.js';
+    const packedText = `${script}// packed once\n`;
+    const write = (packedAt: Date) => {
+      writeFileSync(join(dir, packedScript), script);
+      writeFileSync(join(dir, `${packedScript}.br`), brotliCompressSync(packedText));
+      utimesSync(join(dir, `${packedScript}.br`), packedAt, packedAt);
+    };
+
+    it('goes as it was packed to a browser that takes brotli, and packed here for gzip', async () => {
+      write(new Date(Date.now() + 60_000));
+      const br = await get(packedScript, { 'accept-encoding': 'br' });
+      expect(brotliDecompressSync(br.body).toString('utf8')).toBe(packedText);
+      const gzip = await get(packedScript, { 'accept-encoding': 'gzip' });
+      expect(gunzipSync(gzip.body).toString('utf8')).toBe(script);
+    });
+
+    it('is left aside once the script is newer than it', async () => {
+      write(new Date(Date.now() - 3_600_000));
+      const br = await get(packedScript, { 'accept-encoding': 'br' });
+      expect(brotliDecompressSync(br.body).toString('utf8')).toBe(script);
+    });
   });
 
   it('lets a browser keep files named after their content, and revalidate the page', async () => {

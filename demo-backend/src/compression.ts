@@ -1,4 +1,4 @@
-import { statSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
 import { basename } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -37,6 +37,17 @@ export function compress(body: Buffer, encoding: Encoding, hard = false): Buffer
     : gzipSync(body, { level: hard ? 9 : 6 });
 }
 
+/** Beside a script, its brotli body packed hardest once, at export time, as a host keeps it. */
+export const PRECOMPRESSED_SUFFIX = '.br';
+
+/** The body packed at export time, unless it is missing or older than the file itself. */
+function precompressed(path: string, encoding: Encoding, mtimeMs: number): Buffer | undefined {
+  if (encoding !== 'br') return undefined;
+  const packedPath = path + PRECOMPRESSED_SUFFIX;
+  if (!existsSync(packedPath) || statSync(packedPath).mtimeMs < mtimeMs) return undefined;
+  return readFileSync(packedPath);
+}
+
 const packed = new Map<string, { mtimeMs: number; size: number; body: Buffer }>();
 
 /** A file's compressed body, kept while the file stays the same. */
@@ -45,7 +56,8 @@ export function compressedFile(path: string, encoding: Encoding): Buffer {
   const key = `${encoding}:${path}`;
   const known = packed.get(key);
   if (known && known.mtimeMs === mtimeMs && known.size === size) return known.body;
-  const body = compress(readFileSync(path), encoding, true);
+  const body =
+    precompressed(path, encoding, mtimeMs) ?? compress(readFileSync(path), encoding, true);
   packed.set(key, { mtimeMs, size, body });
   return body;
 }

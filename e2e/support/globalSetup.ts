@@ -16,6 +16,8 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { finishAppExport } from '../../scripts/web/finishExport';
+
 import { demoBackendSettings, e2eBaseUrl, e2ePort } from './harness';
 
 const root = join(__dirname, '..', '..');
@@ -167,6 +169,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
           { ...process.env, TMPDIR: cacheDir, CI: '1', ...settings },
           join(resultsDir, 'export.log'),
         );
+        await finishAppExport(partial);
         try {
           renameSync(partial, webDir);
         } catch (e) {

@@ -9,7 +9,7 @@ import { withErrorBoundary } from '../ui/errors/ErrorBoundary';
 
 import { type NotificationTap } from './push.types';
 import { defaultStartupDeps, runStartup } from './runStartup';
-import { prefetchScreens } from './screens';
+import { prefetchScreens } from './screensChunk';
 import { useShell } from './shell';
 import { FirstSponsorScreenAbove, sponsorBarHasShown, sponsorBarShown } from './sponsorBar';
 

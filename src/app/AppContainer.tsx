@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -14,7 +13,6 @@ import { App } from './App';
 import { push } from './push';
 import { type NotificationTap } from './push.types';
 import { savesWaitFor } from './savesWaitFor';
-import { FavoriteToastHost } from './screens';
 
 // held from process start until the shell's first layout
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -72,12 +70,7 @@ export function AppContainer() {
 
   return (
     <SafeAreaProvider style={styles.root}>
-      <ActionSheetProvider>
-        <>
-          <ErrorBoundary name="App">{restored ? <App tap={tap} /> : null}</ErrorBoundary>
-          <FavoriteToastHost />
-        </>
-      </ActionSheetProvider>
+      <ErrorBoundary name="App">{restored ? <App tap={tap} /> : null}</ErrorBoundary>
     </SafeAreaProvider>
   );
 }

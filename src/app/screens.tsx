@@ -5,19 +5,11 @@ import { commonWording } from '../core/wording/common';
 import { ArticleListPlaceHolder, ChooserPlaceHolder, LivePlaceHolder } from '../ui/placeholders';
 import { colors } from '../ui/theme';
 
-import { onDemandModule } from './onDemandModule';
+import { screensChunk as screens } from './screensChunk';
 
 type Modules = typeof import('./screenModules');
 
-// the screens after the sponsor screen, their lists and carousels: one chunk that the browser
-// downloads and the phone evaluates only when first asked, so neither holds the sponsor screen
-const screens = onDemandModule(() => import('./screenModules'));
 const loadScreens = () => screens.load();
-
-/** Loads ahead the screens that follow the sponsor screen, while it shows. */
-export function prefetchScreens(): void {
-  loadScreens().catch(() => undefined);
-}
 
 // a header comes with its screen, whose placeholder already shows
 const Nothing = () => null;

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, startTransition, useEffect, useState } from 'react';
 
 import { log } from '../core/log';
 
@@ -25,7 +25,8 @@ export function useShell(
     if (!wanted || Shell) return;
     let alive = true;
     shell.load().then(
-      (module) => alive && setShell(() => module.Shell),
+      // drawn beneath the sponsor screen: a render that yields to taps and paints
+      (module) => alive && startTransition(() => setShell(() => module.Shell)),
       (error: unknown) =>
         log.error(
           'App',

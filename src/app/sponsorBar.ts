@@ -1,6 +1,7 @@
 import { createContext } from 'react';
 
-import { prefetchScreens } from './screens';
+import { afterPicturePainted } from './afterPicturePainted';
+import { prefetchScreens } from './screensChunk';
 
 /**
  * True while the sponsor screen drawn before the navigator still lies above it: the navigator's
@@ -16,10 +17,12 @@ export const sponsorBarShown = new Promise<void>((resolve) => {
 });
 
 /**
- * The sponsor screen shows, its picture drawn (or failed, or slow): what follows it loads now,
- * while the viewer looks, without slowing the picture down.
+ * The sponsor screen shows, its picture drawn (or failed, or slow): what follows it loads once
+ * that frame is on screen, while the viewer looks, without slowing the picture down.
  */
 export function sponsorBarHasShown(): void {
-  markShown();
-  prefetchScreens();
+  afterPicturePainted(() => {
+    markShown();
+    prefetchScreens();
+  });
 }

@@ -1,8 +1,9 @@
 import { fontSources } from '../ui/theme/fontSources';
 import { type FontKey } from '../ui/theme/fonts';
 
-// what the sponsor screen draws: the enter bar's label and its arrow icon
-const SPONSOR_FONTS: readonly FontKey[] = ['notoSjpBold', 'icomoon'];
+import { SPONSOR_FONTS as sponsorFonts } from './sponsorFonts';
+
+const SPONSOR_FONTS: readonly FontKey[] = sponsorFonts;
 
 const pick = (keep: (key: FontKey) => boolean) =>
   Object.fromEntries(

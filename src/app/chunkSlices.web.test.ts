@@ -1,0 +1,103 @@
+import { evaluateChunksInSlices } from './chunkSlices.web';
+
+type Module = { deps: number[]; costMs: number; throws?: boolean };
+
+/**
+ * The bundle format's globals, modelled: `__d` keeps a factory that requires its dependencies
+ * first (as a module's imports do), `__r` runs it once and keeps its error, `__loadBundleAsync`
+ * runs a chunk's script (its `__d` calls) then answers. A clock moves by each module's cost.
+ */
+function fakeRuntime(chunks: Record<string, Record<number, Module>>) {
+  let clock = 0;
+  const evaluated: number[] = [];
+  const slices: number[][] = [[]];
+  const factories = new Map<number, () => void>();
+  const state = new Map<number, 'done' | Error>();
+  const runtime: Record<string, unknown> = {};
+  const require = (id: number) => {
+    const known = state.get(id);
+    if (known instanceof Error) throw known;
+    if (known) return;
+    state.set(id, 'done');
+    try {
+      factories.get(id)!();
+    } catch (error) {
+      state.set(id, error as Error);
+      throw error;
+    }
+  };
+  runtime.__d = (factory: () => void, id: number) => factories.set(id, factory);
+  runtime.__r = require;
+  runtime.__loadBundleAsync = Object.assign(
+    async (paths: string[]) => {
+      await Promise.resolve();
+      for (const path of paths) {
+        for (const [key, module] of Object.entries(chunks[path]!)) {
+          const id = Number(key);
+          const define = runtime.__d as (f: () => void, id: number, map: unknown) => void;
+          const factory = () => {
+            module.deps.forEach((dep) => require(dep));
+            if (module.throws) throw new Error(`module ${id} failed`);
+            clock += module.costMs;
+            evaluated.push(id);
+            slices[slices.length - 1]!.push(id);
+          };
+          // the map as the bundler writes it: numbered entries and the chunks of async imports
+          define(factory, id, { ...module.deps, paths: {} });
+        }
+      }
+    },
+    { isReady: (paths: readonly string[]) => paths.length === 0 },
+  );
+  evaluateChunksInSlices(
+    runtime,
+    () => clock,
+    async () => {
+      slices.push([]);
+    },
+  );
+  const load = runtime.__loadBundleAsync as ((paths: string[]) => Promise<void>) & {
+    isReady: (paths: readonly string[]) => boolean;
+  };
+  return { load, require, evaluated, slices: () => slices.filter((s) => s.length > 0) };
+}
+
+// an entry (1) importing a view (2) and a list (3), both on a shared style module (4)
+const screens: Record<number, Module> = {
+  4: { deps: [], costMs: 3 },
+  2: { deps: [4], costMs: 3 },
+  5: { deps: [], costMs: 3 },
+  3: { deps: [4, 5], costMs: 3 },
+  1: { deps: [2, 3], costMs: 3 },
+};
+
+describe('a chunk that comes on demand', () => {
+  it('is evaluated dependencies first, in the order its entry would take, a slice at a time', async () => {
+    const sliced = fakeRuntime({ screens });
+    await sliced.load(['screens']);
+    expect(sliced.evaluated).toEqual([4, 2, 5, 3, 1]);
+    // three 3 ms modules pass the 8 ms slice: the page gets its turn after each third
+    expect(sliced.slices()).toEqual([
+      [4, 2, 5],
+      [3, 1],
+    ]);
+  });
+
+  it('keeps the error of a module that fails for the import that needs it, and evaluates the rest', async () => {
+    const failing = fakeRuntime({
+      screens: { ...screens, 5: { deps: [], costMs: 3, throws: true } },
+    });
+    await failing.load(['screens']);
+    expect(failing.evaluated).toEqual([4, 2]);
+    expect(() => failing.require(1)).toThrow('module 5 failed');
+  });
+
+  it('joins a chunk that arrives while another is evaluated to the same run', async () => {
+    const map = { 10: { deps: [], costMs: 5 }, 11: { deps: [10], costMs: 5 } };
+    const two = fakeRuntime({ screens, map });
+    await Promise.all([two.load(['screens']), two.load(['map'])]);
+    expect([...two.evaluated].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 10, 11]);
+    expect(two.evaluated.indexOf(10)).toBeLessThan(two.evaluated.indexOf(11));
+    expect(two.load.isReady([])).toBe(true);
+  });
+});
