@@ -56,7 +56,7 @@ test("the sponsor screen asks for its picture, and the later screens' chunk and 
   expect(picture).toBeLessThan(first(/\/loraBold\./));
   // nothing that only the later screens use comes with the first screen's scripts
   const scriptsFirst = asked
-    .slice(0, first(/\/screenModules-\w+\.js$/))
+    .slice(0, picture)
     .filter((path) => path.endsWith('.js'))
     .map((path) =>
       path

@@ -19,6 +19,8 @@ beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'telvane-static-'));
   mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
   writeFileSync(join(dir, hashedScript), script);
+  // an icon's bitmaps, stored raw as in the favicon the export writes
+  writeFileSync(join(dir, 'favicon.ico'), Buffer.alloc(14_510, 0x7f));
   writeFileSync(
     join(dir, 'index.html'),
     `<!DOCTYPE html><html><body>${'x'.repeat(2000)}</body></html>`,
@@ -114,6 +116,12 @@ describe('the demo server as a production host', () => {
     );
     expect((await get('/')).headers['cache-control']).toBe('no-cache');
     expect((await get('/')).headers['content-type']).toMatch(/text\/html/);
+  });
+
+  it('packs the favicon, whose bitmaps are stored raw', async () => {
+    const icon = await get('/favicon.ico', { 'accept-encoding': 'br' });
+    expect(icon.headers['content-encoding']).toBe('br');
+    expect(brotliDecompressSync(icon.body)).toHaveLength(14_510);
   });
 
   it('compresses the JSON answers of the API', async () => {

@@ -5,9 +5,11 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 export type Encoding = 'br' | 'gzip';
 
-const COMPRESSIBLE = /^(text\/|application\/(json|javascript|vnd\.apple\.mpegurl)|image\/svg\+xml)/;
+// an icon file holds raw bitmaps: a 14 KB favicon packs to 2 KB
+const COMPRESSIBLE =
+  /^(text\/|application\/(json|javascript|vnd\.apple\.mpegurl)|image\/(svg\+xml|x-icon))/;
 
-/** Worth compressing: text of some size (pictures, fonts and videos are compressed already). */
+/** Worth compressing: text and icons of some size (pictures, fonts and videos are packed already). */
 export function isCompressible(contentType: string, size: number): boolean {
   return size >= 1024 && COMPRESSIBLE.test(contentType);
 }

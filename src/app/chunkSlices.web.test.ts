@@ -7,20 +7,28 @@ type Module = { deps: number[]; costMs: number; throws?: boolean };
  * first (as a module's imports do), `__r` runs it once and keeps its error, `__loadBundleAsync`
  * runs a chunk's script (its `__d` calls) then answers. A clock moves by each module's cost.
  */
-function fakeRuntime(chunks: Record<string, Record<number, Module>>) {
+function fakeRuntime(files: Record<string, Record<number, Module>>) {
   let clock = 0;
+  let running: string | undefined;
   const evaluated: number[] = [];
   const slices: number[][] = [[]];
   const factories = new Map<number, () => void>();
   const state = new Map<number, 'done' | Error>();
+  // a file's script runs when the test lets it arrive, or at once
+  const held = new Map<string, () => void>();
+  const arrivals = new Map<string, Promise<void>>();
+  const hold = (file: string) =>
+    arrivals.set(file, new Promise<void>((resolve) => held.set(file, resolve)));
   const runtime: Record<string, unknown> = {};
   const require = (id: number) => {
     const known = state.get(id);
     if (known instanceof Error) throw known;
     if (known) return;
+    const factory = factories.get(id);
+    if (!factory) throw new Error(`Requiring unknown module "${id}".`);
     state.set(id, 'done');
     try {
-      factories.get(id)!();
+      factory();
     } catch (error) {
       state.set(id, error as Error);
       throw error;
@@ -28,38 +36,54 @@ function fakeRuntime(chunks: Record<string, Record<number, Module>>) {
   };
   runtime.__d = (factory: () => void, id: number) => factories.set(id, factory);
   runtime.__r = require;
+  const runScript = (file: string) => {
+    running = file;
+    for (const [key, module] of Object.entries(files[file]!)) {
+      const id = Number(key);
+      const define = runtime.__d as (f: () => void, id: number, map: unknown) => void;
+      const factory = () => {
+        module.deps.forEach((dep) => require(dep));
+        if (module.throws) throw new Error(`module ${id} failed`);
+        clock += module.costMs;
+        evaluated.push(id);
+        slices[slices.length - 1]!.push(id);
+      };
+      // the map as the bundler writes it: numbered entries and the chunks of async imports
+      define(factory, id, { ...module.deps, paths: {} });
+    }
+    running = undefined;
+  };
   runtime.__loadBundleAsync = Object.assign(
     async (paths: string[]) => {
-      await Promise.resolve();
-      for (const path of paths) {
-        for (const [key, module] of Object.entries(chunks[path]!)) {
-          const id = Number(key);
-          const define = runtime.__d as (f: () => void, id: number, map: unknown) => void;
-          const factory = () => {
-            module.deps.forEach((dep) => require(dep));
-            if (module.throws) throw new Error(`module ${id} failed`);
-            clock += module.costMs;
-            evaluated.push(id);
-            slices[slices.length - 1]!.push(id);
-          };
-          // the map as the bundler writes it: numbered entries and the chunks of async imports
-          define(factory, id, { ...module.deps, paths: {} });
-        }
-      }
+      await Promise.all(
+        paths.map(async (file) => {
+          await (arrivals.get(file) ?? Promise.resolve());
+          runScript(file);
+        }),
+      );
     },
     { isReady: (paths: readonly string[]) => paths.length === 0 },
   );
-  evaluateChunksInSlices(
+  evaluateChunksInSlices({
     runtime,
-    () => clock,
-    async () => {
+    now: () => clock,
+    yieldToPage: async () => {
       slices.push([]);
     },
-  );
+    runningFile: () => running,
+    fileOf: (path) => path,
+  });
   const load = runtime.__loadBundleAsync as ((paths: string[]) => Promise<void>) & {
     isReady: (paths: readonly string[]) => boolean;
   };
-  return { load, require, evaluated, slices: () => slices.filter((s) => s.length > 0) };
+  return {
+    load,
+    require,
+    evaluated,
+    hold,
+    arrive: (file: string) => held.get(file)!(),
+    slices: () => slices.filter((s) => s.length > 0),
+  };
 }
 
 // an entry (1) importing a view (2) and a list (3), both on a shared style module (4)
@@ -99,5 +123,22 @@ describe('a chunk that comes on demand', () => {
     expect([...two.evaluated].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 10, 11]);
     expect(two.evaluated.indexOf(10)).toBeLessThan(two.evaluated.indexOf(11));
     expect(two.load.isReady([])).toBe(true);
+  });
+
+  it("leaves a chunk's modules alone until every file of its import has come", async () => {
+    // the screens' entry (1) needs a module (6) of a file shared with another import
+    const split = fakeRuntime({
+      screens: { ...screens, 1: { deps: [2, 3, 6], costMs: 3 } },
+      shared: { 6: { deps: [], costMs: 3 } },
+      map: { 10: { deps: [], costMs: 5 } },
+    });
+    split.hold('shared');
+    const screensLoaded = split.load(['screens', 'shared']);
+    await split.load(['map']);
+    // the map is evaluated; the screens, whose entry would ask for a module not yet defined, wait
+    expect(split.evaluated).toEqual([10]);
+    split.arrive('shared');
+    await screensLoaded;
+    expect(split.evaluated).toEqual([10, 4, 2, 5, 3, 6, 1]);
   });
 });

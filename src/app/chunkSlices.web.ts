@@ -94,22 +94,44 @@ function loaderOf(runtime: Runtime, prefix: string): Loader | undefined {
   return { define, evaluate, load } as Loader;
 }
 
+/** What the page runs on, for the tests to replace. */
+export type SliceEnvironment = {
+  runtime?: Runtime;
+  now?: () => number;
+  yieldToPage?: () => Promise<void>;
+  /** the file of the script running now: the one whose `__d` calls are being made */
+  runningFile?: () => string | undefined;
+  /** a path the loader is given, as the file `runningFile` names */
+  fileOf?: (path: string) => string;
+};
+
+const pathnameOf = (address: string) => new URL(address, document.baseURI).pathname;
+
+function runningScript(): string | undefined {
+  const script = typeof document === 'undefined' ? null : document.currentScript;
+  return script && 'src' in script && script.src ? pathnameOf(script.src) : undefined;
+}
+
 /**
  * From now on, the chunks loaded on demand are evaluated in slices of `SLICE_MS`. Called once,
  * before the first of them is asked for.
  */
-export function evaluateChunksInSlices(
-  runtime: Runtime = globalThis as unknown as Runtime,
-  now: () => number = () => performance.now(),
-  yieldToPage: () => Promise<void> = nextTask,
-): void {
+export function evaluateChunksInSlices({
+  runtime = globalThis as unknown as Runtime,
+  now = () => performance.now(),
+  yieldToPage = nextTask,
+  runningFile = runningScript,
+  fileOf = pathnameOf,
+}: SliceEnvironment = {}): void {
   const prefix = runtime.__METRO_GLOBAL_PREFIX__ ?? '';
   const loader = loaderOf(runtime, prefix);
   if (!loader) return;
   const { define, evaluate, load } = loader;
 
-  // defined by a chunk, not evaluated yet: id → its dependencies
-  const pending = new Map<ModuleId, ModuleId[]>();
+  // defined by a chunk's script, not evaluated yet: id → its dependencies, by file
+  const pendingByFile = new Map<string, Map<ModuleId, ModuleId[]>>();
+  // files whose load has ended: every file their modules need has run by then
+  const readyFiles = new Set<string>();
   runtime[`${prefix}__d`] = function defineAndNote(
     factory: unknown,
     id: ModuleId,
@@ -117,15 +139,38 @@ export function evaluateChunksInSlices(
     ...rest: unknown[]
   ) {
     define(factory, id, dependencyMap, ...rest);
-    if (typeof id === 'number') pending.set(id, dependenciesOf(dependencyMap));
+    const file = runningFile();
+    // a module from nowhere known is left to the import that asks for it
+    if (typeof id !== 'number' || file === undefined) return;
+    const modules = pendingByFile.get(file) ?? new Map<ModuleId, ModuleId[]>();
+    modules.set(id, dependenciesOf(dependencyMap));
+    pendingByFile.set(file, modules);
   } satisfies Define;
+
+  /** The modules of the files that are ready, as one map in their files' order. */
+  function readyModules(): Map<ModuleId, ModuleId[]> {
+    const ready = new Map<ModuleId, ModuleId[]>();
+    for (const [file, modules] of pendingByFile) {
+      if (!readyFiles.has(file)) continue;
+      for (const [id, dependencies] of modules) ready.set(id, dependencies);
+    }
+    return ready;
+  }
+  const forget = (id: ModuleId) => {
+    for (const [file, modules] of pendingByFile) {
+      if (!modules.delete(id)) continue;
+      if (modules.size === 0) pendingByFile.delete(file);
+      return true;
+    }
+    return false;
+  };
 
   let running: Promise<void> | undefined;
   async function drain(): Promise<void> {
     let sliceStart = now();
-    while (pending.size > 0) {
-      for (const id of evaluationOrder(pending)) {
-        if (!pending.delete(id)) continue;
+    for (let ready = readyModules(); ready.size > 0; ready = readyModules()) {
+      for (const id of evaluationOrder(ready)) {
+        if (!forget(id)) continue;
         try {
           evaluate(id);
         } catch {
@@ -138,9 +183,10 @@ export function evaluateChunksInSlices(
       }
     }
   }
-  async function evaluatePending(): Promise<void> {
+  async function evaluateReady(files: string[]): Promise<void> {
+    for (const file of files) readyFiles.add(file);
     // a chunk that arrives while another one is being evaluated joins the same run
-    while (pending.size > 0) {
+    while (readyModules().size > 0) {
       running ??= drain().finally(() => {
         running = undefined;
       });
@@ -148,7 +194,11 @@ export function evaluateChunksInSlices(
     }
   }
 
-  const loadInSlices: LoadBundle = (path) => load(path).then(evaluatePending);
+  const loadInSlices: LoadBundle = (path) =>
+    load(path).then(() => {
+      const paths = Array.isArray(path) ? path : [path];
+      return evaluateReady(paths.filter((p) => typeof p === 'string').map(fileOf));
+    });
   const isReady = load.isReady;
   if (isReady) loadInSlices.isReady = (paths) => isReady.call(load, paths);
   runtime[`${prefix}__loadBundleAsync`] = loadInSlices;
