@@ -7,6 +7,7 @@ import { PreHome, SponsorAdvertsProvider } from '../screens/news/PreHome';
 import { InertWhenHidden } from '../ui/a11y';
 import { withErrorBoundary } from '../ui/errors/ErrorBoundary';
 
+import { evaluateChunksAtOnce } from './chunkSlices';
 import { type NotificationTap } from './push.types';
 import { defaultStartupDeps, runStartup } from './runStartup';
 import { prefetchScreens } from './screensChunk';
@@ -36,7 +37,9 @@ export function App({ tap }: AppProps) {
   // the navigator shows a screen above its sponsor screen: the tabs, a report, the contact forms
   const [leftSponsor, setLeftSponsor] = useState(false);
   const splashHidden = useRef(false);
-  const Shell = useShell(sponsorShown || enterTaps > 0 || tap !== undefined, enterTaps);
+  // the enter bar tapped or a notification opened: what loads is awaited, not done ahead
+  const viewerWaits = enterTaps > 0 || tap !== undefined;
+  const Shell = useShell(sponsorShown || viewerWaits, enterTaps, viewerWaits);
 
   useEffect(() => {
     let alive = true;
@@ -46,6 +49,10 @@ export function App({ tap }: AppProps) {
       alive = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (viewerWaits) evaluateChunksAtOnce();
+  }, [viewerWaits]);
 
   const hideSplash = useCallback(() => {
     if (splashHidden.current) return;

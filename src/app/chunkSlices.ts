@@ -3,3 +3,6 @@
  * required: nothing to slice. The browser's twin evaluates its on-demand chunks in slices.
  */
 export function evaluateChunksInSlices(): void {}
+
+/** Nothing is sliced on the phone, so nothing to hurry. */
+export function evaluateChunksAtOnce(): void {}

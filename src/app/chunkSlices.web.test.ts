@@ -7,7 +7,10 @@ type Module = { deps: number[]; costMs: number; throws?: boolean };
  * first (as a module's imports do), `__r` runs it once and keeps its error, `__loadBundleAsync`
  * runs a chunk's script (its `__d` calls) then answers. A clock moves by each module's cost.
  */
-function fakeRuntime(files: Record<string, Record<number, Module>>) {
+function fakeRuntime(
+  files: Record<string, Record<number, Module>>,
+  install: typeof evaluateChunksInSlices = evaluateChunksInSlices,
+) {
   let clock = 0;
   let running: string | undefined;
   const evaluated: number[] = [];
@@ -64,7 +67,7 @@ function fakeRuntime(files: Record<string, Record<number, Module>>) {
     },
     { isReady: (paths: readonly string[]) => paths.length === 0 },
   );
-  evaluateChunksInSlices({
+  install({
     runtime,
     now: () => clock,
     yieldToPage: async () => {
@@ -123,6 +126,18 @@ describe('a chunk that comes on demand', () => {
     expect([...two.evaluated].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 10, 11]);
     expect(two.evaluated.indexOf(10)).toBeLessThan(two.evaluated.indexOf(11));
     expect(two.load.isReady([])).toBe(true);
+  });
+
+  it('is evaluated at once, without pauses, once the viewer waits for it', async () => {
+    let own: typeof import('./chunkSlices.web') | undefined;
+    // a module of its own: from this call on, every chunk of the page is evaluated at once
+    jest.isolateModules(() => {
+      own = require('./chunkSlices.web');
+    });
+    const awaited = fakeRuntime({ screens }, own!.evaluateChunksInSlices);
+    own!.evaluateChunksAtOnce();
+    await awaited.load(['screens']);
+    expect(awaited.slices()).toEqual([[4, 2, 5, 3, 1]]);
   });
 
   it("leaves a chunk's modules alone until every file of its import has come", async () => {

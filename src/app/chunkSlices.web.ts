@@ -24,6 +24,16 @@ type Runtime = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 /** Below Lighthouse's 50 ms long task even on a phone four times slower than this machine. */
 const SLICE_MS = 8;
 
+let viewerWaits = false;
+
+/**
+ * The viewer waits for what is loading (the enter bar tapped, a notification opened): from now on
+ * a chunk is evaluated at once, its slices would only delay the screen asked for.
+ */
+export function evaluateChunksAtOnce(): void {
+  viewerWaits = true;
+}
+
 /** The next task of the page's event loop: input, painting and network answers go first. */
 function nextTask(): Promise<void> {
   return new Promise((resolve) => {
@@ -176,7 +186,7 @@ export function evaluateChunksInSlices({
         } catch {
           // the module keeps its error: the import that needs it fails with it, as it would have
         }
-        if (now() - sliceStart >= SLICE_MS) {
+        if (!viewerWaits && now() - sliceStart >= SLICE_MS) {
           await yieldToPage();
           sliceStart = now();
         }

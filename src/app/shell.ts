@@ -12,11 +12,13 @@ const shell = onDemandModule<ShellModule>(() => import('./shellModule'));
 /**
  * The navigator, loaded on demand: the sponsor screen draws without it, and it is asked for once
  * `wanted` holds (the sponsor screen has shown, the viewer entered, a notification was tapped).
- * A failed load is tried again at each new `attempt`.
+ * A failed load is tried again at each new `attempt`. Drawn beneath the sponsor screen, its first
+ * render yields to taps and paints, unless the viewer is `waiting` for it.
  */
 export function useShell(
   wanted: boolean,
   attempt: number,
+  waiting = false,
 ): ComponentType<AppNavigatorProps> | undefined {
   const [Shell, setShell] = useState<ComponentType<AppNavigatorProps> | undefined>(
     () => shell.loaded?.Shell,
@@ -25,8 +27,13 @@ export function useShell(
     if (!wanted || Shell) return;
     let alive = true;
     shell.load().then(
-      // drawn beneath the sponsor screen: a render that yields to taps and paints
-      (module) => alive && startTransition(() => setShell(() => module.Shell)),
+      (module) => {
+        if (!alive) return;
+        const show = () => setShell(() => module.Shell);
+        // a render still in progress as a transition is overtaken once the viewer waits
+        if (waiting) show();
+        else startTransition(show);
+      },
       (error: unknown) =>
         log.error(
           'App',
@@ -37,6 +44,6 @@ export function useShell(
     return () => {
       alive = false;
     };
-  }, [wanted, Shell, attempt]);
+  }, [wanted, Shell, attempt, waiting]);
   return Shell;
 }
