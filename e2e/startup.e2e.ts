@@ -1,5 +1,16 @@
+import { type Page } from '@playwright/test';
+
 import { startApp } from './support/entry';
 import { expect, test } from './support/fixtures';
+
+/** Starts the app, noting the path of every request the page makes, in order. */
+async function startNotingRequests(page: Page) {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await startApp(page);
+  const first = (pattern: RegExp) => asked.findIndex((path) => pattern.test(path));
+  return { asked, first };
+}
 
 test('the app opens on the sponsor screen and every request carries a valid token', async ({
   page,
@@ -41,15 +52,12 @@ test('the page tells search engines its language and what it is, and lets them i
 test("the sponsor screen asks for its picture, and the later screens' chunk and fonts once it is painted, and for no script only they use", async ({
   page,
 }) => {
-  const asked: string[] = [];
-  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
-  await startApp(page);
+  const { asked, first } = await startNotingRequests(page);
   await expect(page.locator('img[src*="/ads/prehome"]')).toHaveAttribute('fetchpriority', 'high');
   await expect(page.locator('img[src*="/ads/prehome"]')).not.toHaveAttribute('loading', 'lazy');
   // the tabs' chunk and a font only they draw still come while the sponsor screen shows
   await expect.poll(() => asked.some((path) => /\/screenModules-\w+\.js$/.test(path))).toBe(true);
   await expect.poll(() => asked.some((path) => /\/loraBold\.\w+\.woff2$/.test(path))).toBe(true);
-  const first = (pattern: RegExp) => asked.findIndex((path) => pattern.test(path));
   const picture = first(/^\/ads\/prehome/);
   expect(picture).toBeGreaterThanOrEqual(0);
   expect(picture).toBeLessThan(first(/\/screenModules-\w+\.js$/));
@@ -86,10 +94,7 @@ test("the sponsor screen asks for its picture, and the later screens' chunk and 
 test("the page asks for the sponsor screen's two fonts with its first script, once each", async ({
   page,
 }) => {
-  const asked: string[] = [];
-  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
-  await startApp(page);
-  const first = (pattern: RegExp) => asked.findIndex((path) => pattern.test(path));
+  const { asked, first } = await startNotingRequests(page);
   for (const font of [/\/notoSjpBold\.\w+\.woff2$/, /\/icomoon\.\w+\.woff2$/]) {
     // ahead of the chunk the first script asks for as it runs: the page itself asked for it
     expect(first(font)).toBeGreaterThanOrEqual(0);
