@@ -79,6 +79,33 @@ test('a first visit shows the sponsor screen, the home guide, then the feed', as
   expect(log.every((r) => r.tokenValid)).toBe(true);
 });
 
+test("the feed's load leaves with the tap on the enter bar, before the tabs are drawn, and only once", async ({
+  page,
+  backend,
+}) => {
+  // whether the tabs were in the page when the feed's first request left
+  await page.addInitScript(() => {
+    const send = window.fetch;
+    window.fetch = function (...args: Parameters<typeof fetch>) {
+      if (String(args[0]).includes('alertes/getAlertesInfos.php'))
+        Object.assign(window, { tabsAtAlerts: document.querySelector('[role="tab"]') !== null });
+      return send.apply(this, args);
+    };
+  });
+  await startApp(page);
+  await enter(page);
+  expect(await page.evaluate(() => (window as { tabsAtAlerts?: boolean }).tabsAtAlerts)).toBe(
+    false,
+  );
+
+  await page.getByRole('button', { name: "C'est parti" }).click();
+  await expect(page.getByText('PUBLICITÉ').first()).toBeVisible();
+  // the feed took that load over
+  const asked = (await backend.requests()).map((r) => r.endpoint);
+  expect(asked.filter((endpoint) => endpoint === 'alertes/getAlertesInfos.php')).toHaveLength(1);
+  expect(asked.filter((endpoint) => endpoint === 'medias/get.php')).toHaveLength(1);
+});
+
 test('scrolling to the end asks for offset 30, then 40, ten at a time', async ({
   page,
   backend,

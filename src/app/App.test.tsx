@@ -11,8 +11,11 @@ jest.mock('./shellModule', () => {
   if (mockShellLoads <= mockFailedShellLoads) throw new Error('chunk could not be loaded');
   return jest.requireActual('./shellModule');
 });
-// every screen after the sponsor screen is its name: here only the way to them is tested
-jest.mock('./screenModules', () => require('../testing/screenStandIns').screensStandingIn());
+// every screen after the sponsor screen is its name: here only the way to them is tested, and
+// the home feed's load begun with the tap
+jest.mock('./screenModules', () =>
+  require('../testing/screenStandIns').screensStandingIn(require('../screens/news/homeFeedLoad')),
+);
 jest.mock('./runStartup', () => ({
   runStartup: async () => undefined,
   defaultStartupDeps: () => ({}),
@@ -32,9 +35,17 @@ function startProcess(answer: () => Promise<unknown>, launchTap: unknown = null)
   const { AppContainer }: typeof import('./AppContainer') = require('./AppContainer');
   // the response Android builds from the intent of a notification that launched the app
   require('expo-notifications').getLastNotificationResponse.mockReturnValue(launchTap);
-  callEndpoint.mockImplementation((name: string) =>
-    name === 'pub' ? answer() : new Promise(() => undefined),
-  );
+  // each request, and whether the tabs were drawn when it left
+  const asked: { name: string; tabs: boolean }[] = [];
+  callEndpoint.mockImplementation((name: string, fields: { value: unknown }[] = []) => {
+    asked.push({
+      name: name === 'pub' ? `pub ${String(fields[0]?.value)}` : name,
+      tabs: rntl.screen.queryByText('écran Home', { includeHiddenElements: true }) !== null,
+    });
+    return name === 'pub' && fields[0]?.value === 'prehome'
+      ? answer()
+      : new Promise(() => undefined);
+  });
   rntl.render(React.createElement(AppContainer));
   // the app's own promises update it between the steps, which wait for them through waitFor:
   // outside act, as on the phone
@@ -46,7 +57,8 @@ function startProcess(answer: () => Promise<unknown>, launchTap: unknown = null)
     rntl,
     hidden,
     patient,
-    advertAsks: () => callEndpoint.mock.calls.filter(([name]: [string]) => name === 'pub').length,
+    advertAsks: () => asked.filter(({ name }) => name === 'pub prehome').length,
+    alertsAsked: () => asked.filter(({ name }) => name === 'alerts'),
     pictures: () =>
       rntl.screen
         .queryAllByTestId('sponsor-picture', hidden)
@@ -114,6 +126,8 @@ describe('the sponsor screen at start', () => {
       );
 
       app.rntl.fireEvent.press(await app.enterBar());
+      // the home feed's first request leaves with the tap, before the tabs are drawn
+      expect(app.alertsAsked()).toEqual([{ name: 'alerts', tabs: false }]);
       await app.rntl.waitFor(() => expect(app.routes()).toEqual(['PreHome', 'main']), app.patient);
       // the tabs within reach: the first sponsor screen gone, nothing hidden above them
       await app.rntl.screen.findByText('écran Home', {}, app.patient);
@@ -130,6 +144,8 @@ describe('the sponsor screen at start', () => {
       await app.rntl.waitFor(() => expect(app.routes()).toEqual(['PreHome', 'main']), app.patient);
       // the tabs within reach: the first sponsor screen gone, nothing hidden above them
       await app.rntl.screen.findByText('écran Home', {}, app.patient);
+      // the home feed's load left as soon as the screens came, ahead of the tabs' drawing
+      expect(app.alertsAsked()).toEqual([{ name: 'alerts', tabs: false }]);
     });
   });
 

@@ -10,7 +10,7 @@ import { withErrorBoundary } from '../ui/errors/ErrorBoundary';
 import { evaluateChunksAtOnce } from './chunkSlices';
 import { type NotificationTap } from './push.types';
 import { defaultStartupDeps, runStartup } from './runStartup';
-import { prefetchScreens } from './screensChunk';
+import { prefetchScreens, startHomeFeedEarly } from './screensChunk';
 import { useShell } from './shell';
 import { FirstSponsorScreenAbove, sponsorBarHasShown, sponsorBarShown } from './sponsorBar';
 
@@ -62,6 +62,7 @@ export function App({ tap }: AppProps) {
   const enter = useCallback(() => {
     // the tabs' screens come alongside the navigator, not after it
     prefetchScreens();
+    startHomeFeedEarly();
     setEnterTaps((taps) => taps + 1);
   }, []);
   const left = useCallback(() => setLeftSponsor(true), []);

@@ -5,7 +5,7 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import { useContext, useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useContext, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { coveredScreenOptions } from '../core/navigation/coveredScreens';
@@ -56,6 +56,7 @@ import {
   Explorer,
   YourNews,
 } from './screens';
+import { startHomeFeedEarly } from './screensChunk';
 import { FirstSponsorScreenAbove, sponsorBarHasShown } from './sponsorBar';
 import { useOpenedLinks } from './useOpenedLinks';
 import { useRecoveredPhotos } from './useRecoveredPhotos';
@@ -67,7 +68,13 @@ function SponsorScreen({ navigation }: StackScreenProps<RootStackParamList, 'Pre
   // the first one, drawn before the navigator, still shows above
   if (useContext(FirstSponsorScreenAbove)) return <View style={styles.white} />;
   return (
-    <PreHome onEnter={() => navigation.navigate(routes.main)} onSponsorShown={sponsorBarHasShown} />
+    <PreHome
+      onEnter={() => {
+        startHomeFeedEarly();
+        navigation.navigate(routes.main);
+      }}
+      onSponsorShown={sponsorBarHasShown}
+    />
   );
 }
 
@@ -188,7 +195,8 @@ export function AppNavigator({
   useRecoveredPhotos(ready);
   useOpenedLinks(ready);
   useEffect(() => {
-    if (ready && enterTaps > 0) navigationRef.navigate(routes.main);
+    // drawn in slices: the home feed's first answer, asked for with the tap, is read in between
+    if (ready && enterTaps > 0) startTransition(() => navigationRef.navigate(routes.main));
   }, [ready, enterTaps]);
 
   const halfWidthSwipe: StackNavigationOptions = {

@@ -43,7 +43,7 @@ export function rebuildFavoriteShows(catalogue: unknown, previous: unknown[]): F
  */
 export async function initDataFromApi(store: Store): Promise<boolean> {
   try {
-    const token = await encode();
+    const token = encode();
     const shows = await callEndpoint('categories', [], { token });
     const allMedias = await callEndpoint(
       'mediasByDate',

@@ -18,3 +18,14 @@ export const screensChunk = onDemandModule(loadScreenModules);
 export function prefetchScreens(): void {
   screensChunk.load().catch(() => undefined);
 }
+
+/**
+ * The tap into the app begins the home feed's load before the tabs are drawn, so that its first
+ * round trip runs beside their drawing: at once when the screens are here, else as soon as they
+ * come, ahead of the drawing their coming lets start.
+ */
+export function startHomeFeedEarly(): void {
+  const screens = screensChunk.loaded;
+  if (screens) screens.startHomeFeedEarly();
+  else screensChunk.load().then((module) => module.startHomeFeedEarly(), () => undefined);
+}

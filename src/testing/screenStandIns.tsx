@@ -22,6 +22,9 @@ function screenNames(): string[] {
   );
 }
 
+/** What the screens' module offers besides screens (a function, named in lower case) does nothing. */
+const isScreen = (name: string) => name[0] === name[0]!.toUpperCase();
+
 /**
  * The screens' module with a stand-in for every screen and header but the real ones given:
  * `jest.mock('./screenModules', () => require('../testing/screenStandIns').screensStandingIn(
@@ -30,7 +33,10 @@ function screenNames(): string[] {
 export function screensStandingIn(...real: Record<string, unknown>[]): Record<string, unknown> {
   const kept: Record<string, unknown> = Object.assign({}, ...real);
   return Object.fromEntries(
-    screenNames().map((name) => [name, name in kept ? kept[name] : standIn(name)]),
+    screenNames().map((name) => [
+      name,
+      name in kept ? kept[name] : isScreen(name) ? standIn(name) : () => undefined,
+    ]),
   );
 }
 

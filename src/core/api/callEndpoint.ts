@@ -18,7 +18,7 @@ export async function callEndpoint(
   fields: RequestField[] = [],
   options: CallOptions = {},
 ): Promise<unknown> {
-  const token = options.token ?? (await encode());
+  const token = options.token ?? encode();
   const all: RequestField[] = [...fields, { name: 'token', value: token }];
   for (const file of options.files ?? []) all.push({ name: 'files[]', value: file });
   return loadDataFromApi(BASE_URL + endpoints[name], 'POST', all);

@@ -26,13 +26,13 @@ function expectWellFormed(token: string) {
 }
 
 describe('request token', () => {
-  it('has the 70-character shape with the digest at characters 18 to 49', async () => {
-    for (let i = 0; i < 200; i++) expectWellFormed(await encode());
+  it('has the 70-character shape with the digest at characters 18 to 49', () => {
+    for (let i = 0; i < 200; i++) expectWellFormed(encode());
   });
 
-  it('shares only the digest between two tokens', async () => {
-    const a = await encode();
-    const b = await encode();
+  it('shares only the digest between two tokens', () => {
+    const a = encode();
+    const b = encode();
     expect(a.slice(17, 49)).toBe(b.slice(17, 49));
     expect(a.slice(0, 17)).not.toBe(b.slice(0, 17));
     expect(a.slice(49)).not.toBe(b.slice(49));
@@ -42,9 +42,9 @@ describe('request token', () => {
     ['no base-36 digit', [0, 0.123456789]],
     ['one base-36 digit', [0.5, 0.25, 0.123456789]],
     ['two base-36 digits', [0.5 + 0.5 / 36, 0.123456789]],
-  ])('keeps its shape when a fraction has %s', async (_digits, fractions: number[]) => {
+  ])('keeps its shape when a fraction has %s', (_digits, fractions: number[]) => {
     let i = 0;
-    const token = await encode(() => fractions[i++ % fractions.length]!);
+    const token = encode(() => fractions[i++ % fractions.length]!);
     expectWellFormed(token);
   });
 });

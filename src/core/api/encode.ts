@@ -25,7 +25,7 @@ function base36Triplet(random: () => number): string {
  * A fresh request token: a v4 UUID whose third group is replaced by three random base-36
  * characters, the MD5 of the shared text and three more random characters (70 characters).
  */
-export async function encode(random: () => number = Math.random): Promise<string> {
+export function encode(random: () => number = Math.random): string {
   const groups = randomUUID().toLowerCase().split('-');
   groups[2] = base36Triplet(random) + secretDigest() + base36Triplet(random);
   return groups.join('-');

@@ -101,6 +101,13 @@ describe('the request function', () => {
     ]);
   });
 
+  it('leaves in the caller’s own turn without photos: a tap’s request goes out before its drawing', async () => {
+    const sent = jest.spyOn(globalThis, 'fetch');
+    const answer = loadDataFromApi(`${base}/ok`, 'POST', [{ name: 'token', value: 't' }]);
+    expect(sent).toHaveBeenCalledTimes(1);
+    await expect(answer).resolves.toEqual({ items: [1, 2] });
+  });
+
   it('hands a bare list back as it is', async () => {
     await expect(loadDataFromApi(`${base}/list`, 'POST', [])).resolves.toEqual([
       { fichier: 'a.mov' },

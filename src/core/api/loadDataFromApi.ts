@@ -25,12 +25,20 @@ function timeoutFor(fields: RequestField[] | null): number {
   return REQUEST_TIMEOUT_MS + photos * UPLOAD_TIME_PER_PHOTO_MS;
 }
 
-async function buildBody(fields: RequestField[]): Promise<FormData> {
+async function buildBodyWithPhotos(fields: RequestField[]): Promise<FormData> {
   const form = new FormData();
   for (const field of fields) {
     if (isPhoto(field.value)) await appendPhoto(form, field.name, field.value);
     else form.append(field.name, String(field.value));
   }
+  return form;
+}
+
+/** Without photos the form is built at once: the request leaves in the caller's own turn. */
+function buildBody(fields: RequestField[]): FormData | Promise<FormData> {
+  if (fields.some((field) => isPhoto(field.value))) return buildBodyWithPhotos(fields);
+  const form = new FormData();
+  for (const field of fields) form.append(field.name, String(field.value));
   return form;
 }
 
@@ -44,7 +52,10 @@ async function send(
   try {
     // the platform completes multipart/form-data with the body's boundary
     const init: RequestInit = { method, headers: { Accept: 'application/json' }, signal };
-    if (fields) init.body = await buildBody(fields);
+    if (fields) {
+      const body = buildBody(fields);
+      init.body = body instanceof FormData ? body : await body;
+    }
     response = await fetch(url, init);
   } catch (error) {
     // a time-out is logged once, as such

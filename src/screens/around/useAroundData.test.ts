@@ -20,7 +20,7 @@ const unplaced = { id: 2, template_variables: [{ name: 'video_longitude', value:
 beforeEach(() => {
   call.mockReset();
   token.mockReset();
-  token.mockResolvedValue('T'.repeat(70));
+  token.mockReturnValue('T'.repeat(70));
 });
 
 afterEach(() => jest.useRealTimers());

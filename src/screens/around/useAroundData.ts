@@ -35,7 +35,7 @@ export function loadRecentReports(token?: string): Promise<unknown> {
 
 /** Towns then reports of the last three months, one token for the pair. */
 export async function loadAroundData(): Promise<AroundData> {
-  const token = await encode();
+  const token = encode();
   const citiesAnswer = await callEndpoint('cities', [], { token });
   // a town that is not a record has neither name nor id to show
   const cities = sortCitiesByName(itemsOf(citiesAnswer).filter(isRecord)).map(readTown);

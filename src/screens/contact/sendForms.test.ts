@@ -4,7 +4,7 @@ import { type RequestField } from '../../core/api/types';
 import { sendInfo, sendQuestion } from './sendForms';
 
 jest.mock('../../core/api/loadDataFromApi', () => ({ loadDataFromApi: jest.fn() }));
-jest.mock('../../core/api/encode', () => ({ encode: jest.fn(async () => 'T'.repeat(70)) }));
+jest.mock('../../core/api/encode', () => ({ encode: jest.fn(() => 'T'.repeat(70)) }));
 
 const load = loadDataFromApi as jest.MockedFunction<typeof loadDataFromApi>;
 

@@ -4,6 +4,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { type Alert } from '../../core/records';
 import { BAR_TEXT_MAX_SCALE } from '../../ui/a11y';
+import { useFrameLater } from '../../ui/frames';
 import { FadingPlaceholder, PlaceholderLine } from '../../ui/placeholders';
 import { colors, fonts, useTheme } from '../../ui/theme';
 
@@ -62,6 +63,8 @@ export function BreakingNews({ alerts, width }: BreakingNewsProps) {
   };
 
   const shown = alerts !== null;
+  // the carousel takes the first alert's place a frame later: the feed's first cards come first
+  const carouselShown = useFrameLater(shown);
   useEffect(() => {
     if (!shown) return undefined;
     startSoon();
@@ -88,7 +91,8 @@ export function BreakingNews({ alerts, width }: BreakingNewsProps) {
       onTouchEnd={startSoon}
       accessibilityRole="text"
     >
-      {alerts.length > 0 ? (
+      {alerts.length > 0 && !carouselShown ? <AlertItem alert={alerts[0]!} /> : null}
+      {alerts.length > 0 && carouselShown ? (
         <Carousel
           data={alerts}
           orientation="vertical"

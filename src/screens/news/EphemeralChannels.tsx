@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -15,6 +15,7 @@ import { selectChannels, selectHasChannels, useAppSelector } from '../../core/st
 import { newsWording } from '../../core/wording/news';
 import { decorative, InertWhenHidden } from '../../ui/a11y';
 import { leaveVerticalDragsToPage } from '../../ui/carousel/horizontalPan';
+import { useFrameLater } from '../../ui/frames';
 import { colors, fonts, useTheme, withAlpha } from '../../ui/theme';
 
 import { channelPicture } from './ephemeralChannels';
@@ -51,11 +52,7 @@ export function EphemeralChannels() {
   const { width, fontScale } = useWindowDimensions();
   const [active, setActive] = useState(0);
   // the carousel joins a frame later, so that the cards around the strip are drawn first
-  const [carouselShown, setCarouselShown] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setCarouselShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const carouselShown = useFrameLater();
 
   if (!hasChannels) {
     return (

@@ -182,6 +182,18 @@ describe('BreakingNews', () => {
     expect(background(testID)).toBe(colour);
   });
 
+  it('draws the first alert at once, then the carousel of every alert a frame later', async () => {
+    const store = freshStore(1);
+    const alerts = [readAlert(makeAlert(1)), readAlert(makeAlert(2))];
+    renderScreen(<BreakingNews alerts={alerts} width={400} />, { store });
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getAllByText('Rubrique 1 - Titre 1', hidden)).toHaveLength(1);
+    expect(screen.queryByText('Rubrique 2 - Titre 2', hidden)).toBeNull();
+    // the next alert waits in the carousel, out of reach of screen readers until it shows
+    expect(await screen.findAllByText('Rubrique 2 - Titre 2', hidden)).not.toHaveLength(0);
+    expect(screen.getAllByText('Rubrique 1 - Titre 1')).toHaveLength(1);
+  });
+
   it.each([
     ['phone', 3],
     ['tablet', 2],

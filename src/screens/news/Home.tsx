@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Keyboard, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { asRecord, VISIT_GUIDE, VISIT_GUIDE_PASSED } from '../../core/records';
@@ -10,6 +10,7 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { newsWording } from '../../core/wording/news';
+import { useFrameLater } from '../../ui/frames';
 import { ArticleListPlaceHolder } from '../../ui/placeholders';
 import { colors, useTheme } from '../../ui/theme';
 
@@ -24,6 +25,7 @@ import { useScrollToTopOnFocus } from './useScrollToTopOnFocus';
 
 // one empty list for every drawing while loading, so the list is not handed new data each time
 const NO_BLOCKS: Block[] = [];
+const FIRST_DRAWING = { initialDrawBatchSize: 1 };
 
 type HomeProps = { route?: { params?: unknown } };
 
@@ -39,12 +41,9 @@ export function Home({ route }: HomeProps) {
   const shown = feed.blocks !== null && visitHome === VISIT_GUIDE_PASSED;
   const focused = useScrollToTopOnFocus(list, scrollToTop, shown);
   const { position: bannerPosition, play: playBanner } = useBannerMotion();
-  // the list and the placeholder join a frame later: the load's requests go out first
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setSettled(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // the list and the placeholder join a frame later, drawn in slices: the tabs show at once and
+  // the load's answers are read in between
+  const settled = useFrameLater();
 
   const { blocks, advert, refreshing, returns } = feed;
   // what the rows draw besides their block: a change redraws the rows on screen
@@ -115,6 +114,8 @@ export function Home({ route }: HomeProps) {
           onScrollBeginDrag={Keyboard.dismiss}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingBottom: layout.heightBottomBar }}
+          // the first block fills the screen: the next ones follow once it is drawn
+          overrideProps={FIRST_DRAWING}
           refreshControl={refreshControl}
         />
       ) : null}

@@ -10,6 +10,7 @@ import { KEPT_FEED_KEY } from '../../core/store/storageKeys';
 import { setConnection } from '../../testing/netInfo';
 
 import { makeAdvert, makeAlert } from './__fixtures__/media';
+import { startHomeFeedEarly } from './homeFeedLoad';
 import { type HomeFeedDeps, useHomeFeed } from './useHomeFeed';
 
 type Call = { name: string; fields: RequestField[]; token?: string };
@@ -59,7 +60,7 @@ function fakeBackend(fail: (call: Call, index: number) => boolean = () => false)
   let tokens = 0;
   const deps: Partial<HomeFeedDeps> = {
     call,
-    encode: async () => `token-${++tokens}`,
+    encode: () => `token-${++tokens}`,
     measure: async () => ({ width: 640, height: 100 }),
     random: () => 0,
   };
@@ -289,5 +290,52 @@ describe('useHomeFeed', () => {
     expect(result.current.hasAdverts).toBe(true);
     expect(result.current.advert).toBeNull();
     expect(result.current.banner).toBeNull();
+  });
+});
+
+describe('the load begun with the tap into the app', () => {
+  const early = (deps: Partial<HomeFeedDeps>) =>
+    startHomeFeedEarly({ call: deps.call!, encode: deps.encode!, now: () => clock });
+
+  it('is taken over by the feed: its four requests, not four more', async () => {
+    const { calls, deps } = fakeBackend();
+    early(deps);
+    // the first request has left before the feed is drawn
+    expect(calls.map((c) => c.name)).toEqual(['alerts']);
+
+    const { result } = await loaded(deps);
+    expect(calls.map((c) => c.name)).toEqual(['alerts', 'pub', 'pub', 'medias']);
+    expect(result.current.blocks).toHaveLength(6);
+
+    // a later load, a return to the app, asks again
+    act(() => result.current.refresh());
+    await waitFor(() => expect(calls).toHaveLength(8));
+  });
+
+  it.each<[string, (deps: Partial<HomeFeedDeps>) => void, number]>([
+    ['asked of another backend', () => early(fakeBackend().deps), 4],
+    ['begun over ten seconds before the feed', (deps) => (early(deps), (clock += 10_000)), 8],
+  ])('is not taken when %s', async (_case, begin, requests) => {
+    const { calls, deps } = fakeBackend();
+    begin(deps);
+    await loaded(deps);
+    await waitFor(() => expect(calls).toHaveLength(requests));
+    // the feed's own load, under a token of its own
+    const own = calls.filter((c) => c.token === calls[calls.length - 1]!.token);
+    expect(own.map((c) => c.name)).toEqual(['alerts', 'pub', 'pub', 'medias']);
+  });
+
+  it('that failed is the feed’s failed first load: the placeholder stays, the load is asked again', async () => {
+    let down = true;
+    const { calls, deps } = fakeBackend((c) => down && c.name === 'pub');
+    early(deps);
+    const { result } = renderHook(() => useHomeFeed(deps));
+    await act(async () => undefined);
+    expect(result.current.blocks).toBeNull();
+    expect(calls.map((c) => c.name)).toEqual(['alerts', 'pub']);
+
+    down = false;
+    live(['background', 5 * 60_000, 'active']);
+    await waitFor(() => expect(result.current.blocks).toHaveLength(6));
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { callEndpoint, encode } from '../../core/api';
@@ -23,11 +23,12 @@ import {
   PAGE_LIMIT,
 } from './createListOfMedias';
 import { watchForegroundReturns } from './foregroundReturn';
+import { loadHomeAnswers, takeEarlyHomeLoad } from './homeFeedLoad';
 import { measurePicture } from './measurePicture';
 
 export type HomeFeedDeps = {
   call: typeof callEndpoint;
-  encode: () => Promise<string>;
+  encode: () => string;
   measure: MeasurePicture;
   random: () => number;
   now: () => number;
@@ -94,6 +95,10 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
   const hasList = useRef(false);
   const pageCount = useRef(0);
   const mounted = useRef(true);
+  // the first load takes over the one begun at the tap into the app, if any
+  const firstLoad = useRef(true);
+  // the page that loaded, kept once it is drawn: writing it is no part of the wait
+  const toKeep = useRef<KeptFeed | null>(null);
 
   /** The page that loaded last, when a start finds no answer: until a load succeeds. */
   const showKept = useCallback(async (run: number) => {
@@ -117,23 +122,22 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
   /** One load; true when its list is the one shown. */
   const _initData = useCallback(async (): Promise<boolean> => {
     const run = ++generation.current;
-    const { call, encode: buildToken, measure, random } = depsRef.current;
+    const { call, encode: buildToken, measure, random, now } = depsRef.current;
     const isCurrent = () => mounted.current && run === generation.current;
     try {
-      const token = await buildToken();
-      const breakingNews = await call('alerts', [], { token });
-      const flux = await call('pub', [{ name: 'type', value: 'flux' }], { token });
-      const banniere = await call('pub', [{ name: 'type', value: 'banniere' }], { token });
-      const medias = await call('medias', [{ name: 'limit', value: FIRST_LOAD_LIMIT }], { token });
+      const begun = firstLoad.current ? takeEarlyHomeLoad(call, now()) : undefined;
+      firstLoad.current = false;
+      const { breakingNews, flux, banniere, medias } = await (begun ??
+        loadHomeAnswers({ call, encode: buildToken, now }));
       if (!isCurrent()) return false;
       // as received, read again when shown: one page and its reports' bodies, in place of the last
-      void keepFeed({
-        loadedAt: depsRef.current.now(),
+      toKeep.current = {
+        loadedAt: now(),
         alerts: itemsOf(breakingNews),
         flux: advertsOf(flux),
         banniere: advertsOf(banniere),
         medias: itemsOf(medias),
-      });
+      };
       const fluxAdverts = readList(advertsOf(flux), readAdvert);
       const bannerAdverts = readList(advertsOf(banniere), readAdvert);
       // the list replaces the old one, so paging starts again after its 30 reports
@@ -219,6 +223,13 @@ export function useHomeFeed(overrides: Partial<HomeFeedDeps> = {}): HomeFeed {
       subscription.remove();
     };
   }, [_initData]);
+
+  useEffect(() => {
+    const feed = toKeep.current;
+    toKeep.current = null;
+    // in a task of its own: the list's measuring may run this effect before the page is painted
+    if (feed) setTimeout(() => void keepFeed(feed), 0);
+  }, [loaded]);
 
   useLayoutEffect(() => {
     if (keptAt === null) return undefined;

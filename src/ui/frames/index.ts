@@ -1,0 +1,1 @@
+export { useFrameLater } from './useFrameLater';
