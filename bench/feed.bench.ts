@@ -11,7 +11,14 @@ import { type Browser, type Page } from '@playwright/test';
 
 import { makeToken } from '../demo-backend/src/clientToken';
 
-import { ENTER, newSession, openContext, runBench, withBenchApp } from './support/browserBench';
+import {
+  ENTER,
+  newSession,
+  openContext,
+  runBench,
+  untilPageFlag,
+  withBenchApp,
+} from './support/browserBench';
 
 const TARGET_REPORTS = 300;
 const LATENCY_MS = 100;
@@ -156,11 +163,7 @@ async function tapToFirstCard(browser: Browser, base: string, titles: string[]):
     observer.observe(document.body, { childList: true, subtree: true });
   }, titles);
   await page.getByText(ENTER).click();
-  await page.waitForFunction(
-    () => (window as unknown as { __card?: number }).__card !== undefined,
-    undefined,
-    { timeout: 30_000 },
-  );
+  await untilPageFlag(page, '__card', 30_000);
   const ms = await page.evaluate(() => {
     const w = window as unknown as { __tap: number; __card: number };
     return w.__card - w.__tap;

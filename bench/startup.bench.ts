@@ -22,7 +22,14 @@ import {
   serveBaseline,
   serveBlank,
 } from './support/blankApp';
-import { ENTER, newSession, openContext, runBench, withBenchApp } from './support/browserBench';
+import {
+  ENTER,
+  newSession,
+  openContext,
+  runBench,
+  untilPageFlag,
+  withBenchApp,
+} from './support/browserBench';
 import { type LighthouseRun, runLighthouse } from './support/lighthouse';
 
 const RUNS = Number(process.env.BENCH_CARD_RUNS ?? 5);
@@ -56,7 +63,7 @@ const watch = (first: string) => `
         m.jsBeforeBar = jsBytes(m.bar, 'decodedBodySize');
         m.jsBeforeBarCompressed = jsBytes(m.bar, 'encodedBodySize');
       }
-      if (m.tap !== undefined && m.card === undefined && seen(node, 'PUBLICITÉ')) m.card = performance.now();
+      if (m.tap !== undefined && m.card === undefined && seen(node, 'PUBLICITÉ')) window.__cardAt = m.card = performance.now();
     }
   }).observe(document, { childList: true, subtree: true });
   document.addEventListener('click', (e) => {
@@ -82,11 +89,7 @@ const marksOf = (page: Page) =>
 async function measureStart(page: Page, base: string): Promise<{ bar: number; card: number }> {
   await page.goto(base);
   await page.getByText(ENTER).click();
-  await page.waitForFunction(
-    () => (window as unknown as { __marks: Marks }).__marks.card !== undefined,
-    null,
-    { timeout: 30_000 },
-  );
+  await untilPageFlag(page, '__cardAt', 30_000);
   const marks = await marksOf(page);
   return { bar: marks.bar!, card: marks.card! - marks.tap! };
 }

@@ -85,11 +85,11 @@ test("the feed's load leaves with the tap on the enter bar, before the tabs are 
 }) => {
   // whether the tabs were in the page when the feed's first request left
   await page.addInitScript(() => {
-    const send = window.fetch;
-    window.fetch = function (...args: Parameters<typeof fetch>) {
-      if (String(args[0]).includes('alertes/getAlertesInfos.php'))
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (String(input).includes('alertes/getAlertesInfos.php'))
         Object.assign(window, { tabsAtAlerts: document.querySelector('[role="tab"]') !== null });
-      return send.apply(this, args);
+      return send(input, init);
     };
   });
   await startApp(page);

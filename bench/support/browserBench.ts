@@ -1,5 +1,5 @@
 /** What the browser benchmarks share: one export served by the demo backend, sessions, contexts. */
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { findChromium } from '../../e2e/support/chromium';
 import globalSetup from '../../e2e/support/globalSetup';
@@ -63,4 +63,21 @@ export function runBench(main: () => Promise<void>): void {
     console.error(error);
     process.exit(1);
   });
+}
+
+/**
+ * Waits until the page's own watcher has set `window[flag]`, checking once a frame from a script
+ * of a few lines. Playwright's `waitForFunction` would first compile its page-side poller: 10 to
+ * 20 ms of the page's main thread, seen in a trace right inside a timed tap, on the feed's way.
+ */
+export async function untilPageFlag(page: Page, flag: string, timeoutMs: number): Promise<void> {
+  const ok = await page.evaluate(`new Promise((resolve) => {
+    const started = performance.now();
+    (function check() {
+      if (window[${JSON.stringify(flag)}] !== undefined) resolve(true);
+      else if (performance.now() - started > ${timeoutMs}) resolve(false);
+      else requestAnimationFrame(check);
+    })();
+  })`);
+  if (ok !== true) throw new Error(`window.${flag} not set within ${timeoutMs} ms`);
 }

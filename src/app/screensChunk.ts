@@ -27,5 +27,9 @@ export function prefetchScreens(): void {
 export function startHomeFeedEarly(): void {
   const screens = screensChunk.loaded;
   if (screens) screens.startHomeFeedEarly();
-  else screensChunk.load().then((module) => module.startHomeFeedEarly(), () => undefined);
+  else
+    screensChunk.load().then(
+      (module) => module.startHomeFeedEarly(),
+      () => undefined,
+    );
 }
