@@ -38,7 +38,13 @@ const defaultDeps: HomeLoadDeps = {
   now: () => Date.now(),
 };
 
-type EarlyLoad = { at: number; call: HomeLoadDeps['call']; answers: Promise<HomeAnswers> };
+type EarlyLoad = {
+  at: number;
+  call: HomeLoadDeps['call'];
+  answers: Promise<HomeAnswers>;
+  taken: boolean;
+};
+// kept once taken while fresh: a second tap on its way out of the sponsor screen begins no other
 let early: EarlyLoad | null = null;
 
 /**
@@ -51,7 +57,7 @@ export function startHomeFeedEarly(deps: HomeLoadDeps = defaultDeps): void {
   const answers = loadHomeAnswers(deps);
   // a failure is the taker's to report; one nobody took is not an unhandled rejection
   answers.catch(() => undefined);
-  early = { at: deps.now(), call: deps.call, answers };
+  early = { at: deps.now(), call: deps.call, answers, taken: false };
 }
 
 /** The load begun at the tap, once, while fresh and asked of the same backend. */
@@ -59,8 +65,15 @@ export function takeEarlyHomeLoad(
   call: HomeLoadDeps['call'],
   now: number,
 ): Promise<HomeAnswers> | undefined {
-  const taken = early;
+  const begun = early;
+  if (!begun || begun.taken || begun.call !== call || now - begun.at >= EARLY_LOAD_FRESH_MS) {
+    return undefined;
+  }
+  begun.taken = true;
+  return begun.answers;
+}
+
+/** Forgets the load begun at the tap, as a new process would. */
+export function forgetEarlyHomeLoad(): void {
   early = null;
-  if (!taken || taken.call !== call || now - taken.at >= EARLY_LOAD_FRESH_MS) return undefined;
-  return taken.answers;
 }

@@ -10,7 +10,7 @@ import { KEPT_FEED_KEY } from '../../core/store/storageKeys';
 import { setConnection } from '../../testing/netInfo';
 
 import { makeAdvert, makeAlert } from './__fixtures__/media';
-import { startHomeFeedEarly } from './homeFeedLoad';
+import { forgetEarlyHomeLoad, startHomeFeedEarly } from './homeFeedLoad';
 import { type HomeFeedDeps, useHomeFeed } from './useHomeFeed';
 
 type Call = { name: string; fields: RequestField[]; token?: string };
@@ -29,6 +29,7 @@ function live(steps: (AppStateStatus | number)[]) {
 beforeEach(async () => {
   // each test starts as a first start: no feed kept by an earlier one
   forgetKeptFeed();
+  forgetEarlyHomeLoad();
   await AsyncStorage.clear();
   appStateListener = undefined;
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
@@ -304,6 +305,9 @@ describe('the load begun with the tap into the app', () => {
     expect(calls.map((c) => c.name)).toEqual(['alerts']);
 
     const { result } = await loaded(deps);
+    // a second tap on the way out of the sponsor screen begins no other
+    early(deps);
+    await act(async () => undefined);
     expect(calls.map((c) => c.name)).toEqual(['alerts', 'pub', 'pub', 'medias']);
     expect(result.current.blocks).toHaveLength(6);
 
