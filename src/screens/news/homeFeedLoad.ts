@@ -30,9 +30,10 @@ export async function loadHomeAnswers({
 }
 
 /** Past this, a load begun at the tap is no longer the fresh one the feed would ask for. */
-export const EARLY_LOAD_FRESH_MS = 10_000;
+const EARLY_LOAD_FRESH_MS = 10_000;
 
-const defaultDeps: HomeLoadDeps = {
+/** The backend, the token and the clock the feed uses unless a test gives its own. */
+export const homeLoadDefaults: HomeLoadDeps = {
   call: callEndpoint,
   encode: () => encode(),
   now: () => Date.now(),
@@ -52,7 +53,7 @@ let early: EarlyLoad | null = null;
  * its first round trip then runs beside that drawing. Only call it before the feed is mounted;
  * the feed's first load takes it over.
  */
-export function startHomeFeedEarly(deps: HomeLoadDeps = defaultDeps): void {
+export function startHomeFeedEarly(deps: HomeLoadDeps = homeLoadDefaults): void {
   if (early && deps.now() - early.at < EARLY_LOAD_FRESH_MS) return;
   const answers = loadHomeAnswers(deps);
   // a failure is the taker's to report; one nobody took is not an unhandled rejection

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { callEndpoint, encode } from '../../core/api';
 import { log } from '../../core/log';
 import { loadUntilDone } from '../../core/platform/loadUntilDone';
 import {
@@ -23,23 +22,23 @@ import {
   PAGE_LIMIT,
 } from './createListOfMedias';
 import { watchForegroundReturns } from './foregroundReturn';
-import { loadHomeAnswers, takeEarlyHomeLoad } from './homeFeedLoad';
+import {
+  homeLoadDefaults,
+  type HomeLoadDeps,
+  loadHomeAnswers,
+  takeEarlyHomeLoad,
+} from './homeFeedLoad';
 import { measurePicture } from './measurePicture';
 
-export type HomeFeedDeps = {
-  call: typeof callEndpoint;
-  encode: () => string;
+export type HomeFeedDeps = HomeLoadDeps & {
   measure: MeasurePicture;
   random: () => number;
-  now: () => number;
 };
 
 const defaultDeps: HomeFeedDeps = {
-  call: callEndpoint,
-  encode: () => encode(),
+  ...homeLoadDefaults,
   measure: measurePicture,
   random: Math.random,
-  now: () => Date.now(),
 };
 
 /**
