@@ -101,6 +101,8 @@ describe('Home', () => {
       renderScreen(<Home />, { store: freshStore(1) });
       await waitFor(() => expect(mockedCall).toHaveBeenCalledTimes(1));
       await act(async () => undefined);
+      // the placeholder joins a frame after the screen, drawn as a transition
+      await screen.findAllByTestId('placeholder-group');
       const pull = pullOverPlaceholder();
       expect(pull?.props.title).toBe('À la recherche de nouveaux articles...');
 
@@ -115,7 +117,7 @@ describe('Home', () => {
       renderScreen(<Home />, { store: freshStore(1) });
       await waitFor(() => expect(mockedCall).toHaveBeenCalledTimes(1));
       await act(async () => undefined);
-      expect(screen.getAllByTestId('placeholder-group').length).toBeGreaterThan(0);
+      expect((await screen.findAllByTestId('placeholder-group')).length).toBeGreaterThan(0);
 
       link.online = true;
       act(() => setConnection('online'));
